@@ -1,0 +1,74 @@
+import { Inject, Injectable } from '@angular/core';
+import { BehaviorSubject } from 'rxjs';
+import { CLOCK, Clock } from '../../platform/clock';
+import { RecentTokenExpiry, TokenResponse } from '../records/token-response';
+import { RecordStorageService } from './record-storage.service';
+
+export const TOKEN_KEY = 'qel_token';
+export const RECENT_TOKEN_KEY = 'qel_recent_token';
+export const RECENT_TOKEN_EXPIRES_KEY = 'qel_recent_token_expires';
+export const ADMIN_TOKEN_KEY = 'qel_admin_token';
+
+/** Biometric re-login stays possible for 28 days after the last save of a token. */
+export const RECENT_TOKEN_LIFETIME_MS = 2_419_200_000;
+
+@Injectable({ providedIn: 'root' })
+export class TokenStorageService {
+  readonly currentToken: BehaviorSubject<TokenResponse | null>;
+
+  constructor(
+    private readonly records: RecordStorageService,
+    @Inject(CLOCK) private readonly clock: Clock,
+  ) {
+    this.currentToken = new BehaviorSubject<TokenResponse | null>(this.getToken());
+  }
+
+  saveToken(token: TokenResponse): void {
+    this.records.saveCredential(TOKEN_KEY, token);
+    this.records.saveCredential(RECENT_TOKEN_KEY, token);
+    const expiry: RecentTokenExpiry = {
+      date: new Date(this.clock.now() + RECENT_TOKEN_LIFETIME_MS).toString(),
+    };
+    // The expiry record is the one record written without the preceding "null".
+    this.records.saveWithoutReset(RECENT_TOKEN_EXPIRES_KEY, expiry);
+    this.currentToken.next(token);
+  }
+
+  saveAdminToken(token: TokenResponse): void {
+    this.records.saveCredential(ADMIN_TOKEN_KEY, token);
+  }
+
+  getToken(): TokenResponse | null {
+    return this.records.readCredentialTakingOver<TokenResponse>(TOKEN_KEY);
+  }
+
+  getRecentToken(): TokenResponse | null {
+    return this.records.readCredentialTakingOver<TokenResponse>(RECENT_TOKEN_KEY);
+  }
+
+  getAdminToken(): TokenResponse | null {
+    return this.records.readCredentialTakingOver<TokenResponse>(ADMIN_TOKEN_KEY);
+  }
+
+  getRecentTokenExpiresDate(): RecentTokenExpiry | null {
+    return this.records.read<RecentTokenExpiry>(RECENT_TOKEN_EXPIRES_KEY);
+  }
+
+  isValidRefreshToken(): boolean {
+    const expiry = this.getRecentTokenExpiresDate();
+    if (!expiry || typeof expiry.date !== 'string') return false;
+    const expiresAt = Date.parse(expiry.date);
+    return Number.isFinite(expiresAt) && expiresAt > this.clock.now();
+  }
+
+  removeToken(): void {
+    this.records.removeCredential(TOKEN_KEY);
+  }
+
+  removeFullToken(): void {
+    this.records.removeCredential(TOKEN_KEY);
+    this.records.removeCredential(RECENT_TOKEN_KEY);
+    this.records.remove(RECENT_TOKEN_EXPIRES_KEY);
+    this.currentToken.next(null);
+  }
+}

@@ -1,0 +1,19 @@
+/** Values that differ per deployment or are secret; supplied at build time, never committed. */
+export interface BuildSettings {
+  ADMIN_API_URL: string;
+  ADMIN_API_URL_TEST: string;
+  ADMIN_API_AUTH_URL: string;
+  ADMIN_CLIENT_SECRET: string;
+  /** Each API-management key goes only to the universities listed by their configuration `Id`. */
+  SUBSCRIPTION_KEYS: SubscriptionKeySetting[];
+  /** Scheme and host of the sign-in redirect address; its path is always "/auth". */
+  SIGN_IN_REDIRECT_HOST: string;
+  APPLE_STORE_ID: string;
+  GOOGLE_STORE_ID: string;
+  SUPPORT_EMAIL: string;
+}
+
+export interface SubscriptionKeySetting {
+  key: string;
+  universityIds: number[];
+}

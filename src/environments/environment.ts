@@ -1,0 +1,9 @@
+import { buildSettings } from './build-settings.generated';
+import { commonEnvironment } from './environment.common';
+import { Environment } from './environment.model';
+
+export const environment: Environment = {
+  ...commonEnvironment(buildSettings),
+  production: true,
+  ADMIN_API_URL: buildSettings.ADMIN_API_URL,
+};

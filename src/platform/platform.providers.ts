@@ -1,0 +1,13 @@
+import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+import { SECURE_STORE, WebCryptoSecureStore } from './secure-store';
+
+/** The browser implementations that need set-up before the first screen. */
+export function provideBrowserPlatform(): (Provider | EnvironmentProviders)[] {
+  return [
+    { provide: SECURE_STORE, useFactory: () => new WebCryptoSecureStore() },
+    provideAppInitializer(() => {
+      const store = inject(SECURE_STORE);
+      return store instanceof WebCryptoSecureStore ? store.load() : undefined;
+    }),
+  ];
+}

@@ -1,0 +1,34 @@
+import { Provider } from '@angular/core';
+import { CLOCK } from '../clock';
+import { DEVICE_INFO, DeviceInfo } from '../device-info';
+import { KEY_VALUE_STORE } from '../key-value-store';
+import { SECURE_STORE } from '../secure-store';
+import { FakeClock } from './fake-clock';
+import { FakeKeyValueStore } from './fake-key-value-store';
+import { FakeSecureStore } from './fake-secure-store';
+
+export interface FakePlatform {
+  store: FakeKeyValueStore;
+  secure: FakeSecureStore;
+  clock: FakeClock;
+  device: { language: string; os: DeviceInfo['os'] };
+}
+
+/** Fresh fakes for every platform capability, and the providers that put them in place. */
+export function createFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatform {
+  return {
+    store: new FakeKeyValueStore(),
+    secure: new FakeSecureStore(),
+    clock: new FakeClock(),
+    device: { language: device.language ?? 'pl-PL', os: device.os ?? 'android' },
+  };
+}
+
+export function fakePlatformProviders(platform: FakePlatform): Provider[] {
+  return [
+    { provide: KEY_VALUE_STORE, useValue: platform.store },
+    { provide: SECURE_STORE, useValue: platform.secure },
+    { provide: CLOCK, useValue: platform.clock },
+    { provide: DEVICE_INFO, useValue: platform.device },
+  ];
+}

@@ -1,0 +1,4 @@
+// Unit tests run in Europe/Warsaw (set by the test command); fail fast if someone runs them elsewhere.
+if (new Date('2027-01-01T12:00:00Z').getTimezoneOffset() !== -60) {
+  throw new Error('Run unit tests with TZ=Europe/Warsaw');
+}
