@@ -108,6 +108,22 @@ export function apiPath(pieces: TemplateStringsArray, ...values: QueryValue[]): 
 /** A short code that the class group lacks is sent as the text "null". */
 const shortcut = (code: string | null | undefined): string => (code ? code : 'null');
 
+function monthDays(fromDate: string, toDate: string): Query {
+  return [
+    ['returnDeputies', true],
+    ['fromDate', fromDate],
+    ['toDate', toDate],
+  ];
+}
+
+function studentMonth(affiliationId: number, dtFrom: string, dtTo: string): Query {
+  return [
+    ['pId', affiliationId],
+    ['dtFrom', dtFrom],
+    ['dtTo', dtTo],
+  ];
+}
+
 function messagePage(pageNumber: number, favorite: boolean): Query {
   return [
     ['pageSize', environment.PAGINATION_STEP],
@@ -325,33 +341,21 @@ export class ApiService {
   getStudentDays(affiliationId: number, fromDate: string, toDate: string): Observable<ScheduleDaysReply> {
     return this.#api('GET', apiPath`/schedule/studentdays/${affiliationId}`, null, {
       cached: true,
-      query: [
-        ['returnDeputies', true],
-        ['fromDate', fromDate],
-        ['toDate', toDate],
-      ],
+      query: monthDays(fromDate, toDate),
     });
   }
 
   getLecturerDays(teacherId: number, fromDate: string, toDate: string): Observable<ScheduleDaysReply> {
     return this.#api('GET', apiPath`/schedule/employeedays/${teacherId}`, null, {
       cached: true,
-      query: [
-        ['returnDeputies', true],
-        ['fromDate', fromDate],
-        ['toDate', toDate],
-      ],
+      query: monthDays(fromDate, toDate),
     });
   }
 
   getStudentSchedule(affiliationId: number, dtFrom: string, dtTo: string): Observable<ScheduleClassReply[]> {
     return this.#api('GET', '/student/myschedule', null, {
       cached: true,
-      query: [
-        ['pId', affiliationId],
-        ['dtFrom', dtFrom],
-        ['dtTo', dtTo],
-      ],
+      query: studentMonth(affiliationId, dtFrom, dtTo),
     });
   }
 
@@ -362,11 +366,7 @@ export class ApiService {
   ): Observable<ScheduleClassReply[]> {
     return this.#api('GET', '/student/getstudentschedule', null, {
       cached: true,
-      query: [
-        ['pId', affiliationId],
-        ['dtFrom', dtFrom],
-        ['dtTo', dtTo],
-      ],
+      query: studentMonth(affiliationId, dtFrom, dtTo),
     });
   }
 
