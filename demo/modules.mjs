@@ -1,6 +1,7 @@
 // The modules the demo university runs with (`npm start`, `npm run demo`, the end-to-end tests).
 // Each later part of the demo (configuration service, universities, …) adds its entry here.
 import { redirectPagePlugin } from './sign-in/redirect-page.mjs';
+import { universityApiModules } from './university-api/index.mjs';
 
 /**
  * A part of the demo university: a Fastify plugin registered under its own path prefix.
@@ -16,6 +17,7 @@ import { redirectPagePlugin } from './sign-in/redirect-page.mjs';
 
 /** @type {DemoModule[]} */
 export const modules = [
+  ...universityApiModules,
   // Before the built app's fallback, which would answer "/auth" with index.html.
   { name: 'sign-in-redirect', prefix: '', plugin: redirectPagePlugin },
 ];
