@@ -70,38 +70,25 @@ describe('SignInRequestService', () => {
     const at = (query: string) => `${REDIRECT}?${query}`;
 
     it.each([
-      ['the code of this attempt', at('code=abc&state=st4te'), { kind: 'code', code: 'abc' }],
-      ['a code decoded once', at('code=a%2Bb%252F&state=st4te'), { kind: 'code', code: 'a+b%2F' }],
-      ['a code and an error together', at('error=x&code=abc&state=st4te'), { kind: 'code', code: 'abc' }],
-      ['an error', at('error=access_denied&state=st4te'), { kind: 'error', error: 'access_denied' }],
-      [
-        'an empty code beside an error',
-        at('code=&error=access_denied&state=st4te'),
-        { kind: 'error', error: 'access_denied' },
-      ],
-      ['an empty code alone', at('code=&state=st4te'), { kind: 'none' }],
-      ['a fragment after the query', at('code=abc&state=st4te#top'), { kind: 'code', code: 'abc' }],
-      ['another state', at('code=abc&state=other'), { kind: 'none' }],
-      ['no state', at('code=abc'), { kind: 'none' }],
-      ['an error with another state', at('error=access_denied&state=other'), { kind: 'none' }],
-      [
-        'a code on another page',
-        'https://idp.uczelnia.example/identity/login?code=abc&state=st4te',
-        { kind: 'none' },
-      ],
-      ['a code on a longer path', `${REDIRECT}x?code=abc&state=st4te`, { kind: 'none' }],
-      [
-        'the redirect path on another host',
-        'https://evil.example/auth?code=abc&state=st4te',
-        { kind: 'none' },
-      ],
-      ['no address', '', { kind: 'none' }],
-    ])('%s', (_name, address, outcome) => {
-      expect(service.readRedirect(address, attempt)).toEqual(outcome);
+      ['the code of this attempt', at('code=abc&state=st4te'), { code: 'abc', error: '' }],
+      ['a code decoded once', at('code=a%2Bb%252F&state=st4te'), { code: 'a+b%2F', error: '' }],
+      ['a code and an error', at('error=x&code=abc&state=st4te'), { code: 'abc', error: 'x' }],
+      ['an error', at('error=access_denied&state=st4te'), { code: '', error: 'access_denied' }],
+      ['an empty code', at('code=&state=st4te'), { code: '', error: '' }],
+      ['a fragment after the query', at('code=abc&state=st4te#top'), { code: 'abc', error: '' }],
+      ['another state', at('code=abc&state=other'), null],
+      ['no state', at('code=abc'), null],
+      ['an error with another state', at('error=access_denied&state=other'), null],
+      ['a code on another page', 'https://idp.uczelnia.example/identity/login?code=abc&state=st4te', null],
+      ['a code on a longer path', `${REDIRECT}x?code=abc&state=st4te`, null],
+      ['the redirect path on another host', 'https://evil.example/auth?code=abc&state=st4te', null],
+      ['no address', '', null],
+    ])('%s', (_name, address, answer) => {
+      expect(service.readRedirect(address, attempt)).toEqual(answer);
     });
 
     it('answers nothing before an attempt exists', () => {
-      expect(service.readRedirect(at('code=abc&state=st4te'), null)).toEqual({ kind: 'none' });
+      expect(service.readRedirect(at('code=abc&state=st4te'), null)).toBeNull();
     });
   });
 });

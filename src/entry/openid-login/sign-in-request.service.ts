@@ -50,21 +50,16 @@ export class SignInRequestService {
   }
 
   /**
-   * Only the app's redirect address carrying this attempt's state answers the sign-in; a code or an
-   * error on any other page is not the identity provider's answer to us. A code wins over an error.
+   * Only the app's redirect address carrying this attempt's state answers the sign-in: null for any
+   * other page, whatever "code" or "error" it carries. Values are decoded once, by the URL parser.
    */
-  readRedirect(address: string, attempt: SignInAttempt | null): RedirectOutcome {
-    if (!attempt) return { kind: 'none' };
+  readRedirect(address: string, attempt: SignInAttempt | null): RedirectAnswer | null {
     const url = parse(address);
     const redirect = parse(environment.SIGN_IN_REDIRECT_URL);
-    if (!url || !redirect) return { kind: 'none' };
-    if (url.origin !== redirect.origin || url.pathname !== redirect.pathname) return { kind: 'none' };
-    if (url.searchParams.get('state') !== attempt.state) return { kind: 'none' };
-    const code = url.searchParams.get('code');
-    if (code) return { kind: 'code', code };
-    const error = url.searchParams.get('error');
-    if (error) return { kind: 'error', error };
-    return { kind: 'none' };
+    if (!attempt || !url || !redirect) return null;
+    if (url.origin !== redirect.origin || url.pathname !== redirect.pathname) return null;
+    if (url.searchParams.get('state') !== attempt.state) return null;
+    return { code: url.searchParams.get('code') ?? '', error: url.searchParams.get('error') ?? '' };
   }
 }
 

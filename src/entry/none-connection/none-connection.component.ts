@@ -1,0 +1,93 @@
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { BaseService } from '../../core/base.service';
+import { ConnectionService } from '../../core/http/connection.service';
+import { EntryNavigationService } from '../shared/entry-navigation.service';
+
+const RETRY_DELAY_MS = 1000;
+
+@Component({
+  selector: 'ns-none-connection',
+  standalone: false,
+  template: `
+    <ns-blocking-screen
+      [title]="base._translate.data.noConnection"
+      icon="none-connection"
+      [contrast]="base._utils.getColorContrast()"
+      [largeFont]="base._utils.getLargerFont()"
+    >
+      <p class="qvblocked-message strong">{{ base._translate.data.oopsNoConnection }}</p>
+      <p class="qvblocked-message">{{ base._translate.data.checkConnection }}</p>
+      <button
+        #spinner
+        type="button"
+        class="qvblocked-spinner"
+        [attr.aria-label]="base._translate.data.checkConnection"
+        (click)="checkConnection()"
+      >
+        <ns-icon name="spinner"></ns-icon>
+      </button>
+    </ns-blocking-screen>
+  `,
+  styles: [':host { display: block; height: 100%; }'],
+})
+export class NoneConnectionComponent implements OnInit, OnDestroy {
+  @ViewChild('spinner') private spinner?: ElementRef<HTMLElement>;
+  private turning: Animation | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    readonly base: BaseService,
+    private readonly connection: ConnectionService,
+    private readonly entry: EntryNavigationService,
+  ) {}
+
+  ngOnInit(): void {
+    this.base._firebaseService.setScreenName('PAGE_none-connection');
+  }
+
+  ngOnDestroy(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.stopTurning();
+  }
+
+  /** Each tap waits on its own; once online, the start-up's choice of route is made again. */
+  checkConnection(): void {
+    this.startTurning();
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.stopTurning();
+      if (this.connection.isConnection()) void this.entry.toFirstRoute('slideBottom');
+    }, RETRY_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  private startTurning(): void {
+    const spinner = this.spinner?.nativeElement;
+    if (!spinner) return;
+    try {
+      this.turning?.cancel();
+      const press = spinner.animate(
+        [{ transform: 'scale(1)' }, { transform: 'scale(0.9)', offset: 1 / 3 }, { transform: 'scale(1)' }],
+        { duration: 150 },
+      );
+      const turning = spinner.animate([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
+        duration: 400,
+        delay: 150,
+        iterations: Infinity,
+      });
+      this.turning = turning;
+      press.finished.catch(() => undefined);
+    } catch {
+      // The spinner is feedback only.
+    }
+  }
+
+  private stopTurning(): void {
+    try {
+      this.turning?.cancel();
+    } catch {
+      // Nothing to stop.
+    }
+    this.turning = null;
+  }
+}
