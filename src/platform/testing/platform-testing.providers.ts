@@ -1,17 +1,32 @@
 import { Provider } from '@angular/core';
+import { CLIPBOARD } from '../clipboard';
 import { CLOCK } from '../clock';
 import { DEVICE_INFO, DeviceInfo } from '../device-info';
+import { DIALOGS } from '../dialogs';
 import { KEY_VALUE_STORE } from '../key-value-store';
 import { SECURE_STORE } from '../secure-store';
+import { SHARE } from '../share';
+import { URL_OPENER } from '../url-opener';
+import { WEBVIEW_COOKIES } from '../webview-cookies';
+import { FakeClipboard } from './fake-clipboard';
 import { FakeClock } from './fake-clock';
+import { FakeDialogs } from './fake-dialogs';
 import { FakeKeyValueStore } from './fake-key-value-store';
 import { FakeSecureStore } from './fake-secure-store';
+import { FakeShare } from './fake-share';
+import { FakeUrlOpener } from './fake-url-opener';
+import { FakeWebviewCookies } from './fake-webview-cookies';
 
 export interface FakePlatform {
   store: FakeKeyValueStore;
   secure: FakeSecureStore;
   clock: FakeClock;
   device: { language: string; os: DeviceInfo['os'] };
+  urlOpener: FakeUrlOpener;
+  clipboard: FakeClipboard;
+  share: FakeShare;
+  dialogs: FakeDialogs;
+  webviewCookies: FakeWebviewCookies;
 }
 
 /** Fresh fakes for every platform capability, and the providers that put them in place. */
@@ -21,6 +36,11 @@ export function createFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatfo
     secure: new FakeSecureStore(),
     clock: new FakeClock(),
     device: { language: device.language ?? 'pl-PL', os: device.os ?? 'android' },
+    urlOpener: new FakeUrlOpener(),
+    clipboard: new FakeClipboard(),
+    share: new FakeShare(),
+    dialogs: new FakeDialogs(),
+    webviewCookies: new FakeWebviewCookies(),
   };
 }
 
@@ -30,5 +50,10 @@ export function fakePlatformProviders(platform: FakePlatform): Provider[] {
     { provide: SECURE_STORE, useValue: platform.secure },
     { provide: CLOCK, useValue: platform.clock },
     { provide: DEVICE_INFO, useValue: platform.device },
+    { provide: URL_OPENER, useValue: platform.urlOpener },
+    { provide: CLIPBOARD, useValue: platform.clipboard },
+    { provide: SHARE, useValue: platform.share },
+    { provide: DIALOGS, useValue: platform.dialogs },
+    { provide: WEBVIEW_COOKIES, useValue: platform.webviewCookies },
   ];
 }
