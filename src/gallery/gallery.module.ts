@@ -9,6 +9,7 @@ import { UtilsService } from '../core/utils/utils.service';
 import { UNREAD_COUNT } from '../shared/notification-badge/unread-count';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { ICONS } from '../images/icons';
+import { DIALOGS, Dialogs } from '../platform/dialogs';
 import { MainTabsChange } from '../shared/main-tabs/main-tabs.component';
 import { GallerySettingsStore, GalleryUniversityStore } from './gallery-stores';
 
@@ -62,7 +63,24 @@ export class GalleryWidgetsComponent {
   violet = true;
   lastChange = '';
 
-  constructor(readonly utils: UtilsService) {}
+  constructor(
+    readonly utils: UtilsService,
+    @Inject(DIALOGS) private readonly dialogs: Dialogs,
+  ) {}
+
+  confirm(): void {
+    void this.dialogs
+      .confirm({
+        message: 'Cześć Anna, czy podoba Ci się nasza aplikacja?',
+        okButtonText: 'Tak',
+        cancelButtonText: 'Nie',
+      })
+      .then((answer) => (this.lastChange = `confirm: ${answer}`));
+  }
+
+  alert(): void {
+    void this.dialogs.alert({ title: 'Skopiowano do schowka', message: '', okButtonText: 'OK' });
+  }
 
   onChange(change: MainTabsChange): void {
     this.lastChange = typeof change === 'number' ? String(change) : `${change.index}`;

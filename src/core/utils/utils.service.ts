@@ -57,7 +57,6 @@ export class UtilsService implements OnDestroy {
   readonly activeRoute = new BehaviorSubject<ActivatedRoute | null>(null);
   readonly bottomSheetItems = new BehaviorSubject<BottomSheetData | null>(null);
   readonly bottomSheetCalendar = new BehaviorSubject<BottomSheetData | null>(null);
-  readonly alphabets = POLISH_ALPHABET;
 
   private readonly subscriptions = new Subscription();
 
@@ -75,6 +74,11 @@ export class UtilsService implements OnDestroy {
       this.universities.currentUniversitySubject.subscribe((u) => (this.university = u)),
     );
     this.subscriptions.add(this.settings.userSettings.subscribe((s) => (this.userSettings = s)));
+  }
+
+  /** The Polish alphabet in order. */
+  get alphabets(): readonly string[] {
+    return POLISH_ALPHABET;
   }
 
   ngOnDestroy(): void {
