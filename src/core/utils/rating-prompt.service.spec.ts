@@ -6,7 +6,6 @@ import {
   fakePlatformProviders,
 } from '../../platform/testing/platform-testing.providers';
 import { TranslateService } from '../translate/translate.service';
-import { ANALYTICS_EVENTS, AnalyticsParams } from './analytics-events';
 import { RatingPromptService } from './rating-prompt.service';
 import { SIGNED_IN_USER } from './signed-in-user';
 import { SignedInStub, TranslateStub, signedInStub, translateStub } from './testing/utils-testing';
@@ -18,7 +17,6 @@ describe('RatingPromptService', () => {
   let platform: FakePlatform;
   let translate: TranslateStub;
   let signedIn: SignedInStub;
-  let events: { name: string; params: AnalyticsParams }[];
 
   function create(): RatingPromptService {
     TestBed.configureTestingModule({
@@ -26,10 +24,6 @@ describe('RatingPromptService', () => {
         ...fakePlatformProviders(platform),
         { provide: TranslateService, useValue: translate },
         { provide: SIGNED_IN_USER, useValue: signedIn },
-        {
-          provide: ANALYTICS_EVENTS,
-          useValue: { logEvent: (name: string, params: AnalyticsParams) => events.push({ name, params }) },
-        },
       ],
     });
     return TestBed.inject(RatingPromptService);
@@ -47,7 +41,6 @@ describe('RatingPromptService', () => {
     platform = createFakePlatform();
     translate = translateStub('pl-PL');
     signedIn = signedInStub();
-    events = [];
   });
 
   it('writes the first entry once and counts openings', () => {
@@ -112,7 +105,9 @@ describe('RatingPromptService', () => {
       },
     });
     expect(platform.store.getBoolean('firstAlertShown')).toBe(true);
-    expect(events).toEqual([{ name: 'rating_modal', params: { type: 'firstAlertShown', status: true } }]);
+    expect(platform.analytics.snapshot().events).toEqual([
+      { name: 'rating_modal', parameters: { type: 'firstAlertShown', status: 'true' } },
+    ]);
     expect(platform.urlOpener.opened).toEqual([
       `https://play.google.com/store/apps/details?id=${environment.GOOGLE_STORE_ID}`,
     ]);
@@ -137,7 +132,9 @@ describe('RatingPromptService', () => {
     platform.dialogs.queuedAnswers.push(false, write);
     await rating.ratingShowAlert(3);
     expect(platform.store.getBoolean('thirdAlertShown')).toBe(true);
-    expect(events).toEqual([{ name: 'rating_modal', params: { type: 'thirdAlertShown', status: false } }]);
+    expect(platform.analytics.snapshot().events).toEqual([
+      { name: 'rating_modal', parameters: { type: 'thirdAlertShown', status: 'false' } },
+    ]);
     expect(platform.dialogs.shown[1]).toMatchObject({
       kind: 'confirm',
       options: { message: translate.data.ratingContact, okButtonText: 'Napisz', cancelButtonText: 'Ok' },
@@ -155,6 +152,15 @@ describe('RatingPromptService', () => {
     await pending;
     expect(platform.store.hasKey('firstAlertShown')).toBe(true);
     expect(rating.duePrompt()).toBe(2);
+  });
+
+  it('goes on when analytics fails', async () => {
+    const rating = create();
+    platform.analytics.failing = true;
+    platform.dialogs.queuedAnswers.push(true);
+    await rating.ratingShowAlert(1);
+    expect(platform.store.getBoolean('firstAlertShown')).toBe(true);
+    expect(platform.urlOpener.opened).toHaveLength(1);
   });
 
   it('greets a student by first name, in the UI language', () => {

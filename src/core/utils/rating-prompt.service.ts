@@ -1,12 +1,12 @@
 import { Inject, Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
+import { ANALYTICS, AnalyticsPlatform } from '../../platform/analytics';
 import { CLOCK, Clock } from '../../platform/clock';
 import { DEVICE_INFO, DeviceInfo } from '../../platform/device-info';
 import { DIALOGS, Dialogs } from '../../platform/dialogs';
 import { KEY_VALUE_STORE, KeyValueStore } from '../../platform/key-value-store';
 import { URL_OPENER, UrlOpener } from '../../platform/url-opener';
 import { TranslateService } from '../translate/translate.service';
-import { ANALYTICS_EVENTS, AnalyticsEvents } from './analytics-events';
 import { SIGNED_IN_USER, SignedInUser } from './signed-in-user';
 
 export const FIRST_LOGIN_KEY = 'firstLogin';
@@ -33,7 +33,7 @@ export class RatingPromptService {
     @Inject(DIALOGS) private readonly dialogs: Dialogs,
     @Inject(URL_OPENER) private readonly opener: UrlOpener,
     @Inject(DEVICE_INFO) private readonly device: DeviceInfo,
-    @Inject(ANALYTICS_EVENTS) private readonly analytics: AnalyticsEvents,
+    @Inject(ANALYTICS) private readonly analytics: AnalyticsPlatform,
     @Inject(SIGNED_IN_USER) private readonly user: SignedInUser,
     private readonly translate: TranslateService,
   ) {}
@@ -81,7 +81,7 @@ export class RatingPromptService {
       });
       const key = PROMPT_KEYS[prompt];
       this.store.setBoolean(key, true);
-      this.analytics.logEvent('rating_modal', { type: key, status: liked });
+      this.logAnswer(key, liked);
       if (liked) {
         await this.opener.open(this.storePage());
         return;
@@ -103,6 +103,14 @@ export class RatingPromptService {
 
   getTutorial(): boolean {
     return this.store.getBoolean(TUTORIAL_KEY) ?? false;
+  }
+
+  private logAnswer(key: string, liked: boolean): void {
+    try {
+      this.analytics.logEvent('rating_modal', { type: key, status: String(liked) });
+    } catch {
+      // Reporting never disturbs the prompt.
+    }
   }
 
   private storePage(): string {

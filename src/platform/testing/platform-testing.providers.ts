@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { ANALYTICS } from '../analytics';
 import { CLIPBOARD } from '../clipboard';
 import { CLOCK } from '../clock';
 import { DEVICE_INFO, DeviceInfo } from '../device-info';
@@ -8,6 +9,7 @@ import { SECURE_STORE } from '../secure-store';
 import { SHARE } from '../share';
 import { URL_OPENER } from '../url-opener';
 import { WEBVIEW_COOKIES } from '../webview-cookies';
+import { FakeAnalytics } from './fake-analytics';
 import { FakeClipboard } from './fake-clipboard';
 import { FakeClock } from './fake-clock';
 import { FakeDialogs } from './fake-dialogs';
@@ -22,6 +24,7 @@ export interface FakePlatform {
   secure: FakeSecureStore;
   clock: FakeClock;
   device: { language: string; os: DeviceInfo['os'] };
+  analytics: FakeAnalytics;
   urlOpener: FakeUrlOpener;
   clipboard: FakeClipboard;
   share: FakeShare;
@@ -36,6 +39,7 @@ export function createFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatfo
     secure: new FakeSecureStore(),
     clock: new FakeClock(),
     device: { language: device.language ?? 'pl-PL', os: device.os ?? 'android' },
+    analytics: new FakeAnalytics(),
     urlOpener: new FakeUrlOpener(),
     clipboard: new FakeClipboard(),
     share: new FakeShare(),
@@ -50,6 +54,7 @@ export function fakePlatformProviders(platform: FakePlatform): Provider[] {
     { provide: SECURE_STORE, useValue: platform.secure },
     { provide: CLOCK, useValue: platform.clock },
     { provide: DEVICE_INFO, useValue: platform.device },
+    { provide: ANALYTICS, useValue: platform.analytics },
     { provide: URL_OPENER, useValue: platform.urlOpener },
     { provide: CLIPBOARD, useValue: platform.clipboard },
     { provide: SHARE, useValue: platform.share },

@@ -70,6 +70,6 @@ describe('CheckboxComponent', () => {
     view.bed.settle({ hightContrast: contrast });
     view.set({ value: true, uiStyle });
     expect(view.circle().style.backgroundColor).toBe(accent);
-    expect(view.circle().classList.contains('contrast-theme')).toBe(contrast);
+    expect(view.circle().classList.contains('contrast-theme')).toBe(contrast && uiStyle);
   });
 });

@@ -6,7 +6,10 @@ const MARK_DELAY_MS = 150;
 const SMALL_MARK = 'scale(0.6)';
 const FULL_MARK = 'scale(1)';
 
-/** Round check box; the mark grows in shortly after the box turns checked. */
+/**
+ * Round check box; the mark grows in shortly after the box turns checked. Without the UI style it keeps
+ * its fixed violet look in high contrast too, like the sheets that use it that way.
+ */
 @Component({
   selector: 'ns-checkbox',
   standalone: false,
@@ -14,7 +17,7 @@ const FULL_MARK = 'scale(1)';
     <span
       class="ns-checkbox"
       [class.checked]="value"
-      [class.contrast-theme]="utils.getColorContrast()"
+      [class.contrast-theme]="isUIStyle && utils.getColorContrast()"
       [style.background-color]="value ? accent() : null"
     >
       <ns-icon #mark class="ns-checkbox-mark" name="checkmark"></ns-icon>

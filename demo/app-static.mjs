@@ -1,0 +1,31 @@
+// Serves the built app, with index.html for the app's own client-side routes.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import { isReservedPath, pathOf } from './paths.mjs';
+
+/**
+ * Serves the files of `appDir`; any other GET or HEAD outside the reserved prefixes gets index.html;
+ * everything else is a 404 with a JSON body. Call on the root instance: the not-found handler set
+ * here also answers for the modules' prefixes.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {string} appDir
+ */
+export async function installAppStatic(app, appDir) {
+  await app.register(fastifyStatic, { root: appDir, wildcard: true, index: ['index.html'] });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = pathOf(request.url);
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (!isRead || isReservedPath(path)) {
+      return reply.code(404).send({ error: 'Not Found', method: request.method, path });
+    }
+    if (!existsSync(join(appDir, 'index.html'))) {
+      return reply
+        .code(503)
+        .type('text/plain; charset=utf-8')
+        .send(`The app is not built: no index.html in ${appDir}. Run \`npm run build\` (or \`npm start\`).`);
+    }
+    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+  });
+}

@@ -1,0 +1,153 @@
+// Faults tests switch on: latency, a replaced status code, a replaced (e.g. malformed) body.
+import { setTimeout as delay } from 'node:timers/promises';
+import { parseBodyText, readRawBody } from './body-parsers.mjs';
+import { isDemoPath, pathOf } from './paths.mjs';
+
+/**
+ * @typedef {object} FaultSpec what `POST /demo/faults` takes
+ * @property {string} pattern a path prefix, or, when it contains `*`, a whole-path pattern where `*`
+ *   stands for any characters (slashes included)
+ * @property {string} [method] only requests with this method (any when absent)
+ * @property {number} [latencyMs] delay before answering
+ * @property {number} [status] answer with this status instead of the real route
+ * @property {string} [body] answer with this raw text instead of the real route (e.g. malformed JSON)
+ * @property {string} [contentType] content type of the replaced answer; application/json by default
+ * @property {number} [times] how many requests it applies to; unlimited when absent
+ */
+
+/**
+ * @typedef {FaultSpec & { id: number, applied: number }} Fault
+ */
+
+/**
+ * Checks a `POST /demo/faults` body.
+ * @param {unknown} input
+ * @returns {{ fault: FaultSpec } | { error: string }}
+ */
+export function validateFault(input) {
+  if (typeof input !== 'object' || input === null) return { error: 'expected a JSON object' };
+  const spec = /** @type {Record<string, unknown>} */ (input);
+  const isCount = (/** @type {unknown} */ value) => Number.isInteger(value) && Number(value) >= 0;
+  if (typeof spec.pattern !== 'string' || spec.pattern === '')
+    return { error: 'pattern: a non-empty string' };
+  if (spec.method !== undefined && typeof spec.method !== 'string') return { error: 'method: a string' };
+  if (spec.latencyMs !== undefined && !isCount(spec.latencyMs)) return { error: 'latencyMs: an integer ≥ 0' };
+  if (
+    spec.status !== undefined &&
+    !(isCount(spec.status) && Number(spec.status) >= 100 && Number(spec.status) <= 599)
+  )
+    return { error: 'status: an HTTP status code' };
+  if (spec.body !== undefined && typeof spec.body !== 'string') return { error: 'body: a string' };
+  if (spec.contentType !== undefined && typeof spec.contentType !== 'string')
+    return { error: 'contentType: a string' };
+  if (spec.times !== undefined && !(isCount(spec.times) && Number(spec.times) > 0))
+    return { error: 'times: an integer ≥ 1' };
+  const { pattern, method, latencyMs, status, body, contentType, times } = spec;
+  return {
+    fault: /** @type {FaultSpec} */ ({ pattern, method, latencyMs, status, body, contentType, times }),
+  };
+}
+
+/**
+ * @param {string} pattern
+ * @param {string} path
+ */
+export function patternMatches(pattern, path) {
+  if (!pattern.includes('*')) return path.startsWith(pattern);
+  const source = pattern
+    .split('*')
+    .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+    .join('.*');
+  return new RegExp(`^${source}$`).test(path);
+}
+
+export class FaultList {
+  /** @type {Fault[]} */
+  #faults = [];
+  #nextId = 1;
+
+  /** @returns {Fault[]} */
+  list() {
+    return this.#faults.map((fault) => ({ ...fault }));
+  }
+
+  /**
+   * @param {FaultSpec} spec
+   * @returns {Fault}
+   */
+  add(spec) {
+    const fault = { ...spec, id: this.#nextId++, applied: 0 };
+    this.#faults.push(fault);
+    return { ...fault };
+  }
+
+  /** @param {number} id */
+  remove(id) {
+    const before = this.#faults.length;
+    this.#faults = this.#faults.filter((fault) => fault.id !== id);
+    return this.#faults.length < before;
+  }
+
+  clear() {
+    this.#faults = [];
+  }
+
+  /**
+   * Finds the fault for a request and counts it as applied; the most recently added match wins, and
+   * a fault whose `times` are used up is dropped.
+   * @param {string} method
+   * @param {string} path
+   * @returns {Fault | undefined}
+   */
+  take(method, path) {
+    for (let index = this.#faults.length - 1; index >= 0; index--) {
+      const fault = this.#faults[index];
+      if (fault.method !== undefined && fault.method.toUpperCase() !== method) continue;
+      if (!patternMatches(fault.pattern, path)) continue;
+      fault.applied++;
+      if (fault.times !== undefined && fault.applied >= fault.times) this.#faults.splice(index, 1);
+      return { ...fault };
+    }
+    return undefined;
+  }
+}
+
+/**
+ * Applies faults to matching non-/demo requests (an onRequest hook: before body parsing and before
+ * any route, so it works for every path), and serves `POST`/`GET`/`DELETE /demo/faults` and
+ * `DELETE /demo/faults/:id`.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {FaultList} faults
+ */
+export function installFaults(app, faults) {
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (isDemoPath(path)) return;
+    const fault = faults.take(request.method, path);
+    if (!fault) return;
+    if (fault.latencyMs) await delay(fault.latencyMs);
+    if (fault.status === undefined && fault.body === undefined) return;
+    // The real route never runs; read the body anyway so the request log still has it.
+    request.body = parseBodyText(await readRawBody(request.raw), request.headers['content-type']);
+    reply.code(fault.status ?? 200).type(fault.contentType ?? 'application/json; charset=utf-8');
+    reply.send(fault.body ?? JSON.stringify({ error: 'Demo fault', status: fault.status }));
+    return reply;
+  });
+
+  app.post('/demo/faults', async (request, reply) => {
+    const result = validateFault(request.body);
+    if ('error' in result) return reply.code(400).send({ error: result.error });
+    return reply.code(201).send(faults.add(result.fault));
+  });
+  app.get('/demo/faults', async () => faults.list());
+  app.delete('/demo/faults', async (_request, reply) => {
+    faults.clear();
+    return reply.code(204).send();
+  });
+  app.delete('/demo/faults/:id', async (request, reply) => {
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    return faults.remove(Number(id))
+      ? reply.code(204).send()
+      : reply.code(404).send({ error: 'no such fault' });
+  });
+}

@@ -1,0 +1,18 @@
+// The modules the demo university runs with (`npm start`, `npm run demo`, the end-to-end tests).
+// Each later part of the demo (configuration service, universities, …) adds its entry here.
+import { universityApiModules } from './university-api/index.mjs';
+
+/**
+ * A part of the demo university: a Fastify plugin registered under its own path prefix.
+ * Inside it, `app.demo` gives the shared request log and faults and `app.demo.onReset(fn)`, so a
+ * module's state can be cleared by `POST /demo/reset`. A module's own test switches belong under
+ * `/demo/<name>/` (register a second module with that prefix): paths there are never logged or faulted.
+ * @typedef {object} DemoModule
+ * @property {string} name
+ * @property {string} prefix e.g. '/config' or '/uni/wsb'
+ * @property {import('fastify').FastifyPluginAsync<any>} plugin
+ * @property {Record<string, unknown>} [options] passed to the plugin
+ */
+
+/** @type {DemoModule[]} */
+export const modules = [...universityApiModules];

@@ -1,0 +1,126 @@
+// The `test` every journey uses: fails on any console error or uncaught page error, and resets the
+// demo university before each test, offering `demo` to read its request log and switch faults.
+import { test as base, expect, type APIRequestContext, type ConsoleMessage } from '@playwright/test';
+
+/** A request the demo university received (see demo/request-log.mjs). */
+export interface LoggedRequest {
+  id: number;
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number | null;
+}
+
+/** A fault to switch on (see demo/faults.mjs). */
+export interface FaultSpec {
+  /** A path prefix, or a whole-path pattern with `*` for any characters. */
+  pattern: string;
+  method?: string;
+  latencyMs?: number;
+  status?: number;
+  /** Raw text to answer with, e.g. malformed JSON. */
+  body?: string;
+  contentType?: string;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface Fault extends FaultSpec {
+  id: number;
+  applied: number;
+}
+
+/** The demo university's test controls. */
+export class Demo {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.ok(this.request.post('/demo/reset'));
+  }
+
+  /** Requests received so far, in arrival order; optionally only those whose path starts with `pathPrefix`. */
+  async requests(pathPrefix?: string): Promise<LoggedRequest[]> {
+    const response = await this.ok(
+      this.request.get('/demo/requests', { params: pathPrefix ? { path: pathPrefix } : {} }),
+    );
+    return response.json();
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.ok(this.request.delete('/demo/requests'));
+  }
+
+  /** Switches a fault on; the most recently added matching fault applies. */
+  async addFault(fault: FaultSpec): Promise<Fault> {
+    return (await this.ok(this.request.post('/demo/faults', { data: fault }))).json();
+  }
+
+  async faults(): Promise<Fault[]> {
+    return (await this.ok(this.request.get('/demo/faults'))).json();
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.ok(this.request.delete('/demo/faults'));
+  }
+
+  private async ok<T extends { ok(): boolean; status(): number; url(): string; text(): Promise<string> }>(
+    pending: Promise<T>,
+  ): Promise<T> {
+    const response = await pending;
+    if (!response.ok()) {
+      throw new Error(`demo: ${response.status()} from ${response.url()}: ${await response.text()}`);
+    }
+    return response;
+  }
+}
+
+/** Console errors and uncaught errors seen in the page; the test fails if any is left unexpected. */
+export class PageErrors {
+  readonly seen: string[] = [];
+  private readonly allowed: RegExp[] = [];
+
+  /**
+   * Expects errors matching `pattern` (e.g. Chromium's "Failed to load resource: … 500" when a test
+   * switches a status fault on); they no longer fail the test.
+   */
+  allow(pattern: RegExp): void {
+    this.allowed.push(pattern);
+  }
+
+  unexpected(): string[] {
+    return this.seen.filter((text) => !this.allowed.some((pattern) => pattern.test(text)));
+  }
+}
+
+function describeConsole(message: ConsoleMessage): string {
+  const { url, lineNumber } = message.location();
+  return `console.error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`;
+}
+
+export const test = base.extend<{ demo: Demo; pageErrors: PageErrors }>({
+  demo: [
+    async ({ request }, use) => {
+      const demo = new Demo(request);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors = new PageErrors();
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.seen.push(describeConsole(message));
+      });
+      page.on('pageerror', (error) => errors.seen.push(`uncaught: ${error.stack ?? error.message}`));
+      await use(errors);
+      expect(errors.unexpected(), 'console errors and uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

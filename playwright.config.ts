@@ -1,0 +1,48 @@
+// End-to-end journeys against the demo university, in Debian's Chromium at phone size.
+// The app must be built first (`npm run build`); the web server only serves dist/.
+import { defineConfig } from '@playwright/test';
+
+const port = Number(process.env['DEMO_PORT'] || 4300);
+const baseURL = `http://127.0.0.1:${port}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  // The demo university keeps shared state (request log, faults): one test at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  forbidOnly: !!process.env['CI'],
+  reporter: 'list',
+  use: {
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pl-PL',
+    timezoneId: 'Europe/Warsaw',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: process.env['CHROMIUM_PATH'] || '/usr/bin/chromium',
+      // The machine has no network: keep Chromium from reaching out.
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    },
+  },
+  projects: [{ name: 'chromium-phone' }],
+  webServer: {
+    command: 'node demo/main.mjs',
+    url: `${baseURL}/demo/requests`,
+    env: { PORT: String(port) },
+    reuseExistingServer: !process.env['CI'],
+    timeout: 30_000,
+    stdout: 'pipe',
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
+  },
+});

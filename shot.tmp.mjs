@@ -1,0 +1,14 @@
+import { chromium } from '@playwright/test';
+const [url, out, fullPage] = process.argv.slice(2);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+const errors = [];
+page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+page.on('pageerror', (e) => errors.push(String(e)));
+await page.goto(url);
+await page.waitForTimeout(1500);
+if (process.env.SCROLL) await page.evaluate((y) => document.querySelector('.gallery').scrollTo(0, y), Number(process.env.SCROLL));
+await page.waitForTimeout(300);
+await page.screenshot({ path: out, fullPage: fullPage === 'full' });
+console.log('errors:', JSON.stringify(errors));
+await browser.close();
