@@ -49,11 +49,15 @@ export class WebviewLinksService {
 
   /** Copies, and confirms only once the clipboard has taken the text. */
   async copyToClipboard(text: string): Promise<void> {
-    if (!(await this.clipboard.writeText(text))) return;
-    await this.dialogs.alert({
-      title: this.translate.data.copiedToClipboard,
-      message: '',
-      okButtonText: 'OK',
-    });
+    try {
+      if (!(await this.clipboard.writeText(text))) return;
+      await this.dialogs.alert({
+        title: this.translate.data.copiedToClipboard,
+        message: '',
+        okButtonText: 'OK',
+      });
+    } catch {
+      // A refused clipboard is not reported.
+    }
   }
 }
