@@ -1,8 +1,10 @@
 import { Provider } from '@angular/core';
+import { ANALYTICS } from '../analytics';
 import { CLOCK } from '../clock';
 import { DEVICE_INFO, DeviceInfo } from '../device-info';
 import { KEY_VALUE_STORE } from '../key-value-store';
 import { SECURE_STORE } from '../secure-store';
+import { FakeAnalytics } from './fake-analytics';
 import { FakeClock } from './fake-clock';
 import { FakeKeyValueStore } from './fake-key-value-store';
 import { FakeSecureStore } from './fake-secure-store';
@@ -12,6 +14,7 @@ export interface FakePlatform {
   secure: FakeSecureStore;
   clock: FakeClock;
   device: { language: string; os: DeviceInfo['os'] };
+  analytics: FakeAnalytics;
 }
 
 /** Fresh fakes for every platform capability, and the providers that put them in place. */
@@ -21,6 +24,7 @@ export function createFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatfo
     secure: new FakeSecureStore(),
     clock: new FakeClock(),
     device: { language: device.language ?? 'pl-PL', os: device.os ?? 'android' },
+    analytics: new FakeAnalytics(),
   };
 }
 
@@ -30,5 +34,6 @@ export function fakePlatformProviders(platform: FakePlatform): Provider[] {
     { provide: SECURE_STORE, useValue: platform.secure },
     { provide: CLOCK, useValue: platform.clock },
     { provide: DEVICE_INFO, useValue: platform.device },
+    { provide: ANALYTICS, useValue: platform.analytics },
   ];
 }
