@@ -25,7 +25,11 @@ export function accountsOf(code) {
 export function describeDemoAccounts(codes) {
   const lines = [`Demo accounts (password for all: ${DEMO_PASSWORD}):`];
   for (const code of codes) {
-    lines.push(`  ${code}: ${accountsOf(code).map((account) => account.login).join(', ')}`);
+    lines.push(
+      `  ${code}: ${accountsOf(code)
+        .map((account) => account.login)
+        .join(', ')}`,
+    );
   }
   return lines.join('\n');
 }

@@ -28,7 +28,7 @@ export function createProvider(issuer, configuration) {
     jwks: jwks(),
     cookies: { keys: [randomBytes(24).toString('base64url')] },
     ...configuration,
-    features: { devInteractions: { enabled: false }, ...(/** @type {object} */ (configuration.features)) },
+    features: { devInteractions: { enabled: false }, .../** @type {object} */ (configuration.features) },
   });
   return { provider, store };
 }
@@ -47,9 +47,10 @@ export function mountProvider(app, provider) {
   const callback = provider.callback();
   /** @type {(request: import('fastify').FastifyRequest, reply: import('fastify').FastifyReply) => Promise<void>} */
   const handler = (request, reply) => {
-    const raw = /** @type {import('node:http').IncomingMessage & { originalUrl?: string, body?: unknown }} */ (
-      request.raw
-    );
+    const raw =
+      /** @type {import('node:http').IncomingMessage & { originalUrl?: string, body?: unknown }} */ (
+        request.raw
+      );
     raw.originalUrl = raw.url;
     raw.url = (raw.url ?? '/').slice(prefix.length) || '/';
     // Fastify has read the body already (the request log keeps it); the provider takes it from here.

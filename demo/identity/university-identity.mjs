@@ -132,12 +132,16 @@ export function createUniversityIdentity(options) {
       const { lang } = /** @type {{ lang?: string }} */ (request.query);
       const chosen = pageLang(lang);
       reply.header('set-cookie', `${LANG_COOKIE}=${chosen}; Path=${prefix}; SameSite=Lax; HttpOnly`);
-      return reply.type('text/html; charset=utf-8').send(appParametersPage({ ...page(request), lang: chosen }));
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(appParametersPage({ ...page(request), lang: chosen }));
     });
 
     app.get('/interaction/:uid', async (request, reply) => {
       const details = await provider.interactionDetails(request.raw, reply.raw);
-      return reply.type('text/html; charset=utf-8').send(loginPage({ ...page(request), ...formTargets(details.uid) }));
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(loginPage({ ...page(request), ...formTargets(details.uid) }));
     });
 
     app.post('/interaction/:uid/login', async (request, reply) => {
@@ -228,7 +232,7 @@ export function createUniversityIdentity(options) {
     takePasswordlessToken(/** @type {string} */ token) {
       const entry = passwordless.get(token);
       passwordless.delete(token);
-      return entry && entry.expiresAt > Date.now() ? (accountById(entry.accountId) ?? null) : null;
+      return entry && entry.expiresAt > Date.now() ? (accountById(entry.accountId)?.person ?? null) : null;
     },
     /** Makes every access token issued so far unusable; returns how many there were. */
     expireAccessTokens() {
