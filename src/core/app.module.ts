@@ -3,6 +3,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
 import { provideBrowserPlatform } from '../platform/platform.providers';
 import { AppComponent } from './app.component';
+import { provideHttpPipeline } from './http/http-pipeline.providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -11,6 +12,7 @@ import { AppComponent } from './app.component';
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     ...provideBrowserPlatform(),
+    ...provideHttpPipeline(),
   ],
   bootstrap: [AppComponent],
 })

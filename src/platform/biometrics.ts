@@ -36,7 +36,8 @@ export class WebAuthnBiometrics implements Biometrics {
   ) {}
 
   async available(): Promise<BiometricKind[]> {
-    const credential = this.window.PublicKeyCredential;
+    const credential = (this.window as Window & { PublicKeyCredential?: typeof PublicKeyCredential })
+      .PublicKeyCredential;
     if (!credential || !this.window.navigator.credentials) return [];
     return (await credential.isUserVerifyingPlatformAuthenticatorAvailable()) ? ['other'] : [];
   }

@@ -1,9 +1,7 @@
 import { HttpRequest, HttpResponse } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
 import { CLOCK, Clock } from '../../platform/clock';
-
-/** The header by which the API client marks a read whose reply may be answered from the cache. */
-export const CACHE_MARKER = 'setCached';
+import { CACHE_MARKER_HEADER } from '../api/api.service';
 
 /** How long a cached reply may be served, in milliseconds. */
 export const CACHE_LIFETIME_MS = 30_000;
@@ -17,7 +15,7 @@ interface CacheEntry {
 
 /** True when the request carries the cache marker with a value. */
 export function isCacheable(request: HttpRequest<unknown>): boolean {
-  return !!request.headers.get(CACHE_MARKER);
+  return !!request.headers.get(CACHE_MARKER_HEADER);
 }
 
 /** Replies of marked reads, kept briefly; emptied whenever the UI language is applied. */

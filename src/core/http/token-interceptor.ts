@@ -58,7 +58,8 @@ export class TokenInterceptor implements HttpInterceptor {
     return this.adminRenewal.tokenSubject;
   }
 
-  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+  intercept(original: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const request = withoutConnectionHeader(original);
     const cache = this.injector.get(HttpRequestCache);
     const cached = cache.get(request);
 
@@ -155,6 +156,14 @@ export class TokenInterceptor implements HttpInterceptor {
     const universityStored = this.injector.get(UniversityService).isValidUniversity();
     this.injector.get(AuthenticationService).logout(universityStored, true);
   }
+}
+
+/**
+ * "Connection" is a header a browser may not set (it would refuse it with a console error): the
+ * browser manages its connections, so a request that asks for "Connection: Close" goes without it.
+ */
+function withoutConnectionHeader(request: HttpRequest<unknown>): HttpRequest<unknown> {
+  return request.headers.has('Connection') ? request.clone({ headers: request.headers.delete('Connection') }) : request;
 }
 
 /** A request whose token could not be renewed fails with its own refusal. */
