@@ -137,7 +137,9 @@ export class AuthenticationService {
   /** The sign-out after a refused refresh: the recent token stays; the caller does not wait. */
   logout(universityStored: boolean, skipUnregister: boolean): void {
     void this.logoutClearData(skipUnregister, false).then(() =>
-      this.router.navigate([universityStored ? 'selectedUniversity' : 'chooseUniversity'], { replaceUrl: true }),
+      this.router.navigate([universityStored ? 'selectedUniversity' : 'chooseUniversity'], {
+        replaceUrl: true,
+      }),
     );
   }
 }

@@ -50,7 +50,11 @@ export function signUniversityRequest(
 }
 
 /** The repeat after a user-token refresh: the new token and the language of the moment. */
-export function withUserToken(request: HttpRequest<unknown>, token: TokenResponse, lang: string): HttpRequest<unknown> {
+export function withUserToken(
+  request: HttpRequest<unknown>,
+  token: TokenResponse,
+  lang: string,
+): HttpRequest<unknown> {
   return request.clone({ setHeaders: { 'Accept-Language': lang, Authorization: bearer(token) } });
 }
 

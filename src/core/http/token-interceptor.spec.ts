@@ -12,7 +12,11 @@ import { Router, provideRouter } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { SubscriptionKeySetting } from '../../environments/build-settings';
-import { FakePlatform, createFakePlatform, fakePlatformProviders } from '../../platform/testing/platform-testing.providers';
+import {
+  FakePlatform,
+  createFakePlatform,
+  fakePlatformProviders,
+} from '../../platform/testing/platform-testing.providers';
 import { AuthenticationService } from '../auth/authentication.service';
 import { Languages } from '../enums/enums';
 import { TokenResponse } from '../records/token-response';
@@ -87,7 +91,9 @@ describe('TokenInterceptor', () => {
     TestBed.inject(UniversityStorageService).saveUniversity(university);
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     logout = vi.spyOn(auth, 'logout');
-    interceptor = TestBed.inject(HTTP_INTERCEPTORS).find((i) => i instanceof TokenInterceptor) as TokenInterceptor;
+    interceptor = TestBed.inject(HTTP_INTERCEPTORS).find(
+      (i) => i instanceof TokenInterceptor,
+    ) as TokenInterceptor;
   });
 
   afterEach(() => {
@@ -124,12 +130,32 @@ describe('TokenInterceptor', () => {
       { name: 'an API endpoint', url: `${API}/grades/semesters`, signed: true },
       { name: 'the API base itself', url: API, signed: true },
       { name: 'the passwordless token request', url: `${IDP}/api/passwordless/token-request`, signed: true },
-      { name: 'a host that merely starts with the API host', url: `https://api.amv.example.pl.evil.example/uni/amv/api/x`, signed: false },
-      { name: 'the API text as a path on another host', url: `https://evil.example/?next=${API}/grades`, signed: false },
-      { name: 'a path that merely starts with the API path', url: `https://api.amv.example.pl/uni/amv/apix/grades`, signed: false },
+      {
+        name: 'a host that merely starts with the API host',
+        url: `https://api.amv.example.pl.evil.example/uni/amv/api/x`,
+        signed: false,
+      },
+      {
+        name: 'the API text as a path on another host',
+        url: `https://evil.example/?next=${API}/grades`,
+        signed: false,
+      },
+      {
+        name: 'a path that merely starts with the API path',
+        url: `https://api.amv.example.pl/uni/amv/apix/grades`,
+        signed: false,
+      },
       { name: 'a way out of the API path', url: `${API}/../../ul/api/grades`, signed: false },
-      { name: 'an address of another scheme', url: `http://api.amv.example.pl/uni/amv/api/grades`, signed: false },
-      { name: 'an RSS feed on a host of its own', url: 'https://news.amv.example.pl/rss/studenci.xml', signed: false },
+      {
+        name: 'an address of another scheme',
+        url: `http://api.amv.example.pl/uni/amv/api/grades`,
+        signed: false,
+      },
+      {
+        name: 'an RSS feed on a host of its own',
+        url: 'https://news.amv.example.pl/rss/studenci.xml',
+        signed: false,
+      },
       { name: 'an address from a push message', url: 'https://example.com/promo', signed: false },
     ];
 
@@ -279,7 +305,9 @@ describe('TokenInterceptor', () => {
     it('three overlapping 401s: one refresh, and each caller gets its own repeat with the new token', () => {
       const outcomes = ['a', 'b', 'c'].map((name) => get(`${API}/${name}`));
       const first = backend.match((r) => r.url.startsWith(API));
-      expect(first.map((r) => r.request.headers.get('Authorization'))).toEqual(Array(3).fill('Bearer access-old'));
+      expect(first.map((r) => r.request.headers.get('Authorization'))).toEqual(
+        Array(3).fill('Bearer access-old'),
+      );
       first.forEach((r) => r.flush(null, unauthorized));
 
       const grants = refreshGrants();
@@ -332,7 +360,9 @@ describe('TokenInterceptor', () => {
       expect(logout).toHaveBeenCalledWith(true, true);
       answerRecordRefresh();
       expect(interceptor._isRefreshingToken).toBe(false);
-      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['selectedUniversity'], { replaceUrl: true }));
+      await vi.waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith(['selectedUniversity'], { replaceUrl: true }),
+      );
       expect(tokens.getToken()).toBeNull();
       expect(tokens.getRecentToken()).toEqual(userToken('old'));
       backend.expectNone(() => true);
@@ -366,8 +396,18 @@ describe('TokenInterceptor', () => {
     }
     const repeatCases: RepeatCase[] = [
       { name: '401', fail: (r) => r.flush(null, unauthorized), status: 401, signsOut: true },
-      { name: '404', fail: (r) => r.flush(null, { status: 404, statusText: 'Not Found' }), status: 404, signsOut: false },
-      { name: '500', fail: (r) => r.flush(null, { status: 500, statusText: 'Error' }), status: 500, signsOut: false },
+      {
+        name: '404',
+        fail: (r) => r.flush(null, { status: 404, statusText: 'Not Found' }),
+        status: 404,
+        signsOut: false,
+      },
+      {
+        name: '500',
+        fail: (r) => r.flush(null, { status: 500, statusText: 'Error' }),
+        status: 500,
+        signsOut: false,
+      },
       { name: 'a timeout', fail: (r) => r.error(new ProgressEvent('timeout')), status: 0, signsOut: false },
     ];
     it.each(repeatCases)('a repeat that fails with $name: the caller gets it, signed out $signsOut', (c) => {
@@ -420,7 +460,9 @@ describe('TokenInterceptor', () => {
 
     it('a 401 brings one client-credentials grant and a repeat with the new token', () => {
       const outcomes = [get(CONFIG), get(`${environment.ADMIN_API_URL}/api/Settings`)];
-      backend.match((r) => r.url.startsWith(environment.ADMIN_API_URL)).forEach((r) => r.flush(null, unauthorized));
+      backend
+        .match((r) => r.url.startsWith(environment.ADMIN_API_URL))
+        .forEach((r) => r.flush(null, unauthorized));
       const grant = grants();
       expect(grant).toHaveLength(1);
       expect(grant[0].request.body.toString()).toContain('grant_type=client_credentials');

@@ -18,7 +18,12 @@ import { UniversityStorageService } from '../university/university-storage.servi
 import { ConnectionService } from './connection.service';
 import { HttpRequestCache } from './http-request-cache';
 import { isNotificationsRequest, requestKind } from './request-address';
-import { signConfigurationRequest, signUniversityRequest, withAdminToken, withUserToken } from './request-signer';
+import {
+  signConfigurationRequest,
+  signUniversityRequest,
+  withAdminToken,
+  withUserToken,
+} from './request-signer';
 import { RenewalFailure, TokenRenewal } from './token-renewal';
 
 export const OFFLINE_ROUTE = 'none-connection';
@@ -163,7 +168,9 @@ export class TokenInterceptor implements HttpInterceptor {
  * browser manages its connections, so a request that asks for "Connection: Close" goes without it.
  */
 function withoutConnectionHeader(request: HttpRequest<unknown>): HttpRequest<unknown> {
-  return request.headers.has('Connection') ? request.clone({ headers: request.headers.delete('Connection') }) : request;
+  return request.headers.has('Connection')
+    ? request.clone({ headers: request.headers.delete('Connection') })
+    : request;
 }
 
 /** A request whose token could not be renewed fails with its own refusal. */
