@@ -36,6 +36,8 @@ export class WebAuthnBiometrics implements Biometrics {
   ) {}
 
   async available(): Promise<BiometricKind[]> {
+    // WebAuthn refuses an IP address as the relying party ("invalid domain"): no check is possible there.
+    if (isIpAddress(this.window.location.hostname)) return [];
     const credential = (this.window as Window & { PublicKeyCredential?: typeof PublicKeyCredential })
       .PublicKeyCredential;
     if (!credential || !this.window.navigator.credentials) return [];
@@ -92,6 +94,10 @@ export class WebAuthnBiometrics implements Biometrics {
   private random(length: number): Uint8Array<ArrayBuffer> {
     return this.window.crypto.getRandomValues(new Uint8Array(length));
   }
+}
+
+function isIpAddress(host: string): boolean {
+  return /^\d{1,3}(\.\d{1,3}){3}$/.test(host) || host.includes(':') || host.startsWith('[');
 }
 
 function toBase64Url(buffer: ArrayBuffer): string {
