@@ -41,16 +41,26 @@ export function createConfigIdentity(options) {
     mountProvider(app, provider);
   };
 
+  /**
+   * Whether a bearer token is a live configuration token.
+   * @param {string | null | undefined} token
+   */
+  async function verifyToken(token) {
+    if (!token) return false;
+    const found = await provider.ClientCredentials.find(token);
+    return Boolean(found && found.clientId === options.clientId);
+  }
+
   return {
     provider,
+    verifyToken,
     /**
-     * Whether a bearer token is a live configuration token.
-     * @param {string | undefined} token
+     * The configuration service's check of a request: it must carry a live configuration token.
+     * @param {import('fastify').FastifyRequest} request
      */
-    async verifyToken(token) {
-      if (!token) return false;
-      const found = await provider.ClientCredentials.find(token);
-      return Boolean(found && found.clientId === options.clientId);
+    authorize(request) {
+      const match = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '');
+      return verifyToken(match?.[1]);
     },
     /** Makes every configuration token issued so far unusable; returns how many there were. */
     expireTokens() {
