@@ -1,19 +1,29 @@
 import { Provider } from '@angular/core';
 import { ANALYTICS } from '../analytics';
-import { BIOMETRICS } from '../biometrics';
+import { CLIPBOARD } from '../clipboard';
 import { CLOCK } from '../clock';
 import { DEVICE_INFO, DeviceInfo } from '../device-info';
+import { DIALOGS } from '../dialogs';
+import { BIOMETRICS } from '../biometrics';
 import { DOWNLOADER } from '../downloader';
 import { KEY_VALUE_STORE } from '../key-value-store';
 import { REACHABILITY } from '../reachability';
 import { SECURE_STORE } from '../secure-store';
+import { SHARE } from '../share';
+import { URL_OPENER } from '../url-opener';
+import { WEBVIEW_COOKIES } from '../webview-cookies';
 import { FakeAnalytics } from './fake-analytics';
-import { FakeBiometrics } from './fake-biometrics';
+import { FakeClipboard } from './fake-clipboard';
 import { FakeClock } from './fake-clock';
+import { FakeDialogs } from './fake-dialogs';
+import { FakeBiometrics } from './fake-biometrics';
 import { FakeDownloader } from './fake-downloader';
 import { FakeKeyValueStore } from './fake-key-value-store';
 import { FakeReachability } from './fake-reachability';
 import { FakeSecureStore } from './fake-secure-store';
+import { FakeShare } from './fake-share';
+import { FakeUrlOpener } from './fake-url-opener';
+import { FakeWebviewCookies } from './fake-webview-cookies';
 
 export interface FakePlatform {
   store: FakeKeyValueStore;
@@ -21,6 +31,11 @@ export interface FakePlatform {
   clock: FakeClock;
   device: { language: string; os: DeviceInfo['os'] };
   analytics: FakeAnalytics;
+  urlOpener: FakeUrlOpener;
+  clipboard: FakeClipboard;
+  share: FakeShare;
+  dialogs: FakeDialogs;
+  webviewCookies: FakeWebviewCookies;
   reachability: FakeReachability;
   biometrics: FakeBiometrics;
   downloader: FakeDownloader;
@@ -34,6 +49,11 @@ export function createFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatfo
     clock: new FakeClock(),
     device: { language: device.language ?? 'pl-PL', os: device.os ?? 'android' },
     analytics: new FakeAnalytics(),
+    urlOpener: new FakeUrlOpener(),
+    clipboard: new FakeClipboard(),
+    share: new FakeShare(),
+    dialogs: new FakeDialogs(),
+    webviewCookies: new FakeWebviewCookies(),
     reachability: new FakeReachability(),
     biometrics: new FakeBiometrics(),
     downloader: new FakeDownloader(),
@@ -47,6 +67,11 @@ export function fakePlatformProviders(platform: FakePlatform): Provider[] {
     { provide: CLOCK, useValue: platform.clock },
     { provide: DEVICE_INFO, useValue: platform.device },
     { provide: ANALYTICS, useValue: platform.analytics },
+    { provide: URL_OPENER, useValue: platform.urlOpener },
+    { provide: CLIPBOARD, useValue: platform.clipboard },
+    { provide: SHARE, useValue: platform.share },
+    { provide: DIALOGS, useValue: platform.dialogs },
+    { provide: WEBVIEW_COOKIES, useValue: platform.webviewCookies },
     { provide: REACHABILITY, useValue: platform.reachability },
     { provide: BIOMETRICS, useValue: platform.biometrics },
     { provide: DOWNLOADER, useValue: platform.downloader },
