@@ -1,5 +1,6 @@
 // The modules the demo university runs with (`npm start`, `npm run demo`, the end-to-end tests).
 // Each later part of the demo (configuration service, universities, …) adds its entry here.
+import { identityModules } from './identity/index.mjs';
 import { redirectPagePlugin } from './sign-in/redirect-page.mjs';
 import { universityApiModules } from './university-api/index.mjs';
 
@@ -17,6 +18,7 @@ import { universityApiModules } from './university-api/index.mjs';
 
 /** @type {DemoModule[]} */
 export const modules = [
+  ...identityModules,
   ...universityApiModules,
   // Before the built app's fallback, which would answer "/auth" with index.html.
   { name: 'sign-in-redirect', prefix: '', plugin: redirectPagePlugin },

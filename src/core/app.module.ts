@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { DEV_ROUTES } from '../gallery/dev-routes';
 import { provideBrowserPlatform } from '../platform/platform.providers';
 import { AppComponent } from './app.component';
+import { provideHttpPipeline } from './http/http-pipeline.providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -12,6 +13,7 @@ import { AppComponent } from './app.component';
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     ...provideBrowserPlatform(),
+    ...provideHttpPipeline(),
   ],
   bootstrap: [AppComponent],
 })
