@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../server.mjs';
-import { LANGUAGE_COOKIE, appParametersPlugin, languageFromCookies } from './app-parameters.mjs';
+import { demoAccountListing } from '../../scripts/demo-accounts.mjs';
+import { DEMO_PASSWORD } from '../identity/accounts.mjs';
+import { UNIVERSITY_CODES, peopleOf } from '../university-api/fixtures/people.mjs';
 import { redirectPagePlugin } from './redirect-page.mjs';
-
-const IDENTITY = '/uni/test/identity';
 
 /** @type {string} */
 let appDir;
@@ -18,15 +18,7 @@ beforeAll(async () => {
   writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
   app = await buildServer({
     appDir,
-    modules: [
-      { name: 'sign-in-redirect', prefix: '', plugin: redirectPagePlugin },
-      {
-        name: 'app-parameters',
-        prefix: IDENTITY,
-        plugin: appParametersPlugin,
-        options: { prefix: IDENTITY },
-      },
-    ],
+    modules: [{ name: 'sign-in-redirect', prefix: '', plugin: redirectPagePlugin }],
   });
 });
 
@@ -45,50 +37,32 @@ describe('the sign-in redirect page', () => {
     expect(response.headers['cache-control']).toBe('no-store');
   });
 
+  it('is logged like every request the university receives', async () => {
+    await app.inject({ method: 'POST', url: '/demo/reset' });
+    await app.inject({ url: '/auth?error=access_denied&state=s' });
+    const log = (await app.inject({ url: '/demo/requests' })).json();
+    expect(log).toMatchObject([
+      { path: '/auth', query: { error: 'access_denied', state: 's' }, status: 200 },
+    ]);
+  });
+
   it('leaves other addresses to the app', async () => {
     const response = await app.inject({ url: '/authx' });
     expect(response.body).toContain('ns-app');
   });
 });
 
-describe('the application-parameters page', () => {
-  it.each([
-    ['pl', 'pl'],
-    ['en', 'en'],
-  ])('keeps the language %s in a cookie on the identity path', async (lang, expected) => {
-    const response = await app.inject({ url: `${IDENTITY}/AppSettings/SetAppParameters?lang=${lang}` });
-    expect(response.statusCode).toBe(200);
-    expect(response.headers['set-cookie']).toBe(
-      `${LANGUAGE_COOKIE}=${expected}; Path=${IDENTITY}; SameSite=Lax; HttpOnly`,
-    );
-    expect(response.body).toContain(`<html lang="${expected}">`);
-  });
-
-  it('answers an unknown language without changing the earlier choice', async () => {
-    const response = await app.inject({
-      url: `${IDENTITY}/AppSettings/SetAppParameters?lang=%3Cscript%3E`,
-      headers: { cookie: `${LANGUAGE_COOKIE}=en` },
-    });
-    expect(response.statusCode).toBe(200);
-    expect(response.headers['set-cookie']).toBeUndefined();
-    expect(response.body).toContain('<html lang="en">');
-    expect(response.body).not.toContain('<script>');
-  });
-
-  it('is logged like every request the university receives', async () => {
-    await app.inject({ method: 'POST', url: '/demo/reset' });
-    await app.inject({ url: `${IDENTITY}/AppSettings/SetAppParameters?lang=pl` });
-    const log = (await app.inject({ url: '/demo/requests' })).json();
-    expect(log.map((/** @type {{ path: string }} */ entry) => entry.path)).toEqual([
-      `${IDENTITY}/AppSettings/SetAppParameters`,
-    ]);
-  });
-
-  it.each([
-    [undefined, null],
-    ['a=1; idp_lang=en', 'en'],
-    ['idp_lang=de', null],
-  ])('reads the language cookie from %s', (header, expected) => {
-    expect(languageFromCookies(header)).toBe(expected);
+describe('the demo account listing', () => {
+  it('names every fixture person of every university with the password', () => {
+    const listing = demoAccountListing();
+    for (const code of UNIVERSITY_CODES) {
+      for (const person of peopleOf(code)) {
+        expect(listing).toMatch(
+          new RegExp(`${code} +${person.login} +${DEMO_PASSWORD} +${person.FirstName}`),
+        );
+      }
+    }
+    expect(listing).toMatch(/piotr\.zielinski .*blocked in the portal/);
+    expect(listing).toMatch(/ewa\.wisniewska .*student, teacher/);
   });
 });
