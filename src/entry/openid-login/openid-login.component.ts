@@ -103,7 +103,10 @@ export class OpenidLoginComponent implements OnInit, OnDestroy {
     if (verdict !== 'exchange') return;
     this.loading = true;
     this.webView?.stopLoading();
-    void this.flow.exchange(address).then((ok) => (ok ? this.loginProcessing() : this.goBack()));
+    void this.flow.exchange(address).then(async (ok) => {
+      if (ok) await this.loginProcessing();
+      else await this.goBack();
+    });
   }
 
   async loginProcessing(): Promise<void> {

@@ -9,9 +9,11 @@ export interface SignInAttempt {
   readonly codeVerifier: string;
 }
 
-/** What a loaded address says about the sign-in. */
-export type RedirectOutcome =
-  { kind: 'code'; code: string } | { kind: 'error'; error: string } | { kind: 'none' };
+/** The identity provider's answer at the redirect address: a code, an error, or both ("" when absent). */
+export interface RedirectAnswer {
+  code: string;
+  error: string;
+}
 
 const PARAMETERS_PAGE = 'AppSettings/SetAppParameters';
 
