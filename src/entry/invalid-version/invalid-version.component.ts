@@ -12,7 +12,12 @@ import { storeAddress } from '../shared/store-address';
   template: `
     <ns-blocking-screen [title]="base._translate.data.appVersion" icon="qvblocked">
       <p class="qvblocked-message">{{ base._translate.data.minAppVersionDesc }}</p>
-      <button type="button" class="qvblocked-button" (pointerdown)="clickAnim($event)" (click)="navigateToUpdate()">
+      <button
+        type="button"
+        class="qvblocked-button"
+        (pointerdown)="clickAnim($event)"
+        (click)="navigateToUpdate()"
+      >
         {{ base._translate.data.goToStore }}
       </button>
     </ns-blocking-screen>

@@ -11,11 +11,19 @@ import { environment } from '../../environments/environment';
 import { FakeWebView, FakeWebViewFactory } from '../../platform/testing/fake-web-view';
 import { WEB_VIEW_FACTORY } from '../../platform/web-view/web-view';
 import { StartChecksOutcome, StartChecksService } from '../shared/start-checks.service';
-import { EntryNavigationRecorder, entryProviders, later, testUniversity, utilsStub } from '../testing/entry-testing';
+import {
+  EntryNavigationRecorder,
+  entryProviders,
+  later,
+  testUniversity,
+  utilsStub,
+} from '../testing/entry-testing';
 import { OpenidLoginComponent } from './openid-login.component';
 import { OpenidLoginModule } from './openid-login.module';
 
 const REDIRECT = environment.SIGN_IN_REDIRECT_URL;
+/** A turn of the event loop that the faked timers leave alone. */
+const realTurn = (globalThis as unknown as { setImmediate(run: () => void): void }).setImmediate;
 const IDP = 'https://idp.uczelnia.example/identity';
 
 async function challengeOf(verifier: string): Promise<string> {
@@ -48,13 +56,19 @@ describe('OpenidLoginComponent', () => {
       providers: [
         ...entryProviders(utils, navigation),
         { provide: WEB_VIEW_FACTORY, useValue: factory },
-        { provide: UniversityStorageService, useValue: { getUniversity: () => testUniversity({ Features: [] }) } },
+        {
+          provide: UniversityStorageService,
+          useValue: { getUniversity: () => testUniversity({ Features: [] }) },
+        },
         { provide: UserSettingStorageService, useValue: { getSettings: () => settings } },
         { provide: TokenStorageService, useValue: { isValidRefreshToken: () => recentTokenValid } },
         {
           provide: AuthenticationService,
           useValue: {
-            loginWithCode: (code: string, verifier?: string) => (exchanges.push({ code, verifier }), exchangeAnswer()),
+            loginWithCode: (code: string, verifier?: string) => (
+              exchanges.push({ code, verifier }),
+              exchangeAnswer()
+            ),
             loginWithFingerprint: () => (fingerprintOffers++, fingerprint()),
           },
         },
@@ -75,8 +89,17 @@ describe('OpenidLoginComponent', () => {
     fixture.detectChanges();
   }
 
+  /** Waits for the request's hashing, which runs outside the faked timers. */
+  async function untilRequested(count: number): Promise<void> {
+    for (let turn = 0; turn < 200 && view().requested.length < count; turn++) {
+      await new Promise<void>((resolve) => realTurn(resolve));
+      await settle();
+    }
+  }
+
   /** Loads the parameters page; answers this visit's state from the authorize address. */
   async function reachLoginPage(): Promise<{ state: string; challenge: string }> {
+    await untilRequested(1);
     view().finish(view().requested[0]);
     await settle();
     const authorize = new URL(view().requested[1]);
@@ -87,7 +110,7 @@ describe('OpenidLoginComponent', () => {
   }
 
   beforeEach(() => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     utils = utilsStub();
     navigation = new EntryNavigationRecorder();
     factory = new FakeWebViewFactory();
@@ -110,7 +133,7 @@ describe('OpenidLoginComponent', () => {
     await open();
     expect(view().requested).toEqual([]);
     cleared.resolve();
-    await settle();
+    await untilRequested(1);
     expect(view().requested).toEqual([`${IDP}/AppSettings/SetAppParameters?lang=en`]);
 
     const { state, challenge } = await reachLoginPage();
@@ -164,11 +187,21 @@ describe('OpenidLoginComponent', () => {
 
   it.each([
     ['the exchange fails', 'student', () => Promise.resolve(false), 'toSelectedUniversity(slideRight)'],
-    ['the exchange throws', 'student', () => Promise.reject(new Error('offline')), 'toSelectedUniversity(slideRight)'],
+    [
+      'the exchange throws',
+      'student',
+      () => Promise.reject(new Error('offline')),
+      'toSelectedUniversity(slideRight)',
+    ],
     ['the user is refused', 'refused', () => Promise.resolve(true), 'toSelectedUniversity(slideRight)'],
     ['the checks fail', 'failed', () => Promise.resolve(true), 'toSelectedUniversity(slideRight)'],
     ['the student is blocked', 'blocked', () => Promise.resolve(true), 'toQvBlocked()'],
-    ['a teacher signed in', 'teacher', () => Promise.resolve(true), 'toShell(teacher, {"saveCookies":true,"absolute":false})'],
+    [
+      'a teacher signed in',
+      'teacher',
+      () => Promise.resolve(true),
+      'toShell(teacher, {"saveCookies":true,"absolute":false})',
+    ],
   ] as const)('leads on when %s', async (_name, checks, answer, target) => {
     outcome = checks;
     exchangeAnswer = answer;
@@ -223,7 +256,9 @@ describe('OpenidLoginComponent', () => {
     utils.features = ['QEL_STUDENT_CONTACT', 'QEL_STUDENT_RECRUITMENT'];
     await open();
     const captions = () =>
-      [...fixture.nativeElement.querySelectorAll('.public-caption')].map((node: Element) => node.textContent?.trim());
+      [...fixture.nativeElement.querySelectorAll('.public-caption')].map((node: Element) =>
+        node.textContent?.trim(),
+      );
     expect(captions()).toEqual(['Rekrutacja', 'Kontakt']);
     (fixture.nativeElement.querySelector('.public-page') as HTMLElement).click();
     expect(navigation.calls.at(-1)).toBe('toPublicPage(enrollemnt, {})');

@@ -14,7 +14,12 @@ import { OpenidLoginFlow } from './openid-login-flow.service';
 /** The public pages offered before sign-in, each when its feature is on. */
 export const PUBLIC_PAGES = [
   { feature: 'QEL_STUDENT_RECRUITMENT', caption: 'admission', icon: 'recruitment', path: 'enrollemnt' },
-  { feature: 'QEL_STUDENT_ABOUT_UNIVERSITY', caption: 'aboutUs', icon: 'aboutuniversity', path: 'about-university' },
+  {
+    feature: 'QEL_STUDENT_ABOUT_UNIVERSITY',
+    caption: 'aboutUs',
+    icon: 'aboutuniversity',
+    path: 'about-university',
+  },
   { feature: 'QEL_STUDENT_CONTACT', caption: 'contact', icon: 'contacts', path: 'contact' },
 ] as const;
 
@@ -62,7 +67,9 @@ export class OpenidLoginComponent implements OnInit, OnDestroy {
     this.base._firebaseService.setScreenName('PAGE_login');
     this.entry.checkVersion();
     this.university = this.storage.getUniversity();
-    this.publicPages = PUBLIC_PAGES.filter((page) => this.base._utils.checkifFeatureIsAbailable(page.feature));
+    this.publicPages = PUBLIC_PAGES.filter((page) =>
+      this.base._utils.checkifFeatureIsAbailable(page.feature),
+    );
     this.isBottomNavigation = this.publicPages.length > 0;
     this.userSettings = this.settings.getSettings();
     const university = this.university;

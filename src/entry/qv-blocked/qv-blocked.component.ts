@@ -9,7 +9,12 @@ import { PressAnimation, TAP_DELAY_MS, delay } from '../shared/press-animation';
   template: `
     <ns-blocking-screen [title]="base._translate.data.login" icon="qvblocked">
       <p class="qvblocked-message strong">{{ base._translate.data.userBlocked }}</p>
-      <button type="button" class="qvblocked-button" (pointerdown)="clickAnim($event)" (click)="navigateToLogin()">
+      <button
+        type="button"
+        class="qvblocked-button"
+        (pointerdown)="clickAnim($event)"
+        (click)="navigateToLogin()"
+      >
         <span>{{ base._translate.data.loginPage }}</span>
         <ns-icon name="logout"></ns-icon>
       </button>

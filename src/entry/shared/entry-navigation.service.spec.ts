@@ -57,14 +57,19 @@ describe('EntryNavigationService', () => {
     [true, false, 'chooseUniversity'],
     [false, false, 'chooseUniversity'],
     [false, true, 'selectedUniversity'],
-  ])('makes the first-route choice again: token %s, university %s → %s', async (hasToken, hasUniversity, path) => {
-    token = hasToken ? { access_token: 'a', expires_in: 1 } : null;
-    university = hasUniversity;
-    await service().toFirstRoute('slideBottom');
-    expect(navigations).toEqual([{ commands: [path], options: { clearHistory: true, transition: 'slideBottom' } }]);
-    // Asking refreshes the stored record; it is asked once per decision.
-    expect(calls).toEqual(['isValidUniversity']);
-  });
+  ])(
+    'makes the first-route choice again: token %s, university %s → %s',
+    async (hasToken, hasUniversity, path) => {
+      token = hasToken ? { access_token: 'a', expires_in: 1 } : null;
+      university = hasUniversity;
+      await service().toFirstRoute('slideBottom');
+      expect(navigations).toEqual([
+        { commands: [path], options: { clearHistory: true, transition: 'slideBottom' } },
+      ]);
+      // Asking refreshes the stored record; it is asked once per decision.
+      expect(calls).toEqual(['isValidUniversity']);
+    },
+  );
 
   it('opens a shell after keeping the sign-in cookies and the first sign-in time', async () => {
     await service().toShell('student', { saveCookies: true, absolute: false });

@@ -58,7 +58,10 @@ export class EntryNavigationService {
    * A shell after the start checks. The sign-in keeps the identity provider's cookies for the pages
    * that sign in with them; the welcome screen has none to keep.
    */
-  async toShell(role: 'student' | 'teacher', options: { saveCookies: boolean; absolute: boolean }): Promise<boolean> {
+  async toShell(
+    role: 'student' | 'teacher',
+    options: { saveCookies: boolean; absolute: boolean },
+  ): Promise<boolean> {
     if (options.saveCookies) await this.utils.saveCookies();
     this.utils.ratingSaveFirstLogin();
     const path = `${options.absolute ? '/' : ''}${role}-tabs/default`;

@@ -5,15 +5,8 @@ import { UserSettings } from '../../core/records/user-settings';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { LoggedUserService } from '../../core/user/logged-user.service';
 import { UtilsService } from '../../core/utils/utils.service';
+import { later } from '../testing/entry-testing';
 import { StartChecksOutcome, StartChecksService, SURVEY_LOCK_FEATURE } from './start-checks.service';
-
-/** A deferred answer, to see what runs before it arrives. */
-function later<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -39,16 +32,22 @@ describe('StartChecksService', () => {
         },
         {
           provide: AuthenticationService,
-          useValue: { logoutClearData: (...args: unknown[]) => (calls.push(`logout(${args})`), Promise.resolve(true)) },
+          useValue: {
+            logoutClearData: (...args: unknown[]) => (calls.push(`logout(${args})`), Promise.resolve(true)),
+          },
         },
         { provide: UserSettingStorageService, useValue: { getSettings: () => settings } },
-        { provide: UtilsService, useValue: { checkifFeatureIsAbailable: (code: string) => features.includes(code) } },
+        {
+          provide: UtilsService,
+          useValue: { checkifFeatureIsAbailable: (code: string) => features.includes(code) },
+        },
       ],
     });
     return TestBed.inject(StartChecksService).run();
   };
 
-  const as = (role: UserRole, isMultiRole = false) => Object.assign(new UserSettings(), { role, isMultiRole });
+  const as = (role: UserRole, isMultiRole = false) =>
+    Object.assign(new UserSettings(), { role, isMultiRole });
 
   beforeEach(() => {
     calls = [];

@@ -63,12 +63,14 @@ export function utilsStub(): UtilsStub & Partial<UtilsService> {
 /** Every navigation an entry screen asked for, by operation and arguments. */
 export class EntryNavigationRecorder {
   readonly calls: string[] = [];
-  private record = (name: string) => (...args: unknown[]) => {
-    const shown = args.filter((arg) => typeof arg !== 'object' || arg === null).map(String);
-    const options = args.find((arg) => typeof arg === 'object' && arg !== null && !('snapshot' in arg));
-    this.calls.push(`${name}(${[...shown, ...(options ? [JSON.stringify(options)] : [])].join(', ')})`);
-    return Promise.resolve(true);
-  };
+  private record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      const shown = args.filter((arg) => typeof arg !== 'object' || arg === null).map(String);
+      const options = args.find((arg) => typeof arg === 'object' && arg !== null && !('snapshot' in arg));
+      this.calls.push(`${name}(${[...shown, ...(options ? [JSON.stringify(options)] : [])].join(', ')})`);
+      return Promise.resolve(true);
+    };
   readonly toChooseUniversity = this.record('toChooseUniversity');
   readonly toChosenUniversity = this.record('toChosenUniversity');
   readonly toSelectedUniversity = this.record('toSelectedUniversity');
@@ -86,7 +88,10 @@ export class EntryNavigationRecorder {
 }
 
 /** The facade and the utilities for a screen under test. */
-export function entryProviders(utils: Partial<UtilsService>, navigation: EntryNavigationRecorder): Provider[] {
+export function entryProviders(
+  utils: Partial<UtilsService>,
+  navigation: EntryNavigationRecorder,
+): Provider[] {
   const screenNames: string[] = [];
   const base = {
     _firebaseService: { setScreenName: (name: string) => screenNames.push(name), screenNames },

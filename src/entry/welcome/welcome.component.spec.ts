@@ -7,7 +7,13 @@ import { UniversityStorageService } from '../../core/university/university-stora
 import { FakeWebView, FakeWebViewFactory } from '../../platform/testing/fake-web-view';
 import { WEB_VIEW_FACTORY } from '../../platform/web-view/web-view';
 import { StartChecksOutcome, StartChecksService } from '../shared/start-checks.service';
-import { EntryNavigationRecorder, entryProviders, later, testUniversity, utilsStub } from '../testing/entry-testing';
+import {
+  EntryNavigationRecorder,
+  entryProviders,
+  later,
+  testUniversity,
+  utilsStub,
+} from '../testing/entry-testing';
 import { WelcomeComponent } from './welcome.component';
 import { WelcomeModule } from './welcome.module';
 
@@ -42,7 +48,10 @@ describe('WelcomeComponent', () => {
           },
         },
         { provide: UserSettingStorageService, useValue: { getSettings: () => new UserSettings() } },
-        { provide: StartChecksService, useValue: { run: () => (calls.push('checks'), Promise.resolve(outcome)) } },
+        {
+          provide: StartChecksService,
+          useValue: { run: () => (calls.push('checks'), Promise.resolve(outcome)) },
+        },
       ],
     });
     fixture = TestBed.createComponent(WelcomeComponent);
@@ -118,7 +127,9 @@ describe('WelcomeComponent', () => {
     await open();
     const disc = () => (fixture.nativeElement.querySelector('.disc') as HTMLElement).style.backgroundColor;
     expect(disc()).toBe('rgb(253, 232, 236)');
-    refreshed.resolve(testUniversity({ Colors: [{ QEL_SUBMAIN_LIGHTEST: '00FF00', QEL_SUBMAIN: '0000FF' }] }));
+    refreshed.resolve(
+      testUniversity({ Colors: [{ QEL_SUBMAIN_LIGHTEST: '00FF00', QEL_SUBMAIN: '0000FF' }] }),
+    );
     await settle();
     expect(disc()).toBe('rgb(0, 255, 0)');
     expect(view().requested).toHaveLength(1);

@@ -75,7 +75,11 @@ export class WelcomeComponent implements OnInit, OnDestroy {
     if (this.pageLoaded) return;
     this.pageLoaded = true;
     this.animate(this.page, [{ opacity: 0 }, { opacity: 1 }], { duration: 800, easing: 'ease-out' });
-    this.animate(this.greeting, [{ opacity: 0 }, { opacity: 1 }], { duration: 600, delay: 200, easing: 'ease-out' });
+    this.animate(this.greeting, [{ opacity: 0 }, { opacity: 1 }], {
+      duration: 600,
+      delay: 200,
+      easing: 'ease-out',
+    });
     this.animate(this.disc, [{ transform: 'scale(1)' }, { transform: 'scale(6.5)' }], {
       duration: 800,
       easing: 'ease-out',
