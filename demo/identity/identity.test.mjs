@@ -4,7 +4,7 @@ import { createConfigIdentity } from '../config-identity/config-identity.mjs';
 import { buildServer } from '../server.mjs';
 import { createUniversityIdentity } from './university-identity.mjs';
 
-const REDIRECT = 'http://127.0.0.1:4300/auth';
+const REDIRECT = 'http://localhost:4300/auth';
 const SCOPES = 'openid profile offline_access uni_api';
 const CLIENT = { client_id: 'uczelnia-mobile-test', client_secret: 'sekret-testowy' };
 const person = { login: 'anna.nowak', PersonId: 101 };

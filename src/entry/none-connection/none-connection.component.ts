@@ -15,6 +15,14 @@ const RETRY_DELAY_MS = 1000;
       [contrast]="base._utils.getColorContrast()"
       [largeFont]="base._utils.getLargerFont()"
     >
+      <!-- Drawn inline: this screen shows when no picture can be fetched. -->
+      <svg blockingIcon class="qvblocked-icon offline-picture" viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M2.5 8.8a14 14 0 0 1 4.6-2.9M10.6 5.1A14 14 0 0 1 21.5 8.8" />
+        <path d="M5.6 12.1a9.5 9.5 0 0 1 3.3-2M13.6 9.8a9.5 9.5 0 0 1 4.8 2.3" />
+        <path d="M8.8 15.3a5 5 0 0 1 6.4 0" />
+        <circle cx="12" cy="19" r="1.2" />
+        <path d="M3 3l18 18" />
+      </svg>
       <p class="qvblocked-message strong">{{ base._translate.data.oopsNoConnection }}</p>
       <p class="qvblocked-message">{{ base._translate.data.checkConnection }}</p>
       <button
@@ -24,11 +32,34 @@ const RETRY_DELAY_MS = 1000;
         [attr.aria-label]="base._translate.data.checkConnection"
         (click)="checkConnection()"
       >
-        <ns-icon name="spinner"></ns-icon>
+        <svg class="offline-picture" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M19.5 12a7.5 7.5 0 0 1-13 5.1M4.5 12a7.5 7.5 0 0 1 13-5.1" />
+          <path d="M17.8 3.6v3.6h-3.6M6.2 20.4v-3.6h3.6" />
+        </svg>
       </button>
     </ns-blocking-screen>
   `,
-  styles: [':host { display: block; height: 100%; }'],
+  styles: [
+    `
+      :host {
+        display: block;
+        height: 100%;
+      }
+      .offline-picture {
+        width: 1em;
+        height: 1em;
+        fill: none;
+        stroke: currentColor;
+        stroke-width: 1.8;
+        stroke-linecap: round;
+        stroke-linejoin: round;
+      }
+      .offline-picture circle {
+        fill: currentColor;
+        stroke: none;
+      }
+    `,
+  ],
 })
 export class NoneConnectionComponent implements OnInit, OnDestroy {
   @ViewChild('spinner') private spinner?: ElementRef<HTMLElement>;

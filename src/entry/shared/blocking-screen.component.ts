@@ -3,7 +3,8 @@ import { Component, Input, ViewEncapsulation } from '@angular/core';
 /**
  * The frame of the screens that stop the user: a title bar without a back link, then on a light grey
  * page a grey disc with the screen's icon, the projected message and the screen's one control.
- * Only the offline screen follows the accessibility settings.
+ * Only the offline screen follows the accessibility settings. A screen may project its own picture
+ * (attribute `blockingIcon`) in place of the named icon.
  */
 @Component({
   selector: 'ns-blocking-screen',
@@ -15,7 +16,11 @@ import { Component, Input, ViewEncapsulation } from '@angular/core';
         <h1 class="qvblocked-title">{{ title }}</h1>
       </header>
       <div class="qvblocked">
-        <div class="qvblocked-disc"><ns-icon class="qvblocked-icon" [name]="icon"></ns-icon></div>
+        <div class="qvblocked-disc">
+          <ng-content select="[blockingIcon]"
+            ><ns-icon class="qvblocked-icon" [name]="icon"></ns-icon
+          ></ng-content>
+        </div>
         <ng-content></ng-content>
       </div>
     </div>

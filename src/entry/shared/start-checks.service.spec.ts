@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { UserRole } from '../../core/enums/enums';
+import { ConnectionService } from '../../core/http/connection.service';
 import { UserSettings } from '../../core/records/user-settings';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { LoggedUserService } from '../../core/user/logged-user.service';
@@ -17,6 +18,7 @@ describe('StartChecksService', () => {
   let initLogin: () => Promise<boolean>;
   let isQvBlocked: () => Promise<unknown>;
   let isSurveyLock: () => Promise<boolean>;
+  let online: boolean;
 
   const run = (): Promise<StartChecksOutcome> => {
     TestBed.configureTestingModule({
@@ -56,6 +58,7 @@ describe('StartChecksService', () => {
     initLogin = () => Promise.resolve(true);
     isQvBlocked = () => Promise.resolve(false);
     isSurveyLock = () => Promise.resolve(false);
+    online = true;
   });
 
   it('opens the student shell once the block answer says no, the survey lock running beside it', async () => {
@@ -119,6 +122,13 @@ describe('StartChecksService', () => {
     TestBed.resetTestingModule();
     calls = [];
     initLogin = () => Promise.reject(new Error('server'));
+    expect(await run()).toBe('failed');
+    expect(calls).toEqual(['initLogin']);
+  });
+
+  it('keeps the session when the user could not be read because the device went offline', async () => {
+    online = false;
+    initLogin = () => Promise.resolve(false);
     expect(await run()).toBe('failed');
     expect(calls).toEqual(['initLogin']);
   });

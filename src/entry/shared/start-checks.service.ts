@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { UserRole } from '../../core/enums/enums';
+import { ConnectionService } from '../../core/http/connection.service';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { LoggedUserService } from '../../core/user/logged-user.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -21,6 +22,7 @@ export class StartChecksService {
     private readonly auth: AuthenticationService,
     private readonly settings: UserSettingStorageService,
     private readonly utils: UtilsService,
+    private readonly connection: ConnectionService,
   ) {}
 
   async run(): Promise<StartChecksOutcome> {
@@ -31,6 +33,9 @@ export class StartChecksService {
       return 'failed';
     }
     if (!admitted) {
+      // Requests made offline are never sent: that is no refusal, and the session must survive until
+      // the offline screen's retry runs the checks again.
+      if (!this.connection.isConnection()) return 'failed';
       await this.auth.logoutClearData();
       return 'refused';
     }

@@ -1,4 +1,4 @@
-import { IframeWebView } from './iframe-web-view';
+import { IframeWebView, withScriptsOff } from './iframe-web-view';
 import { WebViewLoadEvent, WebViewUrlLoadingEvent } from './web-view';
 
 /** What a frame shows: a page of this origin (readable) or of another one (href throws). */
@@ -166,16 +166,32 @@ describe('IframeWebView', () => {
     expect(page().stopped).toBe(1);
   });
 
-  it('shows an HTML text in a fresh frame, sandboxed when scripts are off', () => {
+  it('shows an HTML text in a fresh frame, under a no-scripts policy when scripts are off', () => {
     view.destroy();
     view = new IframeWebView(host, { scripts: false });
     view.loadFinished.subscribe((event) => finished.push(event));
-    view.loadHtml('<p>Witaj</p>');
+    view.loadHtml('<!DOCTYPE html><html><head><script>alert(1)</script></head></html>');
     expect(host.querySelectorAll('iframe')).toHaveLength(1);
-    expect(frame().getAttribute('srcdoc')).toBe('<p>Witaj</p>');
-    expect(frame().getAttribute('sandbox')).toBe('allow-same-origin');
+    expect(frame().getAttribute('srcdoc')).toBe(
+      `<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">` +
+        '<html><head><script>alert(1)</script></head></html>',
+    );
     load('about:srcdoc');
     expect(finished.at(-1)).toEqual({ url: 'about:srcdoc', readable: true });
+
+    // An address with scripts off is sandboxed instead.
+    view.loadUrl('http://127.0.0.1/a');
+    expect(frame().getAttribute('sandbox')).toBe('allow-same-origin');
+  });
+
+  it.each([
+    [
+      '<p>x</p>',
+      `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'"><p>x</p>`,
+    ],
+    ['  <!doctype html><p>x</p>', '  <!doctype html><meta http-equiv'],
+  ])('puts the no-scripts policy first in %j', (html, start) => {
+    expect(withScriptsOff(html).startsWith(start)).toBe(true);
   });
 
   it('hands events to the host through its runner', () => {

@@ -30,6 +30,19 @@ type PendingLoad = 'own' | 'push' | 'replace' | 'reload' | 'traverse' | null;
 
 const FRAME_CLASS = 'ns-web-view-frame';
 
+/** The policy that keeps scripts out of an HTML text shown with scripts off. */
+const NO_SCRIPTS_POLICY = `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">`;
+
+/**
+ * The HTML text with the no-scripts policy as its very first element, so it covers everything the
+ * text holds (a policy given later in the text can only narrow it further).
+ */
+export function withScriptsOff(html: string): string {
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  const at = doctype ? doctype[0].length : 0;
+  return html.slice(0, at) + NO_SCRIPTS_POLICY + html.slice(at);
+}
+
 /**
  * The browser's web view: an iframe. Pages of this origin are read, scripted and intercepted; pages
  * of other origins only report their loads. The view keeps its own history, and the loads it makes
@@ -153,20 +166,22 @@ export class IframeWebView implements WebView {
       }
     }
     // A fresh frame's first load adds no history entry.
-    const next = this.createFrame();
-    if (entry.kind === 'html') next.srcdoc = entry.html;
+    const next = this.createFrame(entry.kind);
+    if (entry.kind === 'html') next.srcdoc = this.scripts ? entry.html : withScriptsOff(entry.html);
     else next.src = entry.url ?? 'about:blank';
     this.detach();
     this.frame.replaceWith(next);
     this.frame = next;
   }
 
-  private createFrame(): HTMLIFrameElement {
+  private createFrame(kind: HistoryEntry['kind'] = 'url'): HTMLIFrameElement {
     const frame = this.host.ownerDocument.createElement('iframe');
     frame.className = FRAME_CLASS;
     frame.style.cssText = 'display:block;width:100%;height:100%;border:0;background:transparent';
     frame.setAttribute('title', '');
-    if (!this.scripts) frame.setAttribute('sandbox', 'allow-same-origin');
+    // An address shown with scripts off is sandboxed; an HTML text carries its own no-scripts policy
+    // instead, which leaves the frame readable by tools that script it from outside (test drivers).
+    if (!this.scripts && kind === 'url') frame.setAttribute('sandbox', 'allow-same-origin');
     frame.addEventListener('load', this.onLoad);
     return frame;
   }
