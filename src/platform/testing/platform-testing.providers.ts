@@ -1,10 +1,14 @@
 import { Provider } from '@angular/core';
 import { CLOCK } from '../clock';
 import { DEVICE_INFO, DeviceInfo } from '../device-info';
+import { DIALOGS } from '../dialogs';
 import { KEY_VALUE_STORE } from '../key-value-store';
+import { PUSH_MESSAGING } from '../push-messaging';
 import { SECURE_STORE } from '../secure-store';
 import { FakeClock } from './fake-clock';
+import { FakeDialogs } from './fake-dialogs';
 import { FakeKeyValueStore } from './fake-key-value-store';
+import { FakePushMessaging } from './fake-push-messaging';
 import { FakeSecureStore } from './fake-secure-store';
 
 export interface FakePlatform {
@@ -12,6 +16,8 @@ export interface FakePlatform {
   secure: FakeSecureStore;
   clock: FakeClock;
   device: { language: string; os: DeviceInfo['os'] };
+  dialogs: FakeDialogs;
+  push: FakePushMessaging;
 }
 
 /** Fresh fakes for every platform capability, and the providers that put them in place. */
@@ -21,6 +27,8 @@ export function createFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatfo
     secure: new FakeSecureStore(),
     clock: new FakeClock(),
     device: { language: device.language ?? 'pl-PL', os: device.os ?? 'android' },
+    dialogs: new FakeDialogs(),
+    push: new FakePushMessaging(),
   };
 }
 
@@ -30,5 +38,7 @@ export function fakePlatformProviders(platform: FakePlatform): Provider[] {
     { provide: SECURE_STORE, useValue: platform.secure },
     { provide: CLOCK, useValue: platform.clock },
     { provide: DEVICE_INFO, useValue: platform.device },
+    { provide: DIALOGS, useValue: platform.dialogs },
+    { provide: PUSH_MESSAGING, useValue: platform.push },
   ];
 }
