@@ -1,4 +1,5 @@
-import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, ErrorHandler, Provider, inject, provideAppInitializer } from '@angular/core';
+import { CrashReportingErrorHandler } from './analytics';
 import { SECURE_STORE, WebCryptoSecureStore } from './secure-store';
 
 /** The browser implementations that need set-up before the first screen. */
@@ -9,5 +10,6 @@ export function provideBrowserPlatform(): (Provider | EnvironmentProviders)[] {
       const store = inject(SECURE_STORE);
       return store instanceof WebCryptoSecureStore ? store.load() : undefined;
     }),
+    { provide: ErrorHandler, useClass: CrashReportingErrorHandler },
   ];
 }

@@ -1,12 +1,8 @@
-import {
-  BelongingnessReply,
-  LoggedUserReply,
-  MultilingualValue,
-  StudentPersonalDataReply,
-} from '../api/api-replies';
+import { BelongingnessReply, LoggedUserReply, StudentPersonalDataReply } from '../api/api-replies';
 import { Belongingness } from '../records/belongingness';
 import { LoggedUser } from '../records/logged-user';
 import { StudentPersonalData } from '../records/student-personal-data';
+import { MultilingualValue } from '../translate/multilingual';
 
 /** Reads a multilingual server value in the UI language. */
 export type LanguageReader = (value: MultilingualValue | null) => string;

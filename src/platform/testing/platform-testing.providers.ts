@@ -1,10 +1,12 @@
 import { Provider } from '@angular/core';
+import { ANALYTICS } from '../analytics';
 import { CLOCK } from '../clock';
 import { DEVICE_INFO, DeviceInfo } from '../device-info';
 import { DIALOGS } from '../dialogs';
 import { KEY_VALUE_STORE } from '../key-value-store';
 import { PUSH_MESSAGING } from '../push-messaging';
 import { SECURE_STORE } from '../secure-store';
+import { FakeAnalytics } from './fake-analytics';
 import { FakeClock } from './fake-clock';
 import { FakeDialogs } from './fake-dialogs';
 import { FakeKeyValueStore } from './fake-key-value-store';
@@ -16,6 +18,7 @@ export interface FakePlatform {
   secure: FakeSecureStore;
   clock: FakeClock;
   device: { language: string; os: DeviceInfo['os'] };
+  analytics: FakeAnalytics;
   dialogs: FakeDialogs;
   push: FakePushMessaging;
 }
@@ -27,6 +30,7 @@ export function createFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatfo
     secure: new FakeSecureStore(),
     clock: new FakeClock(),
     device: { language: device.language ?? 'pl-PL', os: device.os ?? 'android' },
+    analytics: new FakeAnalytics(),
     dialogs: new FakeDialogs(),
     push: new FakePushMessaging(),
   };
@@ -38,6 +42,7 @@ export function fakePlatformProviders(platform: FakePlatform): Provider[] {
     { provide: SECURE_STORE, useValue: platform.secure },
     { provide: CLOCK, useValue: platform.clock },
     { provide: DEVICE_INFO, useValue: platform.device },
+    { provide: ANALYTICS, useValue: platform.analytics },
     { provide: DIALOGS, useValue: platform.dialogs },
     { provide: PUSH_MESSAGING, useValue: platform.push },
   ];
