@@ -42,8 +42,8 @@ describe('BrowserPushMessaging', () => {
     expect(sources.map((s) => s.url)).toEqual([`/demo/push/stream?device=${token}`]);
     const first: PushMessage[] = [];
     const second: PushMessage[] = [];
-    push.onMessage((m) => first.push(m));
-    const stop = push.onMessage((m) => second.push(m));
+    push.onForegroundMessage((m) => first.push(m));
+    const stop = push.onForegroundMessage((m) => second.push(m));
     const message = { notification: { title: 'Nowa wiadomość' }, data: { ActionType: '4', MessageId: '88' } };
     sources[0].emit(JSON.stringify(message));
     stop();
@@ -53,7 +53,7 @@ describe('BrowserPushMessaging', () => {
   });
 
   it('answers the permission request as authorised', async () => {
-    expect(await create().requestPermission({ alerts: true })).toBe('authorized');
+    expect(await create().requestPermission({ alert: true })).toBe('authorized');
   });
 });
 

@@ -1,10 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
 import { KEY_VALUE_STORE, KeyValueStore } from './key-value-store';
 
-/** The user's answer to the push permission request. */
-export type PushPermission = 'authorized' | 'provisional' | 'denied';
-
-/** The data of a push message: texts only, as the push service delivers them. */
+/** The data of a push message, as texts. */
 export interface PushMessageData {
   ActionType?: string;
   MessageId?: string;
@@ -14,23 +11,27 @@ export interface PushMessageData {
   [field: string]: string | undefined;
 }
 
+/** A push message as the messaging service delivers it. */
 export interface PushMessage {
   notification?: { title?: string; body?: string };
-  data: PushMessageData;
+  data?: PushMessageData;
 }
+
+export type PushPermission = 'authorized' | 'provisional' | 'denied';
 
 export type PushMessageHandler = (message: PushMessage) => void;
 
-/** Push messaging: permission, registration, the device's token and messages in the foreground. */
+/** Remote (push) messages: start-up, permission, registration, the device token and the messages that arrive while open. */
 export interface PushMessaging {
-  /** `alerts`: ask to show alerts too (iOS). */
-  requestPermission(options?: { alerts?: boolean }): Promise<PushPermission>;
+  initialize(): Promise<void>;
+  /** `alert`: ask to show alerts too (the iOS form of the question). */
+  requestPermission(options: { alert: boolean }): Promise<PushPermission>;
   /** Starts receiving messages for this device. */
   registerForRemoteMessages(): Promise<void>;
   /** The device's token, which the university sends its messages to. */
   getToken(): Promise<string>;
-  /** Calls the handler for each message that arrives while the application is open; returns the way to stop. */
-  onMessage(handler: PushMessageHandler): () => void;
+  /** Calls `handler` for each message that arrives while the application is in the foreground. */
+  onForegroundMessage(handler: PushMessageHandler): () => void;
 }
 
 /** Where the browser keeps its device token. */
@@ -55,8 +56,12 @@ export class BrowserPushMessaging implements PushMessaging {
     private readonly openStream: EventSourceFactory = (url) => new EventSource(url),
   ) {}
 
+  initialize(): Promise<void> {
+    return Promise.resolve();
+  }
+
   /** Messages are shown inside the application, so nothing needs the browser's own permission. */
-  requestPermission(_options?: { alerts?: boolean }): Promise<PushPermission> {
+  requestPermission(_options?: { alert: boolean }): Promise<PushPermission> {
     return Promise.resolve('authorized');
   }
 
@@ -72,7 +77,7 @@ export class BrowserPushMessaging implements PushMessaging {
     return Promise.resolve(this.deviceToken());
   }
 
-  onMessage(handler: PushMessageHandler): () => void {
+  onForegroundMessage(handler: PushMessageHandler): () => void {
     this.handlers.add(handler);
     return () => this.handlers.delete(handler);
   }

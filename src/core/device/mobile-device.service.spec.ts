@@ -73,7 +73,7 @@ describe('MobileDeviceService', () => {
   });
 
   it('leaves everything as it was when the push token cannot be had', async () => {
-    platform.push.tokenError = new Error('no push service');
+    platform.push.failing = 'getToken';
     await service.registerMobileDevice(Languages.pl, 1001);
     expect(registrations()).toEqual([]);
     expect(settingsStorage.getSettings().deviceId).toBe('');

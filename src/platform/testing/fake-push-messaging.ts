@@ -1,31 +1,44 @@
-import { PushMessage, PushMessageHandler, PushMessaging, PushPermission } from '../push-messaging';
+import { PushMessage, PushMessaging, PushPermission } from '../push-messaging';
 
+/** Records what the application asked and lets a test deliver foreground messages. */
 export class FakePushMessaging implements PushMessaging {
+  readonly calls: string[] = [];
   permission: PushPermission = 'authorized';
+  /** The device token `getToken` gives. */
   token = 'fake-push-token-1';
-  /** Set to make `getToken` fail. */
-  tokenError: Error | null = null;
-  registered = false;
-  readonly permissionRequests: { alerts?: boolean }[] = [];
-  private readonly handlers = new Set<PushMessageHandler>();
+  /** Makes the named step fail. */
+  failing: 'initialize' | 'requestPermission' | 'registerForRemoteMessages' | 'getToken' | null = null;
+  private readonly handlers: ((message: PushMessage) => void)[] = [];
 
-  requestPermission(options: { alerts?: boolean } = {}): Promise<PushPermission> {
-    this.permissionRequests.push(options);
-    return Promise.resolve(this.permission);
+  initialize(): Promise<void> {
+    return this.step('initialize', undefined);
+  }
+  requestPermission(options: { alert: boolean }): Promise<PushPermission> {
+    return this.step(`requestPermission alert=${options.alert}`, this.permission, 'requestPermission');
   }
   registerForRemoteMessages(): Promise<void> {
-    this.registered = true;
-    return Promise.resolve();
+    return this.step('registerForRemoteMessages', undefined);
   }
   getToken(): Promise<string> {
-    return this.tokenError ? Promise.reject(this.tokenError) : Promise.resolve(this.token);
+    return this.step('getToken', this.token);
   }
-  onMessage(handler: PushMessageHandler): () => void {
-    this.handlers.add(handler);
-    return () => this.handlers.delete(handler);
+  onForegroundMessage(handler: (message: PushMessage) => void): () => void {
+    this.calls.push('onForegroundMessage');
+    this.handlers.push(handler);
+    return () => this.handlers.splice(this.handlers.indexOf(handler), 1);
   }
-  /** A message arriving in the foreground. */
+
+  get handlerCount(): number {
+    return this.handlers.length;
+  }
+
+  /** Delivers a message to every registered handler, as a foreground arrival. */
   deliver(message: PushMessage): void {
-    for (const handler of this.handlers) handler(message);
+    for (const handler of [...this.handlers]) handler(message);
+  }
+
+  private step<T>(call: string, value: T, name = call): Promise<T> {
+    this.calls.push(call);
+    return this.failing === name ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve(value);
   }
 }
