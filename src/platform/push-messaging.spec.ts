@@ -2,11 +2,12 @@ import { BrowserPushMessaging, PUSH_DEVICE_TOKEN_KEY, PushMessage, parsePushMess
 import { FakeKeyValueStore } from './testing/fake-key-value-store';
 
 /** Stands in for the browser's EventSource: the test pushes events into it. */
-class FakeEventSource {
-  onmessage: ((event: MessageEvent<string>) => void) | null = null;
-  constructor(readonly url: string) {}
+class FakeEventSource extends EventTarget {
+  constructor(readonly url: string) {
+    super();
+  }
   emit(data: string): void {
-    this.onmessage?.(new MessageEvent('message', { data }));
+    this.dispatchEvent(new MessageEvent('message', { data }));
   }
 }
 

@@ -68,7 +68,7 @@ export class BrowserPushMessaging implements PushMessaging {
   registerForRemoteMessages(): Promise<void> {
     if (!this.source) {
       this.source = this.openStream(`${this.streamUrl}?device=${encodeURIComponent(this.deviceToken())}`);
-      this.source.onmessage = (event: MessageEvent<string>) => this.deliver(event.data);
+      this.source.addEventListener('message', (event: MessageEvent<string>) => this.deliver(event.data));
     }
     return Promise.resolve();
   }
