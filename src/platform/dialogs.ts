@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, Injector, inject } from '@angular/core';
 
 export interface AlertOptions {
   title: string;
@@ -21,4 +21,38 @@ export interface Dialogs {
   confirm(options: ConfirmOptions): Promise<boolean>;
 }
 
-export const DIALOGS = new InjectionToken<Dialogs>('Dialogs');
+/** What the modal shows; no cancel text means a one-button alert. */
+export interface DialogRequest {
+  title: string;
+  message: string;
+  okButtonText: string;
+  cancelButtonText?: string;
+}
+
+/** Our own modal on the CDK dialog, loaded on first use so start-up does not pay for it. */
+export class ModalDialogs implements Dialogs {
+  constructor(private readonly injector: Injector) {}
+
+  async alert(options: AlertOptions): Promise<void> {
+    await this.show({ title: options.title, message: options.message, okButtonText: options.okButtonText });
+  }
+
+  confirm(options: ConfirmOptions): Promise<boolean> {
+    return this.show({
+      title: options.title ?? '',
+      message: options.message,
+      okButtonText: options.okButtonText,
+      cancelButtonText: options.cancelButtonText,
+    });
+  }
+
+  private async show(request: DialogRequest): Promise<boolean> {
+    const { openDialogModal } = await import('./dialog-modal');
+    return openDialogModal(this.injector, request);
+  }
+}
+
+export const DIALOGS = new InjectionToken<Dialogs>('Dialogs', {
+  providedIn: 'root',
+  factory: () => new ModalDialogs(inject(Injector)),
+});
