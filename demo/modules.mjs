@@ -1,5 +1,6 @@
 // The modules the demo university runs with (`npm start`, `npm run demo`, the end-to-end tests).
 // Each later part of the demo (configuration service, universities, …) adds its entry here.
+import { identityModules } from './identity/index.mjs';
 import { pushModule } from './push/push.mjs';
 import { universityApiModules } from './university-api/index.mjs';
 
@@ -16,4 +17,4 @@ import { universityApiModules } from './university-api/index.mjs';
  */
 
 /** @type {DemoModule[]} */
-export const modules = [...universityApiModules, pushModule];
+export const modules = [...identityModules, ...universityApiModules, pushModule];

@@ -4,6 +4,8 @@ import { RouterModule } from '@angular/router';
 import { DEV_ROUTES } from '../gallery/dev-routes';
 import { provideBrowserPlatform } from '../platform/platform.providers';
 import { AppComponent } from './app.component';
+import { provideHttpPipeline } from './http/http-pipeline.providers';
+import { provideSignedInUserSignOut } from './user/sign-out.providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -12,6 +14,8 @@ import { AppComponent } from './app.component';
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     ...provideBrowserPlatform(),
+    ...provideHttpPipeline(),
+    ...provideSignedInUserSignOut(),
   ],
   bootstrap: [AppComponent],
 })
