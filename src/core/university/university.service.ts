@@ -1,0 +1,86 @@
+import { Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { ApiService } from '../api/api.service';
+import { ConfigSetting, ConfigSettingId, University, UniversityListEntry } from '../records/university';
+import { charCompare } from '../utils/char-compare';
+import { UniversityStorageService } from './university-storage.service';
+
+/** A reply counts as the record asked for only when it carries that `Id` and an API address. */
+function isRecordOf(reply: unknown, id: number): reply is University {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const record = reply as Partial<University>;
+  return (
+    String(record.Id) === String(id) && typeof record.APIUrl === 'string' && record.APIUrl.trim() !== ''
+  );
+}
+
+function nameOf(entry: UniversityListEntry): string {
+  return typeof entry?.Name === 'string' ? entry.Name : '';
+}
+
+/** Talks to the configuration service: the university list, one university's record and the settings. */
+@Injectable({ providedIn: 'root' })
+export class UniversityService {
+  constructor(
+    private readonly api: ApiService,
+    private readonly storage: UniversityStorageService,
+  ) {}
+
+  /** Sorted by name in Polish order; null when the reply holds no list, empty on failure. */
+  async getUniversityList(): Promise<UniversityListEntry[] | null> {
+    try {
+      const list = await firstValueFrom(this.api.getUniversityList());
+      if (!Array.isArray(list)) return null;
+      return list.sort((a, b) => charCompare(nameOf(a), nameOf(b), 0));
+    } catch {
+      return [];
+    }
+  }
+
+  /** Fetches and stores one record; null (and the stored record untouched) on failure or a bad reply. */
+  getUniversity(id: number): Promise<University | null> {
+    return this.fetch(id, false);
+  }
+
+  /** Whether a record is stored; when one is, it is refreshed in the background. */
+  isValidUniversity(): boolean {
+    const stored = this.storage.getUniversity();
+    if (!stored) return false;
+    void this.fetch(stored.Id, true);
+    return true;
+  }
+
+  /** False only when the configured minimum version is above this build's. */
+  async isValidAppVersion(): Promise<boolean> {
+    const settings = await this.getAppConfig();
+    const tooOld = (settings ?? []).some(
+      (setting) =>
+        setting?.Id === ConfigSettingId.VERSION && Number(setting.Value) > environment.CURRENT_VERSION,
+    );
+    return !tooOld;
+  }
+
+  async getAppConfig(): Promise<ConfigSetting[] | null> {
+    try {
+      const settings = await firstValueFrom(this.api.getConfigSetting());
+      return Array.isArray(settings) ? settings : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private async fetch(id: number, refresh: boolean): Promise<University | null> {
+    let reply: University | null;
+    try {
+      reply = await firstValueFrom(this.api.getUniversity(id));
+    } catch {
+      return null;
+    }
+    if (!isRecordOf(reply, id)) return null;
+    // A refresh that arrives after another university was chosen must not bring the old one back.
+    if (refresh && String(this.storage.currentUniversity?.Id) !== String(id)) return null;
+    this.storage.saveUniversity(reply);
+    return reply;
+  }
+}
