@@ -1,5 +1,6 @@
 // The modules the demo university runs with (`npm start`, `npm run demo`, the end-to-end tests).
 // Each later part of the demo (configuration service, universities, …) adds its entry here.
+import configService from './config-service/index.mjs';
 
 /**
  * A part of the demo university: a Fastify plugin registered under its own path prefix.
@@ -14,4 +15,4 @@
  */
 
 /** @type {DemoModule[]} */
-export const modules = [];
+export const modules = [{ name: 'config-service', prefix: '/config', plugin: configService }];

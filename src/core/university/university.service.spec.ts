@@ -161,7 +161,13 @@ describe('UniversityService', () => {
       const names = ['Łódź', 'Uniwersytet', 'Akademia Sztuki', 'Lublin', 'Akademia'];
       api.list = of(names.map((Name, Id) => ({ Id, Name, Logo: '' })));
       const list = await setup().service.getUniversityList();
-      expect(list?.map((u) => u.Name)).toEqual(['Akademia Sztuki', 'Akademia', 'Lublin', 'Łódź', 'Uniwersytet']);
+      expect(list?.map((u) => u.Name)).toEqual([
+        'Akademia Sztuki',
+        'Akademia',
+        'Lublin',
+        'Łódź',
+        'Uniwersytet',
+      ]);
     });
 
     it.each([
@@ -179,7 +185,13 @@ describe('UniversityService', () => {
       [[{ Id: 'MIN_VER', Value: '287' }], true],
       [[{ Id: 'MIN_VER', Value: 'nowa' }], true],
       [[{ Id: 'APPLE_STORE_URL', Value: 'https://apps.example/1' }], true],
-      [[{ Id: 'GOOGLE_STORE_URL', Value: '999' }, { Id: 'MIN_VER', Value: '300' }], false],
+      [
+        [
+          { Id: 'GOOGLE_STORE_URL', Value: '999' },
+          { Id: 'MIN_VER', Value: '300' },
+        ],
+        false,
+      ],
       [null, true],
     ])('minimum version in %j: valid %s', async (settings, expected) => {
       api.settings = of(settings as ConfigSetting[] | null);

@@ -10,9 +10,7 @@ import { UniversityStorageService } from './university-storage.service';
 function isRecordOf(reply: unknown, id: number): reply is University {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
   const record = reply as Partial<University>;
-  return (
-    String(record.Id) === String(id) && typeof record.APIUrl === 'string' && record.APIUrl.trim() !== ''
-  );
+  return String(record.Id) === String(id) && typeof record.APIUrl === 'string' && record.APIUrl.trim() !== '';
 }
 
 function nameOf(entry: UniversityListEntry): string {

@@ -81,7 +81,11 @@ const routes: Routes = [
   { path: 'b/:id', component: PageB },
   { path: 'b', component: PageB },
   { path: 'c', component: PageC },
-  { path: 'shell', component: ShellPage, children: [tab('one', 'first', PageA), tab('two', 'second', PageC)] },
+  {
+    path: 'shell',
+    component: ShellPage,
+    children: [tab('one', 'first', PageA), tab('two', 'second', PageC)],
+  },
 ];
 
 describe('page stacks', () => {
@@ -275,7 +279,10 @@ describe('page stacks', () => {
     const location = TestBed.inject(Location);
     const entry = () => (browser.getState() as Record<string, unknown>)[HISTORY_MARK];
     const top = entry();
-    router.resetConfig([...routes.filter((r) => r.path !== 'a'), { path: 'a', component: PageA, canActivate: [() => false] }]);
+    router.resetConfig([
+      ...routes.filter((r) => r.path !== 'a'),
+      { path: 'a', component: PageA, canActivate: [() => false] },
+    ]);
     browser.back();
     await settle();
     expect(screen()).toBe('B');

@@ -88,7 +88,8 @@ export class NavigationService {
     ) {
       const aborted = this.stack.abort(event.id);
       const superseded =
-        event instanceof NavigationCancel && event.code === NavigationCancellationCode.SupersededByNewNavigation;
+        event instanceof NavigationCancel &&
+        event.code === NavigationCancellationCode.SupersededByNewNavigation;
       // A back step that did not happen: the browser returns to the page still shown.
       if (aborted?.kind === 'pop' && !superseded) this.restoreBrowser();
     }

@@ -38,7 +38,8 @@ export class PageOutletDirective implements OnInit {
     const page = this.host.nativeElement.nextElementSibling;
     if (!page) return;
     page.classList.add(PAGE_CLASS);
-    for (const name of [...page.classList]) if (name.startsWith(ENTER_CLASS_PREFIX)) page.classList.remove(name);
+    for (const name of [...page.classList])
+      if (name.startsWith(ENTER_CLASS_PREFIX)) page.classList.remove(name);
     const transition = this.stack.pending?.transition ?? 'none';
     if (transition === 'none') return;
     const enter = ENTER_CLASS_PREFIX + transition;

@@ -102,7 +102,9 @@ export class PageStack {
       id,
       kind,
       transition:
-        kind === 'pop' && plan ? reverseTransition(plan.popped[plan.popped.length - 1].transition) : request.transition,
+        kind === 'pop' && plan
+          ? reverseTransition(plan.popped[plan.popped.length - 1].transition)
+          : request.transition,
       gen: kind === 'clear' ? newGeneration() : this.gen,
       popped: plan?.popped ?? [],
       change: null,

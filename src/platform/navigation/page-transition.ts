@@ -1,5 +1,6 @@
 /** How a page comes in: "slide" and "slideLeft" move it in from the right, "slideTop" from below, and so on. */
-export type PageTransition = 'none' | 'fade' | 'slide' | 'slideLeft' | 'slideRight' | 'slideTop' | 'slideBottom';
+export type PageTransition =
+  'none' | 'fade' | 'slide' | 'slideLeft' | 'slideRight' | 'slideTop' | 'slideBottom';
 
 const REVERSED: Record<PageTransition, PageTransition> = {
   none: 'none',

@@ -1,4 +1,9 @@
-import { APP_BASE_HREF, LocationChangeListener, PathLocationStrategy, PlatformLocation } from '@angular/common';
+import {
+  APP_BASE_HREF,
+  LocationChangeListener,
+  PathLocationStrategy,
+  PlatformLocation,
+} from '@angular/common';
 import { Inject, Injectable, Optional } from '@angular/core';
 import { HISTORY_MARK, HistoryMark, PageStack } from './page-stack';
 
@@ -6,7 +11,9 @@ type HistoryState = Record<string, unknown> | null | undefined;
 
 function markOf(state: unknown): HistoryMark | null {
   const mark = (state as HistoryState)?.[HISTORY_MARK] as Partial<HistoryMark> | undefined;
-  return typeof mark?.gen === 'string' && typeof mark.pos === 'number' ? { gen: mark.gen, pos: mark.pos } : null;
+  return typeof mark?.gen === 'string' && typeof mark.pos === 'number'
+    ? { gen: mark.gen, pos: mark.pos }
+    : null;
 }
 
 /**

@@ -20,7 +20,11 @@ function sameSegments(a: UrlSegment[], b: UrlSegment[]): boolean {
   );
 }
 
-function groupChange(before: UrlSegmentGroup, after: UrlSegmentGroup, path: string[]): string[] | 'fill' | 'none' {
+function groupChange(
+  before: UrlSegmentGroup,
+  after: UrlSegmentGroup,
+  path: string[],
+): string[] | 'fill' | 'none' {
   if (!sameSegments(before.segments, after.segments)) return path;
   const changed: string[][] = [];
   let filled = false;
@@ -108,6 +112,7 @@ function withGroupAt(
  */
 export function restoreOutlet(current: UrlTree, path: readonly string[], source: UrlTree): UrlTree {
   const root =
-    (path.length > 0 && withGroupAt(current.root, path, groupAt(source.root, path))) || cloneGroup(source.root);
+    (path.length > 0 && withGroupAt(current.root, path, groupAt(source.root, path))) ||
+    cloneGroup(source.root);
   return new UrlTree(root, { ...source.queryParams }, source.fragment);
 }
