@@ -86,7 +86,14 @@ describe('a university record', () => {
     for (const { Id } of (await get(`${API}/University`)).json()) {
       const record = (await get(`${API}/University/${Id}`)).json();
       expect(record.Id).toBe(Id);
-      for (const field of [...CONTACT_FIELD_NAMES, 'APIUrl', 'IDPUrl', 'IDPClientId', 'IDPSecret', 'IDPScopes']) {
+      for (const field of [
+        ...CONTACT_FIELD_NAMES,
+        'APIUrl',
+        'IDPUrl',
+        'IDPClientId',
+        'IDPSecret',
+        'IDPScopes',
+      ]) {
         expect(typeof record[field], `${Id} ${field}`).toBe('string');
       }
       expect(record.APIUrl).toMatch(new RegExp(`^${ORIGIN}/uni/[a-z]+/api$`));

@@ -97,7 +97,10 @@ export const CONTACT_FIELD_NAMES = [
  */
 function contactFields(renamed = {}) {
   return Object.fromEntries(
-    CONTACT_FIELD_NAMES.map((name) => [name, renamed[name] ?? (name.includes('_EMAIL_') ? 'Email' : 'Phone')]),
+    CONTACT_FIELD_NAMES.map((name) => [
+      name,
+      renamed[name] ?? (name.includes('_EMAIL_') ? 'Email' : 'Phone'),
+    ]),
   );
 }
 
@@ -106,7 +109,10 @@ function contactFields(renamed = {}) {
  * @param {string} base e.g. http://127.0.0.1:4300/uni/amv
  */
 function pageAddresses(base) {
-  const page = (/** @type {string} */ pl, /** @type {string} */ en) => [`${base}/pages/pl/${pl}`, `${base}/pages/en/${en}`];
+  const page = (/** @type {string} */ pl, /** @type {string} */ en) => [
+    `${base}/pages/pl/${pl}`,
+    `${base}/pages/en/${en}`,
+  ];
   const pages = {
     URL_WEBVIEW_ABOUT_UNIVERSITY: page('o-uczelni', 'about-us'),
     URL_QV: page('ankiety', 'surveys'),

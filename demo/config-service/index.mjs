@@ -42,7 +42,9 @@ export default async function configService(app, options) {
 
       api.get('/api/University/:id', async (request, reply) => {
         const { id } = /** @type {{ id: string }} */ (request.params);
-        const record = universities(originOf(request, options)).find((university) => String(university.Id) === id);
+        const record = universities(originOf(request, options)).find(
+          (university) => String(university.Id) === id,
+        );
         if (!record) return reply.code(404).send({ error: 'Not Found', id });
         return record;
       });
