@@ -1,6 +1,7 @@
 // The modules the demo university runs with (`npm start`, `npm run demo`, the end-to-end tests).
 // Each later part of the demo (configuration service, universities, …) adds its entry here.
 import configService from './config-service/index.mjs';
+import { universityApiModules } from './university-api/index.mjs';
 
 /**
  * A part of the demo university: a Fastify plugin registered under its own path prefix.
@@ -15,4 +16,7 @@ import configService from './config-service/index.mjs';
  */
 
 /** @type {DemoModule[]} */
-export const modules = [{ name: 'config-service', prefix: '/config', plugin: configService }];
+export const modules = [
+  { name: 'config-service', prefix: '/config', plugin: configService },
+  ...universityApiModules,
+];

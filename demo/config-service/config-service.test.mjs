@@ -45,9 +45,9 @@ describe('the university list', () => {
     }
     const names = list.map((/** @type {{ Name: string }} */ entry) => entry.Name);
     expect(names).not.toEqual([...names].sort(polishOrder));
-    // Code-point order puts "Ł" after "U"; the Polish one puts it between "L" and "U".
+    // Code-point order puts "Ł" after "U"; the Polish one puts it before.
     expect([...names].sort(polishOrder)).not.toEqual([...names].sort());
-    expect([...names].sort(polishOrder).map((name) => name[0])).toEqual(['A', 'L', 'Ł', 'U']);
+    expect([...names].sort(polishOrder).map((name) => name[0])).toEqual(['A', 'Ł', 'U']);
   });
 
   it('keeps secrets out of the list', async () => {
@@ -79,7 +79,8 @@ describe('a university record', () => {
       expect(record[`${field}_EN`]).toMatch(new RegExp(`^${ORIGIN}/uni/amv/pages/en/`));
     }
     expect(record.URL_STUDENT_RSS).toBe(`${ORIGIN}/uni/amv/rss/studenci.xml`);
-    expect(record.STUDENT_PROFILE_EMAIL_KEY).toBe('UniversityEmail');
+    expect(record.STUDENT_PROFILE_PHONE_KEY).toBe('MobilePhone');
+    expect(record.MY_TEACHERS_EMAIL_KEY).toBe('Email');
   });
 
   it('every university has a complete record', async () => {

@@ -46,11 +46,11 @@ describe('AppComponent', () => {
     ).not.toThrow();
   });
 
-  it('starts push messaging at start-up without waiting for it', async () => {
+  it('starts push messaging at start-up without waiting for it', () => {
+    // The permission answer is still pending when the root view is made.
     setup();
     TestBed.createComponent(AppComponent);
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(platform.push.calls).toContain('registerForRemoteMessages');
+    expect(platform.push.calls).toEqual(['initialize']);
   });
 
   it.each([

@@ -1,7 +1,9 @@
+import { Location } from '@angular/common';
 import { Component, Inject, OnInit, ViewEncapsulation } from '@angular/core';
 import { DEVICE_INFO, DeviceInfo } from '../platform/device-info';
 import { PUSH_MESSAGING, PushMessage, PushMessaging } from '../platform/push-messaging';
 import { BaseService } from './base.service';
+import { isDeveloperPage } from './routing/app-routes';
 import { StartRouteService } from './routing/start-route.service';
 
 /** The root view: the page outlet, with the overlays that any screen can raise drawn above it. */
@@ -23,9 +25,10 @@ export class AppComponent implements OnInit {
     private readonly base: BaseService,
     @Inject(PUSH_MESSAGING) private readonly push: PushMessaging,
     @Inject(DEVICE_INFO) device: DeviceInfo,
+    location: Location,
   ) {
     this.ios = device.os === 'ios';
-    this.redirectProcessing();
+    if (!isDeveloperPage(location.path())) this.redirectProcessing();
   }
 
   ngOnInit(): void {

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { DEV_ROUTES } from '../../gallery/dev-routes';
 import { AuthGuard } from './auth.guard';
 
 /** The root route table; the router takes the first entry whose path matches the start of the address. */
@@ -65,3 +66,12 @@ export const APP_ROUTES: Routes = [
       import('../../entry/none-connection/none-connection.module').then((m) => m.NoneConnectionModule),
   },
 ];
+
+/** Pages for developers, absent from the production build. */
+export const DEVELOPER_ROUTES: Routes = DEV_ROUTES;
+
+/** A developer page asked for by address opens as asked, without the first-route decision. */
+export function isDeveloperPage(path: string): boolean {
+  const first = path.replace(/^\//, '').split(/[/?#]/)[0];
+  return DEVELOPER_ROUTES.some((route) => route.path === first);
+}

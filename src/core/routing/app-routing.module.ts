@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { providePageStacks } from '../../platform/navigation/navigation.providers';
-import { APP_ROUTES } from './app-routes';
+import { APP_ROUTES, DEVELOPER_ROUTES } from './app-routes';
 
 @NgModule({
-  imports: [RouterModule.forRoot(APP_ROUTES)],
+  imports: [RouterModule.forRoot([...APP_ROUTES, ...DEVELOPER_ROUTES])],
   exports: [RouterModule],
   providers: [providePageStacks()],
 })

@@ -1,15 +1,25 @@
 import { Provider } from '@angular/core';
 import { ANALYTICS } from '../analytics';
+import { CLIPBOARD } from '../clipboard';
 import { CLOCK } from '../clock';
 import { DEVICE_INFO, DeviceInfo } from '../device-info';
+import { DIALOGS } from '../dialogs';
 import { KEY_VALUE_STORE } from '../key-value-store';
 import { PUSH_MESSAGING } from '../push-messaging';
 import { SECURE_STORE } from '../secure-store';
+import { SHARE } from '../share';
+import { URL_OPENER } from '../url-opener';
+import { WEBVIEW_COOKIES } from '../webview-cookies';
 import { FakeAnalytics } from './fake-analytics';
+import { FakeClipboard } from './fake-clipboard';
 import { FakeClock } from './fake-clock';
+import { FakeDialogs } from './fake-dialogs';
 import { FakeKeyValueStore } from './fake-key-value-store';
 import { FakePushMessaging } from './fake-push-messaging';
 import { FakeSecureStore } from './fake-secure-store';
+import { FakeShare } from './fake-share';
+import { FakeUrlOpener } from './fake-url-opener';
+import { FakeWebviewCookies } from './fake-webview-cookies';
 
 export interface FakePlatform {
   store: FakeKeyValueStore;
@@ -17,6 +27,11 @@ export interface FakePlatform {
   clock: FakeClock;
   device: { language: string; os: DeviceInfo['os'] };
   analytics: FakeAnalytics;
+  urlOpener: FakeUrlOpener;
+  clipboard: FakeClipboard;
+  share: FakeShare;
+  dialogs: FakeDialogs;
+  webviewCookies: FakeWebviewCookies;
   push: FakePushMessaging;
 }
 
@@ -28,6 +43,11 @@ export function createFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatfo
     clock: new FakeClock(),
     device: { language: device.language ?? 'pl-PL', os: device.os ?? 'android' },
     analytics: new FakeAnalytics(),
+    urlOpener: new FakeUrlOpener(),
+    clipboard: new FakeClipboard(),
+    share: new FakeShare(),
+    dialogs: new FakeDialogs(),
+    webviewCookies: new FakeWebviewCookies(),
     push: new FakePushMessaging(),
   };
 }
@@ -39,6 +59,11 @@ export function fakePlatformProviders(platform: FakePlatform): Provider[] {
     { provide: CLOCK, useValue: platform.clock },
     { provide: DEVICE_INFO, useValue: platform.device },
     { provide: ANALYTICS, useValue: platform.analytics },
+    { provide: URL_OPENER, useValue: platform.urlOpener },
+    { provide: CLIPBOARD, useValue: platform.clipboard },
+    { provide: SHARE, useValue: platform.share },
+    { provide: DIALOGS, useValue: platform.dialogs },
+    { provide: WEBVIEW_COOKIES, useValue: platform.webviewCookies },
     { provide: PUSH_MESSAGING, useValue: platform.push },
   ];
 }

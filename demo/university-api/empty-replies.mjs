@@ -1,0 +1,91 @@
+// The endpoints that no feature of the demo fills yet: each answers a well-formed empty reply
+// (an empty list, an empty record, or "not found" for a record that does not exist).
+
+const NONE = { status: 200, body: [] };
+const NOT_FOUND = { status: 404, body: { Message: 'Nie znaleziono zasobu.' } };
+const ACCEPTED = { status: 200, body: {} };
+
+/** @type {[method: 'GET' | 'POST' | 'DELETE', path: string, reply: { status: number, body: unknown }][]} */
+export const EMPTY_REPLIES = [
+  // Study records
+  ['GET', '/student/mygrades/:semesterId', { status: 200, body: { Average: 0, Data: [] } }],
+  ['GET', '/Grades/PartialGrades/:subjectFormId', NONE],
+  ['GET', '/student/exam/:affiliationId', NONE],
+  ['GET', '/student/MyStudentCharges/:affiliationId', NONE],
+  ['GET', '/student/MyStudentSubaccounts/:affiliationId', NONE],
+  ['GET', '/student/payment/balance/', NONE],
+  ['GET', '/dictCurrencies', NONE],
+  ['GET', '/student/studentscholarships/ScholarshipApplications/:affiliationId', NONE],
+  ['GET', '/student/myscholarships/:affiliationId', NONE],
+  ['GET', '/student/studentscholarshipstatuses/', NONE],
+
+  // Timetable and events
+  ['GET', '/schedule/studentdays/:affiliationId', NONE],
+  ['GET', '/schedule/employeedays/:teacherId', NONE],
+  ['GET', '/student/myschedule', NONE],
+  ['GET', '/student/getstudentschedule', NONE],
+  ['GET', '/schedule', NONE],
+  ['GET', '/groups/:groupId', NOT_FOUND],
+  ['GET', '/reservation/byType', NONE],
+
+  // Messages
+  ['GET', '/Student/:affiliationId/MyMessages/Advertisements', NONE],
+  ['GET', '/Employees/MyMessages/Advertisements', NONE],
+  ['GET', '/messages/MySentMessages', NONE],
+  ['GET', '/Student/:affiliationId/MyMessages/Advertisements/:messageId', NOT_FOUND],
+  ['GET', '/Employees/MyMessages/Advertisements/:messageId', NOT_FOUND],
+  ['GET', '/messages/MySentMessages/:messageId', NOT_FOUND],
+  ['GET', '/messages/MySentMessages/:messageId/Receivers', NONE],
+  ['POST', '/Student/:affiliationId/MyMessages/Advertisements/:messageId/Read/', NOT_FOUND],
+  ['POST', '/Employees/MyMessages/Advertisements/:messageId/Read/', NOT_FOUND],
+  ['POST', '/Student/:affiliationId/MyMessages/Advertisements/:messageId/Favorite', NOT_FOUND],
+  ['POST', '/Employees/MyMessages/Advertisements/:messageId/Favorite', NOT_FOUND],
+  ['GET', '/messages/MySenderGroups', NONE],
+  ['GET', '/messages/SenderGroups/:groupId/Students', NONE],
+  ['POST', '/messages/advertisements', ACCEPTED],
+  ['POST', '/messages/Emails', ACCEPTED],
+
+  // People and consultations
+  ['GET', '/student/myteachers/:affiliationId', NONE],
+  ['GET', '/employees/getAllPaged', NONE],
+  ['GET', '/employees/administrative', NONE],
+  ['GET', '/student/personaldata', NONE],
+  ['GET', '/employees/:id', NOT_FOUND],
+  ['GET', '/student/personaldata/:studentId', NOT_FOUND],
+  ['GET', '/student/favoritecontact/teacher', NONE],
+  ['GET', '/student/favoritecontact/administrativeemployee', NONE],
+  ['GET', '/employee/favoritecontact/teacher', NONE],
+  ['GET', '/employee/favoritecontact/administrativeemployee', NONE],
+  ['GET', '/employee/favoritecontact/student', NONE],
+  ['POST', '/student/favoritecontact/teacher/:employeeId', NOT_FOUND],
+  ['POST', '/student/favoritecontact/administrativeemployee/:employeeId', NOT_FOUND],
+  ['POST', '/employee/favoritecontact/teacher/:employeeId', NOT_FOUND],
+  ['POST', '/employee/favoritecontact/administrativeemployee/:employeeId', NOT_FOUND],
+  ['POST', '/employee/favoritecontact/student/:studentId', NOT_FOUND],
+  ['DELETE', '/student/favoritecontact/:contactId', NOT_FOUND],
+  ['DELETE', '/employee/favoritecontact/:contactId', NOT_FOUND],
+
+  // Elective course choice
+  ['GET', '/students/:affiliationId/groupsOfElectiveCourses', NONE],
+  ['GET', '/students/:affiliationId/electiveGroup', NOT_FOUND],
+  ['GET', '/students/:affiliationId/selectedElectiveCourses', NONE],
+  ['GET', '/students/:affiliationId/electiveCourseGroups', NONE],
+  ['POST', '/students/:affiliationId/coursesSelectionConflicts', NOT_FOUND],
+  ['POST', '/students/:affiliationId/coursesSelection', NOT_FOUND],
+
+  // Teaching tools
+  ['GET', '/employees/gradeTerm', NONE],
+  ['GET', '/GradeScales/:scaleId', NONE],
+  ['GET', '/employees/Courses/studentGradesTerm', NONE],
+  ['POST', '/courses/grades', ACCEPTED],
+  ['POST', '/courses/grades/delete', ACCEPTED],
+  ['GET', '/employees/Courses/', NONE],
+  ['GET', '/employees/surveyResult', NONE],
+];
+
+/** @param {import('fastify').FastifyInstance} app */
+export function installEmptyReplies(app) {
+  for (const [method, url, { status, body }] of EMPTY_REPLIES) {
+    app.route({ method, url, handler: async (_request, reply) => reply.code(status).send(body) });
+  }
+}

@@ -1,0 +1,36 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ICONS } from '../../images/icons';
+import { TILE_ICONS } from '../../core/utils/tile-icons';
+import { SharedWidgetsModule } from '../shared-widgets.module';
+import { configureWidgets } from '../testing/widget-testing';
+
+@Component({ selector: 'ns-icon-host', standalone: false, template: `<ns-icon [name]="name" />` })
+class IconHostComponent {
+  name = 'backlink';
+}
+
+@NgModule({ declarations: [IconHostComponent], imports: [SharedWidgetsModule] })
+class HostModule {}
+
+describe('IconComponent', () => {
+  it('draws a named picture as a mask of its file, and nothing for an unknown name', () => {
+    configureWidgets([HostModule]);
+    const fixture = TestBed.createComponent(IconHostComponent);
+    fixture.detectChanges();
+    const icon = fixture.nativeElement.querySelector('ns-icon') as HTMLElement;
+    const image = icon.style.getPropertyValue('--ns-icon');
+    expect(image).toMatch(/^url\(".+"\)$/);
+    expect(image).toContain('chevron-left');
+    expect(icon.getAttribute('aria-hidden')).toBe('true');
+    fixture.componentInstance.name = 'no-such-picture';
+    fixture.detectChanges();
+    expect(icon.classList).toContain('ns-icon-missing');
+    expect(icon.style.getPropertyValue('--ns-icon')).toBe('');
+  });
+
+  it('has a picture for every tile icon and every name the screens use', () => {
+    const used = ['backlink', 'collapse', 'collapsed', 'checkmark', 'settings', 'notifications', 'smallnext'];
+    expect([...TILE_ICONS, ...used].filter((name) => !ICONS[name])).toEqual([]);
+  });
+});

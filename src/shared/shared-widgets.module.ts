@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { CheckboxComponent } from './checkbox/checkbox.component';
+import { IconComponent } from './icon/icon.component';
+import { LoaderComponent } from './loader/loader.component';
+import { MainTabsComponent } from './main-tabs/main-tabs.component';
+import { NoDataComponent } from './no-data/no-data.component';
+import { NotificationBadgeComponent } from './notification-badge/notification-badge.component';
+import { TruncatePipe } from './truncate/truncate.pipe';
+
+const WIDGETS = [
+  CheckboxComponent,
+  IconComponent,
+  LoaderComponent,
+  MainTabsComponent,
+  NoDataComponent,
+  NotificationBadgeComponent,
+  TruncatePipe,
+];
+
+/** The small widgets every feature module places in its templates. */
+@NgModule({ declarations: WIDGETS, exports: WIDGETS })
+export class SharedWidgetsModule {}
