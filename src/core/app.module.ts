@@ -1,4 +1,3 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   inject,
   NgModule,
@@ -14,6 +13,7 @@ import { AdditionalModule } from './additional.module';
 import { AppComponent } from './app.component';
 import { startPushMessaging } from './app.startup';
 import { AppRoutingModule } from './routing/app-routing.module';
+import { provideHttpPipeline } from './http/http-pipeline.providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -22,8 +22,7 @@ import { AppRoutingModule } from './routing/app-routing.module';
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     ...provideBrowserPlatform(),
-    // Interceptors join through HTTP_INTERCEPTORS.
-    provideHttpClient(withInterceptorsFromDi()),
+    ...provideHttpPipeline(),
     // Push messaging starts beside the application; the initializer does not wait for it.
     provideAppInitializer(() => startPushMessaging(inject(PUSH_MESSAGING), inject(DEVICE_INFO))),
   ],

@@ -1,12 +1,16 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { DOWNLOADER, Downloader } from '../../platform/downloader';
+import { SUBSCRIPTION_KEY_HEADER } from '../http/request-signer';
+import { subscriptionKeyFor } from '../http/subscription-key';
 import { NewAdvertisement, NewEmail } from '../records/message-records';
 import { TokenResponse } from '../records/token-response';
 import { ConfigSetting, University, UniversityListEntry } from '../records/university';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { UniversityStorageService } from '../university/university-storage.service';
+import { ImageCache } from './image-cache';
 import {
   BalanceReply,
   ChargeGroupReply,
@@ -72,6 +76,12 @@ import {
 /** The marker header of reads whose reply may be answered from the reply cache. */
 export const CACHE_MARKER_HEADER = 'setCached';
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
+
+/** A downloaded attachment, at the path it was asked for. */
+export interface DownloadedFile {
+  path: string;
+  blob: Blob;
+}
 
 type QueryValue = string | number | boolean;
 /** Name and value pairs, sent in this order. */
@@ -168,6 +178,8 @@ export class ApiService {
     private readonly http: HttpClient,
     universityStorage: UniversityStorageService,
     tokenStorage: TokenStorageService,
+    private readonly imageCache: ImageCache,
+    @Inject(DOWNLOADER) private readonly downloader: Downloader,
   ) {
     universityStorage.currentUniversitySubject.subscribe((university) => (this.university = university));
     tokenStorage.currentToken.subscribe((token) => (this.token = token));
@@ -743,6 +755,57 @@ export class ApiService {
     );
   }
 
+  // Downloads: outside the HTTP client, so no interceptor step applies; they sign themselves.
+
+  /** A person's photo as a data address, or "" when there is none; never fails. */
+  async getPersnImage(personId: number | string | null | undefined): Promise<string> {
+    const university = this.university;
+    if (personId === null || personId === undefined || !university) return '';
+    const cached = this.imageCache.get(university.Id, personId);
+    if (cached !== undefined) return cached;
+    const headers = this.#downloadHeaders(university);
+    if (!headers) return '';
+    headers['Content-Type'] = 'application/octet-stream';
+    try {
+      const blob = await this.downloader.download(
+        `${university.APIUrl}${apiPath`/dictpersons/${personId}/photo`}`,
+        headers,
+      );
+      const image = await readAsDataUrl(blob);
+      this.imageCache.put(university.Id, personId, image);
+      return image;
+    } catch {
+      // Nothing is cached, so the next call tries again.
+      return '';
+    }
+  }
+
+  /** An attachment's file, or null; never fails and keeps nothing. */
+  async getAttachmentFile(attachmentId: number | string, path: string): Promise<DownloadedFile | null> {
+    const university = this.university;
+    const headers = university ? this.#downloadHeaders(university) : null;
+    if (!university || !headers) return null;
+    // "Connection: Close" cannot be set from a browser (a forbidden header); the request goes without it.
+    try {
+      const blob = await this.downloader.download(
+        `${university.APIUrl}${apiPath`/messages/attachments/file/${attachmentId}`}`,
+        headers,
+      );
+      return { path, blob };
+    } catch {
+      return null;
+    }
+  }
+
+  /** The user token held in memory signs the downloads; without one nothing is downloaded. */
+  #downloadHeaders(university: University): Record<string, string> | null {
+    if (!this.token?.access_token) return null;
+    const headers: Record<string, string> = { Authorization: `Bearer ${this.token.access_token}` };
+    const key = subscriptionKeyFor(university);
+    if (key) headers[SUBSCRIPTION_KEY_HEADER] = key;
+    return headers;
+  }
+
   // Request building
 
   #postForm<T>(url: string, fields: Query): Observable<T> {
@@ -775,6 +838,15 @@ export class ApiService {
     );
     return this.http.request<T>(method, url, { body, headers, params, responseType: 'json' });
   }
+}
+
+function readAsDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
 }
 
 /** Without a chosen university there is no address to call: the caller gets a failure. */

@@ -4,7 +4,10 @@ import { CLIPBOARD } from '../clipboard';
 import { CLOCK } from '../clock';
 import { DEVICE_INFO, DeviceInfo } from '../device-info';
 import { DIALOGS } from '../dialogs';
+import { BIOMETRICS } from '../biometrics';
+import { DOWNLOADER } from '../downloader';
 import { KEY_VALUE_STORE } from '../key-value-store';
+import { REACHABILITY } from '../reachability';
 import { PUSH_MESSAGING } from '../push-messaging';
 import { SECURE_STORE } from '../secure-store';
 import { SHARE } from '../share';
@@ -14,7 +17,10 @@ import { FakeAnalytics } from './fake-analytics';
 import { FakeClipboard } from './fake-clipboard';
 import { FakeClock } from './fake-clock';
 import { FakeDialogs } from './fake-dialogs';
+import { FakeBiometrics } from './fake-biometrics';
+import { FakeDownloader } from './fake-downloader';
 import { FakeKeyValueStore } from './fake-key-value-store';
+import { FakeReachability } from './fake-reachability';
 import { FakePushMessaging } from './fake-push-messaging';
 import { FakeSecureStore } from './fake-secure-store';
 import { FakeShare } from './fake-share';
@@ -32,6 +38,9 @@ export interface FakePlatform {
   share: FakeShare;
   dialogs: FakeDialogs;
   webviewCookies: FakeWebviewCookies;
+  reachability: FakeReachability;
+  biometrics: FakeBiometrics;
+  downloader: FakeDownloader;
   push: FakePushMessaging;
 }
 
@@ -48,6 +57,9 @@ export function createFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatfo
     share: new FakeShare(),
     dialogs: new FakeDialogs(),
     webviewCookies: new FakeWebviewCookies(),
+    reachability: new FakeReachability(),
+    biometrics: new FakeBiometrics(),
+    downloader: new FakeDownloader(),
     push: new FakePushMessaging(),
   };
 }
@@ -64,6 +76,9 @@ export function fakePlatformProviders(platform: FakePlatform): Provider[] {
     { provide: SHARE, useValue: platform.share },
     { provide: DIALOGS, useValue: platform.dialogs },
     { provide: WEBVIEW_COOKIES, useValue: platform.webviewCookies },
+    { provide: REACHABILITY, useValue: platform.reachability },
+    { provide: BIOMETRICS, useValue: platform.biometrics },
+    { provide: DOWNLOADER, useValue: platform.downloader },
     { provide: PUSH_MESSAGING, useValue: platform.push },
   ];
 }

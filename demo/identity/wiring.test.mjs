@@ -1,0 +1,137 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { modules } from '../modules.mjs';
+import { buildServer } from '../server.mjs';
+import { DEMO_PASSWORD } from './accounts.mjs';
+import { demoSettings, signInRedirectUri } from './settings.mjs';
+
+const settings = demoSettings();
+const client = settings.DEMO_IDENTITY_CLIENTS.amv;
+const REDIRECT = signInRedirectUri(settings);
+
+/** @type {import('fastify').FastifyInstance} */
+let app;
+beforeAll(async () => {
+  app = await buildServer({ appDir: '/nonexistent', modules });
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/demo/reset' });
+});
+
+/** The code flow at amv's identity provider with a fixture person's login and the demo password. */
+async function signIn(login = 'anna.nowak') {
+  /** @type {Map<string, string>} */
+  const jar = new Map();
+  /** @param {import('light-my-request').InjectOptions & { url: string }} options */
+  const go = async (options) => {
+    const response = await app.inject({
+      ...options,
+      headers: { ...options.headers, cookie: [...jar].map(([k, v]) => `${k}=${v}`).join('; ') },
+    });
+    for (const cookie of [response.headers['set-cookie'] ?? []].flat()) {
+      const [pair] = cookie.split(';');
+      jar.set(pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1));
+    }
+    return response;
+  };
+  const path = (/** @type {unknown} */ location) => {
+    const url = new URL(String(location), 'http://127.0.0.1');
+    return url.pathname + url.search;
+  };
+  const query = new URLSearchParams({
+    client_id: client.clientId,
+    client_secret: client.clientSecret,
+    response_type: 'code',
+    redirect_uri: REDIRECT,
+    scope: client.scopes,
+  });
+  const authorize = await go({ url: `/uni/amv/identity/connect/authorize?${query}` });
+  const form = await go({ url: path(authorize.headers.location) });
+  const action = /action="([^"]+\/login)"/.exec(form.body)?.[1];
+  const submitted = await go({
+    method: 'POST',
+    url: String(action),
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ login, password: DEMO_PASSWORD }).toString(),
+  });
+  const resumed = await go({ url: path(submitted.headers.location) });
+  const code = new URL(String(resumed.headers.location)).searchParams.get('code');
+  const tokens = await app.inject({
+    method: 'POST',
+    url: '/uni/amv/identity/connect/token',
+    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    payload: new URLSearchParams({
+      client_id: client.clientId,
+      client_secret: client.clientSecret,
+      grant_type: 'authorization_code',
+      code: String(code),
+      redirect_uri: REDIRECT,
+    }).toString(),
+  });
+  return tokens.json();
+}
+
+/** @param {string} accessToken */
+const loggedUser = (accessToken, university = 'amv') =>
+  app.inject({
+    url: `/uni/${university}/api/loggeduser`,
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+
+describe('identity providers and the university API', () => {
+  it('the API answers for the person the provider signed in, and only at that university', async () => {
+    const tokens = await signIn();
+    const reply = await loggedUser(tokens.access_token);
+    expect(reply.statusCode).toBe(200);
+    expect(JSON.stringify(reply.json())).toContain('Nowak');
+    expect((await loggedUser(tokens.access_token, 'ul')).statusCode).toBe(401);
+  });
+
+  it('the demo switches expire the access tokens and refuse the next refresh', async () => {
+    const tokens = await signIn();
+    const expired = await app.inject({ method: 'POST', url: '/demo/identity/amv/expire-access-tokens' });
+    expect(expired.json()).toEqual({ expired: 1 });
+    expect((await loggedUser(tokens.access_token)).statusCode).toBe(401);
+
+    await app.inject({ method: 'POST', url: '/demo/identity/amv/refuse-next-refresh' });
+    const refresh = () =>
+      app.inject({
+        method: 'POST',
+        url: '/uni/amv/identity/connect/token',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({
+          client_id: client.clientId,
+          client_secret: client.clientSecret,
+          grant_type: 'refresh_token',
+          refresh_token: tokens.refresh_token,
+          scope: client.scopes,
+        }).toString(),
+      });
+    expect((await refresh()).statusCode).toBe(400);
+    const renewed = await refresh();
+    expect(renewed.statusCode).toBe(200);
+    expect((await loggedUser(renewed.json().access_token)).statusCode).toBe(200);
+  });
+
+  it('lists the demo accounts', async () => {
+    const accounts = (await app.inject({ url: '/demo/identity/accounts' })).json();
+    expect(accounts).toContainEqual(
+      expect.objectContaining({ university: 'amv', login: 'anna.nowak', password: DEMO_PASSWORD }),
+    );
+  });
+
+  it('the configuration identity server uses the build settings secret', async () => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/config/identity/connect/token',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({
+        client_id: 'TessaroConfig',
+        client_secret: settings.ADMIN_CLIENT_SECRET,
+        grant_type: 'client_credentials',
+        scope: 'TessaroConfig',
+      }).toString(),
+    });
+    expect(reply.statusCode).toBe(200);
+  });
+});

@@ -1,0 +1,111 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../environments/environment';
+import { SubscriptionKeySetting } from '../../environments/build-settings';
+import {
+  FakePlatform,
+  createFakePlatform,
+  fakePlatformProviders,
+} from '../../platform/testing/platform-testing.providers';
+import { University } from '../records/university';
+import { TokenStorageService } from '../storage/token-storage.service';
+import { UniversityStorageService } from '../university/university-storage.service';
+import { ApiService } from './api.service';
+
+const API = 'https://api.amv.example.pl/uni/amv/api';
+const KEY = 'fedcba9876543210fedcba9876543210';
+const amv = {
+  Id: 3,
+  Name: 'Akademia Morvik AMV',
+  APIUrl: API,
+  IDPUrl: 'https://login.amv.example.pl',
+} as University;
+const other = {
+  Id: 5,
+  Name: 'Uniwersytet Lubelski',
+  APIUrl: 'https://api.ul.example.pl/api',
+  IDPUrl: '',
+} as University;
+const photo = (id: number | string, base = API) => `${base}/dictpersons/${id}/photo`;
+const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
+
+describe('ApiService downloads', () => {
+  let platform: FakePlatform;
+  let api: ApiService;
+  let keys: SubscriptionKeySetting[];
+
+  beforeEach(() => {
+    keys = environment.SUBSCRIPTION_KEYS;
+    environment.SUBSCRIPTION_KEYS = [{ key: KEY, universityIds: [3] }];
+    platform = createFakePlatform();
+    TestBed.configureTestingModule({ providers: [...fakePlatformProviders(platform), provideHttpClient()] });
+    TestBed.inject(UniversityStorageService).saveUniversity(amv);
+    TestBed.inject(TokenStorageService).saveToken({
+      access_token: 'acc',
+      refresh_token: 'r',
+      expires_in: 60,
+    });
+    api = TestBed.inject(ApiService);
+  });
+  afterEach(() => (environment.SUBSCRIPTION_KEYS = keys));
+
+  it('downloads a photo once, signed by itself, and answers again from the cache', async () => {
+    platform.downloader.replies.set(photo(77), jpeg);
+    expect(await api.getPersnImage(77)).toBe('data:image/jpeg;base64,/9j/');
+    expect(await api.getPersnImage('77')).toBe('data:image/jpeg;base64,/9j/');
+    expect(platform.downloader.calls).toEqual([
+      {
+        url: photo(77),
+        headers: {
+          'Content-Type': 'application/octet-stream',
+          Authorization: 'Bearer acc',
+          'Ocp-Apim-Subscription-Key': KEY,
+        },
+      },
+    ]);
+  });
+
+  it('gives "" without a download for a null id or without a token in memory', async () => {
+    expect(await api.getPersnImage(null)).toBe('');
+    api.token = null;
+    expect(await api.getPersnImage(77)).toBe('');
+    expect(await api.getAttachmentFile(5, 'zalacznik.pdf')).toBeNull();
+    expect(platform.downloader.calls).toEqual([]);
+  });
+
+  it('caches no failed photo, so the next call tries again', async () => {
+    expect(await api.getPersnImage(77)).toBe('');
+    platform.downloader.replies.set(photo(77), jpeg);
+    expect(await api.getPersnImage(77)).not.toBe('');
+    expect(platform.downloader.calls).toHaveLength(2);
+  });
+
+  it('keeps photos apart by university and forgets them when another university is stored', async () => {
+    platform.downloader.replies.set(photo(77), jpeg);
+    platform.downloader.replies.set(photo(77, other.APIUrl), jpeg);
+    await api.getPersnImage(77);
+    TestBed.inject(UniversityStorageService).saveUniversity(other);
+    await api.getPersnImage(77);
+    TestBed.inject(UniversityStorageService).saveUniversity(amv);
+    await api.getPersnImage(77);
+    expect(platform.downloader.calls.map((c) => [c.url, c.headers['Ocp-Apim-Subscription-Key']])).toEqual([
+      [photo(77), KEY],
+      [photo(77, other.APIUrl), undefined],
+      [photo(77), KEY],
+    ]);
+  });
+
+  it('downloads an attachment with the token and the key, without "Connection"', async () => {
+    const file = new Blob(['%PDF']);
+    platform.downloader.replies.set(`${API}/messages/attachments/file/5`, file);
+    expect(await api.getAttachmentFile(5, 'Downloads/plan.pdf')).toEqual({
+      path: 'Downloads/plan.pdf',
+      blob: file,
+    });
+    expect(platform.downloader.calls[0].headers).toEqual({
+      Authorization: 'Bearer acc',
+      'Ocp-Apim-Subscription-Key': KEY,
+    });
+    expect(await api.getAttachmentFile(6, 'x.pdf')).toBeNull();
+  });
+});

@@ -1,0 +1,145 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Inject, Injectable, Optional } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, defer, firstValueFrom, tap, throwError } from 'rxjs';
+import { BIOMETRICS, Biometrics } from '../../platform/biometrics';
+import { ApiService } from '../api/api.service';
+import { ImageCache } from '../api/image-cache';
+import { TokenResponse } from '../records/token-response';
+import { TokenStorageService } from '../storage/token-storage.service';
+import { UserSettingStorageService } from '../storage/user-setting-storage.service';
+import { TranslateService } from '../translate/translate.service';
+import { SIGN_OUT_STEPS, SignOutStep } from './sign-out-steps';
+
+/** The refresh was not even asked for: no refresh token is stored. */
+export class NoRefreshTokenError extends Error {
+  constructor() {
+    super('No refresh token is stored');
+  }
+}
+
+/**
+ * Whether a failed renewal was refused by the identity provider (an OAuth error reply, 400 or 401)
+ * or could not be asked for, rather than failing on the way (network, server error).
+ */
+export function isRefusedRenewal(error: unknown): boolean {
+  if (error instanceof NoRefreshTokenError) return true;
+  return error instanceof HttpErrorResponse && (error.status === 400 || error.status === 401);
+}
+
+/** The biometric prompt's texts are fixed Polish texts, whatever the UI language. */
+export const BIOMETRIC_PROMPT = {
+  title: 'Logowanie',
+  message: 'Możesz zalogować się za pomocą odcisku palca',
+} as const;
+
+/** Turns the identity provider's answers into stored tokens, and undoes a sign-in. */
+@Injectable({ providedIn: 'root' })
+export class AuthenticationService {
+  constructor(
+    private readonly api: ApiService,
+    private readonly tokens: TokenStorageService,
+    private readonly settingsStorage: UserSettingStorageService,
+    private readonly translate: TranslateService,
+    private readonly imageCache: ImageCache,
+    private readonly router: Router,
+    @Inject(BIOMETRICS) private readonly biometrics: Biometrics,
+    @Optional() @Inject(SIGN_OUT_STEPS) private readonly signOutSteps: readonly SignOutStep[] | null,
+  ) {}
+
+  /** Exchanges the code from the identity provider's redirect; true when the tokens are stored. */
+  async loginWithCode(code: string, codeVerifier?: string): Promise<boolean> {
+    try {
+      const token = await firstValueFrom(this.api.getOauthToken(code, codeVerifier));
+      this.tokens.saveToken(token);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Biometric re-login with the recent refresh token. Emits true when a new token is stored, false
+   * when the check or the refresh fails; completes without a value on a device without biometrics.
+   */
+  loginWithFingerprint(): Observable<boolean> {
+    return new Observable<boolean>((subscriber) => {
+      let active = true;
+      const answer = (value: boolean) => {
+        if (!active) return;
+        subscriber.next(value);
+        subscriber.complete();
+      };
+      void (async () => {
+        let kinds;
+        try {
+          kinds = await this.biometrics.available();
+        } catch {
+          return answer(false);
+        }
+        if (!kinds.length) return subscriber.complete();
+        if (!(await this.biometrics.verify(BIOMETRIC_PROMPT))) return answer(false);
+        const refreshToken = this.tokens.getRecentToken()?.refresh_token;
+        if (!refreshToken || !active) return answer(false);
+        try {
+          this.tokens.saveToken(await firstValueFrom(this.api.tokenRefresh(refreshToken)));
+          answer(true);
+        } catch {
+          answer(false);
+        }
+      })();
+      return () => (active = false);
+    });
+  }
+
+  /** The configuration service's client-credentials grant; each new token is stored. */
+  loginToAdmin(): Observable<TokenResponse> {
+    return this.api.loginToAdmin().pipe(tap((token) => this.tokens.saveAdminToken(token)));
+  }
+
+  /** The refresh grant with the stored user token; the new token is stored. */
+  refreshToken(): Observable<TokenResponse> {
+    return defer(() => {
+      const refreshToken = this.tokens.getToken()?.refresh_token;
+      if (!refreshToken) return throwError(() => new NoRefreshTokenError());
+      return this.api.tokenRefresh(refreshToken).pipe(tap((token) => this.tokens.saveToken(token)));
+    });
+  }
+
+  /**
+   * Clears the signed-in state: unregisters the device first unless `skipUnregister` (its request
+   * still signed), then removes the user token (with `removeFull` also the recent token that
+   * biometric re-login relies on), the photos, the personal data and the per-user settings, and
+   * applies the language of the reset settings (which empties the reply cache).
+   */
+  async logoutClearData(skipUnregister = false, removeFull = false): Promise<true> {
+    const steps = this.signOutSteps ?? [];
+    if (!skipUnregister) {
+      for (const step of steps) {
+        try {
+          await step.unregisterDevice?.();
+        } catch {
+          // A sign-out never stops on this.
+        }
+      }
+    }
+    this.tokens.removeToken();
+    if (removeFull) this.tokens.removeFullToken();
+    // Nothing signed with the old token may be sent after this.
+    this.api.token = null;
+    this.imageCache.clear();
+    for (const step of steps) step.removePersonalData?.();
+    this.settingsStorage.removeSettings();
+    this.translate.switchLang(this.settingsStorage.getSettings().lang);
+    return true;
+  }
+
+  /** The sign-out after a refused refresh: the recent token stays; the caller does not wait. */
+  logout(universityStored: boolean, skipUnregister: boolean): void {
+    void this.logoutClearData(skipUnregister, false).then(() =>
+      this.router.navigate([universityStored ? 'selectedUniversity' : 'chooseUniversity'], {
+        replaceUrl: true,
+      }),
+    );
+  }
+}
