@@ -22,8 +22,13 @@ test.describe('the first screen after a start', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'SelectedUniversityModule' })).toBeVisible();
     await expect(page).toHaveURL('/selectedUniversity/selectedUniversity');
+    // One record request answered; the configuration token may be fetched on the way.
     await expect
-      .poll(async () => (await demo.requests('/config/')).map((entry) => `${entry.method} ${entry.path}`))
+      .poll(async () =>
+        (await demo.requests('/config/api/'))
+          .filter((entry) => entry.status === 200)
+          .map((entry) => `${entry.method} ${entry.path}`),
+      )
       .toEqual(['GET /config/api/api/University/3']);
   });
 

@@ -1,4 +1,6 @@
 // Seeds what an earlier run of the app would have stored, before the app starts.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 export interface StoredState {
@@ -16,9 +18,28 @@ export const SIGNED_IN_TOKEN = {
   expires_in: 3600,
 };
 
+/** A configuration token, asked for as the app's configuration client. */
+async function configToken(request: APIRequestContext): Promise<string> {
+  const settings = JSON.parse(
+    readFileSync(join(__dirname, '..', 'demo', 'build-settings.demo.json'), 'utf8'),
+  );
+  const response = await request.post('/config/identity/connect/token', {
+    form: {
+      client_id: 'TessaroConfig',
+      client_secret: settings.ADMIN_CLIENT_SECRET,
+      grant_type: 'client_credentials',
+      scope: 'TessaroConfig',
+    },
+  });
+  if (!response.ok()) throw new Error(`no configuration token: ${response.status()}`);
+  return (await response.json()).access_token;
+}
+
 /** The demo configuration service's record of one university. */
 export async function universityRecord(request: APIRequestContext, id = 3): Promise<Record<string, unknown>> {
-  const response = await request.get(`/config/api/api/University/${id}`);
+  const response = await request.get(`/config/api/api/University/${id}`, {
+    headers: { authorization: `Bearer ${await configToken(request)}` },
+  });
   if (!response.ok()) throw new Error(`no university ${id}: ${response.status()}`);
   return response.json();
 }
