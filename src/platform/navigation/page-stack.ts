@@ -88,10 +88,6 @@ export class PageStack {
     return { gen: mark?.gen ?? `start-${this.gen}`, pos: this.browserPos };
   }
 
-  get depth(): number {
-    return this.entries.length;
-  }
-
   begin(id: number, request: StackRequest): void {
     const plan = request.ticket !== undefined ? this.plans.get(request.ticket) : undefined;
     this.plans.clear();
