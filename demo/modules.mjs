@@ -1,5 +1,6 @@
 // The modules the demo university runs with (`npm start`, `npm run demo`, the end-to-end tests).
 // Each later part of the demo (configuration service, universities, …) adds its entry here.
+import configService from './config-service/index.mjs';
 import { identityModules } from './identity/index.mjs';
 import { universityApiModules } from './university-api/index.mjs';
 
@@ -16,4 +17,8 @@ import { universityApiModules } from './university-api/index.mjs';
  */
 
 /** @type {DemoModule[]} */
-export const modules = [...identityModules, ...universityApiModules];
+export const modules = [
+  { name: 'config-service', prefix: '/config', plugin: configService },
+  ...identityModules,
+  ...universityApiModules,
+];
