@@ -1,7 +1,7 @@
 // The modules the demo university runs with (`npm start`, `npm run demo`, the end-to-end tests).
 // Each later part of the demo (configuration service, universities, …) adds its entry here.
 import configService from './config-service/index.mjs';
-import { identityModules } from './identity/index.mjs';
+import { configIdentity, identityModules } from './identity/index.mjs';
 import { universityApiModules } from './university-api/index.mjs';
 
 /**
@@ -18,7 +18,13 @@ import { universityApiModules } from './university-api/index.mjs';
 
 /** @type {DemoModule[]} */
 export const modules = [
-  { name: 'config-service', prefix: '/config', plugin: configService },
+  {
+    name: 'config-service',
+    prefix: '/config',
+    plugin: configService,
+    // Every API request must carry a live token of the configuration identity server.
+    options: { authorize: configIdentity.authorize },
+  },
   ...identityModules,
   ...universityApiModules,
 ];
