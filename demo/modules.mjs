@@ -1,6 +1,7 @@
 // The modules the demo university runs with (`npm start`, `npm run demo`, the end-to-end tests).
 // Each later part of the demo (configuration service, universities, …) adds its entry here.
-import { identityModules } from './identity/index.mjs';
+import configService from './config-service/index.mjs';
+import { configIdentity, identityModules } from './identity/index.mjs';
 import { pushModule } from './push/push.mjs';
 import { universityApiModules } from './university-api/index.mjs';
 
@@ -17,4 +18,15 @@ import { universityApiModules } from './university-api/index.mjs';
  */
 
 /** @type {DemoModule[]} */
-export const modules = [...identityModules, ...universityApiModules, pushModule];
+export const modules = [
+  {
+    name: 'config-service',
+    prefix: '/config',
+    plugin: configService,
+    // Every API request must carry a live token of the configuration identity server.
+    options: { authorize: configIdentity.authorize },
+  },
+  ...identityModules,
+  ...universityApiModules,
+  pushModule,
+];
