@@ -2,6 +2,7 @@
 // Each later part of the demo (configuration service, universities, …) adds its entry here.
 import configService from './config-service/index.mjs';
 import { configIdentity, identityModules } from './identity/index.mjs';
+import { pushModule } from './push/push.mjs';
 import { universityApiModules } from './university-api/index.mjs';
 
 /**
@@ -27,4 +28,5 @@ export const modules = [
   },
   ...identityModules,
   ...universityApiModules,
+  pushModule,
 ];

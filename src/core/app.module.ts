@@ -14,6 +14,7 @@ import { AppComponent } from './app.component';
 import { startPushMessaging } from './app.startup';
 import { AppRoutingModule } from './routing/app-routing.module';
 import { provideHttpPipeline } from './http/http-pipeline.providers';
+import { provideSignedInUserSignOut } from './user/sign-out.providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -23,6 +24,7 @@ import { provideHttpPipeline } from './http/http-pipeline.providers';
     provideZoneChangeDetection({ eventCoalescing: true }),
     ...provideBrowserPlatform(),
     ...provideHttpPipeline(),
+    ...provideSignedInUserSignOut(),
     // Push messaging starts beside the application; the initializer does not wait for it.
     provideAppInitializer(() => startPushMessaging(inject(PUSH_MESSAGING), inject(DEVICE_INFO))),
   ],

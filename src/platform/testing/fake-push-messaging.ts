@@ -4,8 +4,10 @@ import { PushMessage, PushMessaging, PushPermission } from '../push-messaging';
 export class FakePushMessaging implements PushMessaging {
   readonly calls: string[] = [];
   permission: PushPermission = 'authorized';
+  /** The device token `getToken` gives. */
+  token = 'fake-push-token-1';
   /** Makes the named step fail. */
-  failing: 'initialize' | 'requestPermission' | 'registerForRemoteMessages' | null = null;
+  failing: 'initialize' | 'requestPermission' | 'registerForRemoteMessages' | 'getToken' | null = null;
   private readonly handlers: ((message: PushMessage) => void)[] = [];
 
   initialize(): Promise<void> {
@@ -16,6 +18,9 @@ export class FakePushMessaging implements PushMessaging {
   }
   registerForRemoteMessages(): Promise<void> {
     return this.step('registerForRemoteMessages', undefined);
+  }
+  getToken(): Promise<string> {
+    return this.step('getToken', this.token);
   }
   onForegroundMessage(handler: (message: PushMessage) => void): () => void {
     this.calls.push('onForegroundMessage');
