@@ -50,6 +50,8 @@ module.exports = tseslint.config(
         fetch: 'readonly',
         crypto: 'readonly',
         structuredClone: 'readonly',
+        AbortController: 'readonly',
+        TextDecoder: 'readonly',
       },
     },
     rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },

@@ -1,6 +1,8 @@
 // The modules the demo university runs with (`npm start`, `npm run demo`, the end-to-end tests).
 // Each later part of the demo (configuration service, universities, …) adds its entry here.
-import { identityModules } from './identity/index.mjs';
+import configService from './config-service/index.mjs';
+import { configIdentity, identityModules } from './identity/index.mjs';
+import { pushModule } from './push/push.mjs';
 import { redirectPagePlugin } from './sign-in/redirect-page.mjs';
 import { universityApiModules } from './university-api/index.mjs';
 
@@ -18,8 +20,16 @@ import { universityApiModules } from './university-api/index.mjs';
 
 /** @type {DemoModule[]} */
 export const modules = [
+  {
+    name: 'config-service',
+    prefix: '/config',
+    plugin: configService,
+    // Every API request must carry a live token of the configuration identity server.
+    options: { authorize: configIdentity.authorize },
+  },
   ...identityModules,
   ...universityApiModules,
+  pushModule,
   // Before the built app's fallback, which would answer "/auth" with index.html.
   { name: 'sign-in-redirect', prefix: '', plugin: redirectPagePlugin },
 ];

@@ -15,6 +15,11 @@ export function demoOrigin(env = process.env) {
   return `http://localhost:${Number(env.PORT || env.DEMO_PORT || 4300)}`;
 }
 
+/** @param {string} origin */
+export function isLoopbackOrigin(origin) {
+  return /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin);
+}
+
 /**
  * Builds an identity server with its own store.
  * @param {string} issuer
@@ -27,6 +32,8 @@ export function createProvider(issuer, configuration) {
     adapter: store.adapter,
     jwks: jwks(),
     cookies: { keys: [randomBytes(24).toString('base64url')] },
+    // The application calls the token endpoints from the browser, from the demo's own loopback origin.
+    clientBasedCORS: (_ctx, origin) => isLoopbackOrigin(origin),
     ...configuration,
     features: { devInteractions: { enabled: false }, .../** @type {object} */ (configuration.features) },
   });

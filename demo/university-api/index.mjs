@@ -58,6 +58,20 @@ export async function demoTokens(app) {
   });
 }
 
+/**
+ * `GET /demo/devices/<code>` → {registered, removed}: the push registrations a university holds now and
+ * every removal it received, for tests to compare with what the app sent.
+ * @param {import('fastify').FastifyInstance} app
+ */
+export async function demoDevices(app) {
+  app.get('/:university', async (request, reply) => {
+    const { university } = /** @type {{ university: string }} */ (request.params);
+    if (!UNIVERSITY_CODES.includes(university)) return reply.code(404).send({ error: 'no such university' });
+    const state = stateOf(university);
+    return { registered: [...state.devices.values()], removed: state.deviceRemovals };
+  });
+}
+
 /** @type {import('../modules.mjs').DemoModule[]} */
 export const universityApiModules = [
   ...UNIVERSITY_CODES.map((code) => ({
@@ -67,4 +81,5 @@ export const universityApiModules = [
     options: { university: code },
   })),
   { name: 'demo-tokens', prefix: '/demo/tokens', plugin: demoTokens },
+  { name: 'demo-devices', prefix: '/demo/devices', plugin: demoDevices },
 ];

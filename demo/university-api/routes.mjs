@@ -209,6 +209,11 @@ export function installRoutes(app, { university, state, now = () => new Date() }
     const registration = state.devices.get(deviceId);
     if (registration && registration.PersonId !== personOf(request).PersonId) return forbidden(reply);
     state.devices.delete(deviceId);
+    state.deviceRemovals.push({
+      DeviceId: deviceId,
+      PersonId: personOf(request).PersonId,
+      removedAt: now().toISOString(),
+    });
     return reply.code(204).send();
   });
 

@@ -10,9 +10,18 @@ import { peopleOf } from './fixtures/people.mjs';
  * @property {string} registeredAt ISO 8601
  */
 
+/**
+ * @typedef {object} DeviceRemoval
+ * @property {string} DeviceId
+ * @property {number} PersonId who asked for the removal
+ * @property {string} removedAt ISO 8601
+ */
+
 export class UniversityState {
   /** @type {Map<string, DeviceRegistration>} */
   devices = new Map();
+  /** @type {DeviceRemoval[]} every removal received, in order, also of unknown devices */
+  deviceRemovals = [];
   /** @type {Map<number, { ForceLock: boolean, RemaininSession: number }>} by StudentId */
   surveyLocks = new Map();
   /** @type {Set<number>} ids of notifications marked read */
@@ -26,6 +35,7 @@ export class UniversityState {
 
   reset() {
     this.devices.clear();
+    this.deviceRemovals = [];
     this.readNotifications.clear();
     this.surveyLocks.clear();
     for (const person of peopleOf(this.university)) {

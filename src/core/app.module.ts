@@ -1,19 +1,32 @@
-import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import {
+  inject,
+  NgModule,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouterModule } from '@angular/router';
-import { DEV_ROUTES } from '../gallery/dev-routes';
+import { DEVICE_INFO } from '../platform/device-info';
 import { provideBrowserPlatform } from '../platform/platform.providers';
+import { PUSH_MESSAGING } from '../platform/push-messaging';
+import { AdditionalModule } from './additional.module';
 import { AppComponent } from './app.component';
+import { startPushMessaging } from './app.startup';
+import { AppRoutingModule } from './routing/app-routing.module';
 import { provideHttpPipeline } from './http/http-pipeline.providers';
+import { provideSignedInUserSignOut } from './user/sign-out.providers';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, RouterModule.forRoot(DEV_ROUTES)],
+  imports: [BrowserModule, AppRoutingModule, AdditionalModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     ...provideBrowserPlatform(),
     ...provideHttpPipeline(),
+    ...provideSignedInUserSignOut(),
+    // Push messaging starts beside the application; the initializer does not wait for it.
+    provideAppInitializer(() => startPushMessaging(inject(PUSH_MESSAGING), inject(DEVICE_INFO))),
   ],
   bootstrap: [AppComponent],
 })

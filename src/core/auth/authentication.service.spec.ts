@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
+import { NavigationService } from '../../platform/navigation/navigation.service';
 import { firstValueFrom, toArray } from 'rxjs';
 import { environment } from '../../environments/environment';
 import {
@@ -164,7 +165,7 @@ describe('AuthenticationService', () => {
   describe('sign-out', () => {
     let navigate: ReturnType<typeof vi.spyOn>;
     beforeEach(() => {
-      navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+      navigate = vi.spyOn(TestBed.inject(NavigationService), 'navigate').mockResolvedValue(true);
       tokens.saveToken(token('a'));
       tokens.saveAdminToken({ access_token: 'c', expires_in: 60 });
       const settings = TestBed.inject(UserSettingStorageService);
@@ -230,11 +231,11 @@ describe('AuthenticationService', () => {
     it('logout goes to "selectedUniversity", or "chooseUniversity" without a stored university', async () => {
       auth.logout(true, true);
       await vi.waitFor(() =>
-        expect(navigate).toHaveBeenCalledWith(['selectedUniversity'], { replaceUrl: true }),
+        expect(navigate).toHaveBeenCalledWith(['selectedUniversity'], { clearHistory: true }),
       );
       auth.logout(false, true);
       await vi.waitFor(() =>
-        expect(navigate).toHaveBeenCalledWith(['chooseUniversity'], { replaceUrl: true }),
+        expect(navigate).toHaveBeenCalledWith(['chooseUniversity'], { clearHistory: true }),
       );
     });
   });

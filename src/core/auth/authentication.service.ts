@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Inject, Injectable, Optional } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable, defer, firstValueFrom, tap, throwError } from 'rxjs';
 import { BIOMETRICS, Biometrics } from '../../platform/biometrics';
+import { NavigationService } from '../../platform/navigation/navigation.service';
 import { ApiService } from '../api/api.service';
 import { ImageCache } from '../api/image-cache';
 import { TokenResponse } from '../records/token-response';
@@ -42,7 +42,7 @@ export class AuthenticationService {
     private readonly settingsStorage: UserSettingStorageService,
     private readonly translate: TranslateService,
     private readonly imageCache: ImageCache,
-    private readonly router: Router,
+    private readonly navigation: NavigationService,
     @Inject(BIOMETRICS) private readonly biometrics: Biometrics,
     @Optional() @Inject(SIGN_OUT_STEPS) private readonly signOutSteps: readonly SignOutStep[] | null,
   ) {}
@@ -137,8 +137,8 @@ export class AuthenticationService {
   /** The sign-out after a refused refresh: the recent token stays; the caller does not wait. */
   logout(universityStored: boolean, skipUnregister: boolean): void {
     void this.logoutClearData(skipUnregister, false).then(() =>
-      this.router.navigate([universityStored ? 'selectedUniversity' : 'chooseUniversity'], {
-        replaceUrl: true,
+      this.navigation.navigate([universityStored ? 'selectedUniversity' : 'chooseUniversity'], {
+        clearHistory: true,
       }),
     );
   }

@@ -8,7 +8,8 @@ import {
 } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
+import { NavigationService } from '../../platform/navigation/navigation.service';
 import { Observable, Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { SubscriptionKeySetting } from '../../environments/build-settings';
@@ -89,7 +90,9 @@ describe('TokenInterceptor', () => {
     tokens = TestBed.inject(TokenStorageService);
     auth = TestBed.inject(AuthenticationService);
     TestBed.inject(UniversityStorageService).saveUniversity(university);
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    // A configuration token from an earlier start; the tests of its absence remove it.
+    tokens.saveAdminToken(adminToken('0'));
+    navigate = vi.spyOn(TestBed.inject(NavigationService), 'navigate').mockResolvedValue(true);
     logout = vi.spyOn(auth, 'logout');
     interceptor = TestBed.inject(HTTP_INTERCEPTORS).find(
       (i) => i instanceof TokenInterceptor,
@@ -200,11 +203,6 @@ describe('TokenInterceptor', () => {
 
     it('signs configuration requests with the configuration token and Polish, and passes token requests unchanged', () => {
       tokens.saveToken(userToken('a'));
-      get(`${environment.ADMIN_API_URL}/api/University`);
-      const first = backend.expectOne(`${environment.ADMIN_API_URL}/api/University`);
-      expect(first.request.headers.keys()).toEqual([]);
-      first.flush([]);
-
       tokens.saveAdminToken(adminToken('1'));
       get(`${environment.ADMIN_API_URL}/api/Settings`);
       const signed = backend.expectOne(`${environment.ADMIN_API_URL}/api/Settings`);
@@ -252,7 +250,10 @@ describe('TokenInterceptor', () => {
       }
       backend.expectNone(() => true);
       expect(navigate).toHaveBeenCalledTimes(3);
-      expect(navigate).toHaveBeenCalledWith(['none-connection'], { replaceUrl: true });
+      expect(navigate).toHaveBeenCalledWith(['none-connection'], {
+        clearHistory: true,
+        transition: 'slideTop',
+      });
     });
   });
 
@@ -361,7 +362,7 @@ describe('TokenInterceptor', () => {
       answerRecordRefresh();
       expect(interceptor._isRefreshingToken).toBe(false);
       await vi.waitFor(() =>
-        expect(navigate).toHaveBeenCalledWith(['selectedUniversity'], { replaceUrl: true }),
+        expect(navigate).toHaveBeenCalledWith(['selectedUniversity'], { clearHistory: true }),
       );
       expect(tokens.getToken()).toBeNull();
       expect(tokens.getRecentToken()).toEqual(userToken('old'));
@@ -457,6 +458,23 @@ describe('TokenInterceptor', () => {
   describe('configuration-token renewal', () => {
     const CONFIG = `${environment.ADMIN_API_URL}/api/University`;
     const grants = () => backend.match(`${environment.ADMIN_API_AUTH_URL}/connect/token`);
+
+    it('with no configuration token stored, one grant comes first and every request is signed with it', () => {
+      platform.secure.set('qel_admin_token', 'null');
+      const outcomes = [get(CONFIG), get(`${environment.ADMIN_API_URL}/api/Settings`)];
+      expect(backend.match((r) => r.url.startsWith(environment.ADMIN_API_URL))).toEqual([]);
+      const grant = grants();
+      expect(grant).toHaveLength(1);
+      grant[0].flush(adminToken('first'));
+      const sent = backend.match((r) => r.url.startsWith(environment.ADMIN_API_URL));
+      expect(sent.map((r) => r.request.headers.get('Authorization'))).toEqual([
+        'Bearer config-first',
+        'Bearer config-first',
+      ]);
+      sent.forEach((r) => r.flush([]));
+      expect(outcomes.map((o) => o.body)).toEqual([[], []]);
+      expect(interceptor._isAdminToken).toBe(false);
+    });
 
     it('a 401 brings one client-credentials grant and a repeat with the new token', () => {
       const outcomes = [get(CONFIG), get(`${environment.ADMIN_API_URL}/api/Settings`)];

@@ -7,7 +7,7 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, Injector } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationService } from '../../platform/navigation/navigation.service';
 import { Observable, catchError, of, tap, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AuthenticationService, isRefusedRenewal } from '../auth/authentication.service';
@@ -70,7 +70,9 @@ export class TokenInterceptor implements HttpInterceptor {
 
     if (!this.injector.get(ConnectionService).isConnection()) {
       // Asked at once, so a navigation the caller makes after this failure replaces it.
-      void this.injector.get(Router).navigate([OFFLINE_ROUTE], { replaceUrl: true });
+      void this.injector
+        .get(NavigationService)
+        .navigate([OFFLINE_ROUTE], { clearHistory: true, transition: 'slideTop' });
       return throwError(() => offlineError(request));
     }
 
@@ -88,17 +90,21 @@ export class TokenInterceptor implements HttpInterceptor {
     request: HttpRequest<unknown>,
     next: HttpHandler,
   ): Observable<HttpEvent<unknown>> {
-    const tokens = this.injector.get(TokenStorageService);
-    const { request: signed } = signConfigurationRequest(request, tokens.getAdminToken());
+    const adminToken = this.injector.get(TokenStorageService).getAdminToken();
+    const { request: signed } = signConfigurationRequest(request, adminToken);
+    const renewAndRepeat = () =>
+      this.adminRenewal.repeatWithNewToken(
+        () => this.injector.get(AuthenticationService).loginToAdmin(),
+        (token) => next.handle(withAdminToken(signed, token)),
+      );
+    // With no configuration token at all the request would only be refused: get one first.
+    if (!adminToken) return renewAndRepeat();
     return next.handle(signed).pipe(
       catchError((error: unknown) => {
         if (!isUnauthorized(error)) return throwError(() => error);
-        return this.adminRenewal
-          .repeatWithNewToken(
-            () => this.injector.get(AuthenticationService).loginToAdmin(),
-            (token) => next.handle(withAdminToken(signed, token)),
-          )
-          .pipe(catchError((failure: unknown) => throwError(() => causeOf(failure, error))));
+        return renewAndRepeat().pipe(
+          catchError((failure: unknown) => throwError(() => causeOf(failure, error))),
+        );
       }),
     );
   }

@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ApiService } from '../api/api.service';
 import { ConfigSetting, ConfigSettingId, University, UniversityListEntry } from '../records/university';
-import { charCompare } from '../utils/char-compare';
+import { polishOrder } from '../utils/polish-order';
 import { UniversityStorageService } from './university-storage.service';
 
 /** A reply counts as the record asked for only when it carries that `Id` and an API address. */
@@ -30,7 +30,7 @@ export class UniversityService {
     try {
       const list = await firstValueFrom(this.api.getUniversityList());
       if (!Array.isArray(list)) return null;
-      return list.sort((a, b) => charCompare(nameOf(a), nameOf(b), 0));
+      return list.sort((a, b) => polishOrder(nameOf(a), nameOf(b), 0));
     } catch {
       return [];
     }

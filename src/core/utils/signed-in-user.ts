@@ -1,4 +1,5 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
+import { LoggedUserService } from '../user/logged-user.service';
 
 /**
  * What the utilities read of the signed-in user. The signed-in user service satisfies it as it is
@@ -13,10 +14,7 @@ export interface SignedInUser {
   getActiveBelongingnessId(): number;
 }
 
-/** Until somebody has signed in in this process nobody is known. */
-const NOBODY: SignedInUser = { getActiveBelongingnessId: () => 0 };
-
 export const SIGNED_IN_USER = new InjectionToken<SignedInUser>('SignedInUser', {
   providedIn: 'root',
-  factory: () => NOBODY,
+  factory: () => inject(LoggedUserService),
 });

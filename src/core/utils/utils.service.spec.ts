@@ -1,3 +1,4 @@
+import { NavigationService } from '../../platform/navigation/navigation.service';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import {
@@ -76,6 +77,7 @@ describe('UtilsService', () => {
   let translate: TranslateStub;
   let signedIn: SignedInStub;
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
+  let navigation: { navigate: ReturnType<typeof vi.fn> };
 
   function create(record: University | null = university): UtilsService {
     TestBed.resetTestingModule();
@@ -85,6 +87,7 @@ describe('UtilsService', () => {
         { provide: TranslateService, useValue: translate },
         { provide: SIGNED_IN_USER, useValue: signedIn },
         { provide: Router, useValue: router },
+        { provide: NavigationService, useValue: navigation },
       ],
     });
     if (record) TestBed.inject(UniversityStorageService).saveUniversity(record);
@@ -100,6 +103,7 @@ describe('UtilsService', () => {
     translate = translateStub('pl-PL');
     signedIn = signedInStub();
     router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
+    navigation = { navigate: vi.fn().mockResolvedValue(true) };
   });
 
   describe('feature gate', () => {
@@ -393,7 +397,10 @@ describe('UtilsService', () => {
       const utils = create();
       utils.goToSettings(router as unknown as Router);
       utils.goToNotifications(router as unknown as Router);
-      expect(router.navigateByUrl.mock.calls).toEqual([['/settings'], ['/notifications']]);
+      expect(navigation.navigate.mock.calls).toEqual([
+        [['/settings'], { transition: 'fade' }],
+        [['/notifications'], { transition: 'fade' }],
+      ]);
     });
   });
 

@@ -1,5 +1,7 @@
 import { Inject, Injectable, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { NavigationService } from '../../platform/navigation/navigation.service';
+import { PageTransition } from '../../platform/navigation/page-transition';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { SHARE, Share } from '../../platform/share';
 import { BottomSheetData } from '../../shared/bottom-sheet-data';
@@ -37,7 +39,6 @@ import {
 import { WebviewLinksService } from './webview-links.service';
 
 /** Page transitions that the page-stack navigation understands. */
-type Transition = 'fade' | 'slide' | 'slideRight';
 
 const TRUE_TEXTS = ['true', '1', 'on', 'yes'];
 const DEFAULT_SHARE_TITLE = 'How would you like to share this?';
@@ -69,6 +70,7 @@ export class UtilsService implements OnDestroy {
     private readonly links: WebviewLinksService,
     private readonly cookies: IdpCookiesService,
     private readonly rating: RatingPromptService,
+    private readonly navigation: NavigationService,
   ) {
     this.subscriptions.add(
       this.universities.currentUniversitySubject.subscribe((u) => (this.university = u)),
@@ -253,12 +255,12 @@ export class UtilsService implements OnDestroy {
     this.showTab.next(tab);
   }
 
-  goToSettings(router: Router): void {
-    this.openOverShell(router, '/settings', 'fade');
+  goToSettings(_router?: Router): void {
+    this.openOverShell('/settings', 'fade');
   }
 
-  goToNotifications(router: Router): void {
-    this.openOverShell(router, '/notifications', 'fade');
+  goToNotifications(_router?: Router): void {
+    this.openOverShell('/notifications', 'fade');
   }
 
   setActiveRoute(route: ActivatedRoute): void {
@@ -410,8 +412,8 @@ export class UtilsService implements OnDestroy {
     return this.getColorContrast() ? null : touchedView(event);
   }
 
-  /** Every whole-screen navigation goes through here, so the page-stack navigation can take it over. */
-  private openOverShell(router: Router, path: string, _transition: Transition): void {
-    void router.navigateByUrl(path);
+  /** Whole-screen pages open on the page stack, over the shell, which stays alive below them. */
+  private openOverShell(path: string, transition: PageTransition): void {
+    void this.navigation.navigate([path], { transition });
   }
 }

@@ -8,6 +8,7 @@ import { BIOMETRICS } from '../biometrics';
 import { DOWNLOADER } from '../downloader';
 import { KEY_VALUE_STORE } from '../key-value-store';
 import { REACHABILITY } from '../reachability';
+import { PUSH_MESSAGING } from '../push-messaging';
 import { SECURE_STORE } from '../secure-store';
 import { SHARE } from '../share';
 import { URL_OPENER } from '../url-opener';
@@ -20,6 +21,7 @@ import { FakeBiometrics } from './fake-biometrics';
 import { FakeDownloader } from './fake-downloader';
 import { FakeKeyValueStore } from './fake-key-value-store';
 import { FakeReachability } from './fake-reachability';
+import { FakePushMessaging } from './fake-push-messaging';
 import { FakeSecureStore } from './fake-secure-store';
 import { FakeShare } from './fake-share';
 import { FakeUrlOpener } from './fake-url-opener';
@@ -39,6 +41,7 @@ export interface FakePlatform {
   reachability: FakeReachability;
   biometrics: FakeBiometrics;
   downloader: FakeDownloader;
+  push: FakePushMessaging;
 }
 
 /** Fresh fakes for every platform capability, and the providers that put them in place. */
@@ -57,6 +60,7 @@ export function createFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatfo
     reachability: new FakeReachability(),
     biometrics: new FakeBiometrics(),
     downloader: new FakeDownloader(),
+    push: new FakePushMessaging(),
   };
 }
 
@@ -75,5 +79,6 @@ export function fakePlatformProviders(platform: FakePlatform): Provider[] {
     { provide: REACHABILITY, useValue: platform.reachability },
     { provide: BIOMETRICS, useValue: platform.biometrics },
     { provide: DOWNLOADER, useValue: platform.downloader },
+    { provide: PUSH_MESSAGING, useValue: platform.push },
   ];
 }

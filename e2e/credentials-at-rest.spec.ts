@@ -1,0 +1,24 @@
+import { expect, test } from './fixtures';
+import { SIGNED_IN_TOKEN, seedStoredState, universityRecord } from './stored-state';
+
+test('stored tokens never lie in localStorage in the clear, and survive a restart sealed', async ({
+  page,
+  request,
+}) => {
+  await seedStoredState(page, { token: SIGNED_IN_TOKEN, university: await universityRecord(request) });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/welcome/);
+
+  const plainStore = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  expect(plainStore).not.toContain(SIGNED_IN_TOKEN.access_token);
+  expect(plainStore).not.toContain(SIGNED_IN_TOKEN.refresh_token);
+  // The identity provider's client secret of the university record is kept apart as well.
+  expect(
+    JSON.parse(await page.evaluate(() => window.localStorage.getItem('qel_university_key') ?? '{}')),
+  ).toMatchObject({ IDPSecret: '' });
+
+  // A restart reads the token back from the sealed storage: the session is still there.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/welcome/);
+  expect(await page.evaluate(() => window.localStorage.getItem('qel_token'))).toBe('null');
+});

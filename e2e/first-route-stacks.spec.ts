@@ -1,0 +1,112 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { SIGNED_IN_TOKEN, seedStoredState, universityRecord } from './stored-state';
+
+/** Opens the student shell from the welcome screen of a signed-in start. */
+async function openStudentShell(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'student-tabs' }).click();
+  await expect(page).toHaveURL(/\/student-tabs\/default\/\(.*studiesTab:studies\/studies-home\)$/);
+}
+
+const tabView = (page: Page, outlet: string): Locator => page.locator(`[data-outlet="${outlet}"]`);
+
+/** Marks a page's element, to tell later whether the same page (not a new one) is shown. */
+async function mark(page: Locator, value: string): Promise<void> {
+  await page.evaluate((element, v) => element.setAttribute('data-e2e-mark', v), value);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await seedStoredState(page, { token: SIGNED_IN_TOKEN, university: await universityRecord(request) });
+});
+
+test('each tab of the shell is a page stack; the page below stays alive', async ({ page }) => {
+  await openStudentShell(page);
+  const studies = tabView(page, 'studiesTab');
+  const college = tabView(page, 'collegeTab');
+  await expect(studies.getByRole('heading', { name: 'TabStudiesModule' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'StudentTabsModule' })).toBeVisible();
+  const studiesHome = studies.locator('ns-placeholder').first();
+  await mark(studiesHome, 'studies-home');
+
+  await studies.getByRole('button', { name: 'grades' }).click();
+  await expect(studies.getByRole('heading', { name: 'GradesModule' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'StudentTabsModule' })).toBeVisible();
+
+  // Another tab's stack moves on its own.
+  await page.getByRole('button', { name: 'college' }).click();
+  await expect(college.getByRole('heading', { name: 'TabCollegeModule' })).toBeVisible();
+  await college.getByRole('button', { name: 'about-university' }).click();
+  await expect(college.getByRole('heading', { name: 'AboutUniversityModule' })).toBeVisible();
+
+  // The browser's back button pops the tab on screen.
+  await page.getByRole('button', { name: 'studies' }).click();
+  await page.goBack();
+  await expect(studies.getByRole('heading', { name: 'TabStudiesModule' })).toBeVisible();
+  await expect(studies.locator('[data-e2e-mark="studies-home"]')).toHaveCount(1);
+  await expect(page).toHaveURL(
+    /collegeTab:college\/about-university\/about-university\/\/.*studiesTab:studies\/studies-home\)$/,
+  );
+  await expect(
+    college.getByRole('heading', { name: 'AboutUniversityModule', includeHidden: true }),
+  ).toBeAttached();
+  // The studies tab is at its first page; nothing is left to go back to there.
+  await expect(studies.getByRole('button', { name: 'back' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'college' }).click();
+  await college.getByRole('button', { name: 'back' }).click();
+  await expect(college.getByRole('heading', { name: 'TabCollegeModule' })).toBeVisible();
+  await expect(page).toHaveURL(/\(collegeTab:college\/college-home\/\/.*studiesTab:studies\/studies-home\)$/);
+});
+
+test('a page opened over the whole shell returns to the shell as it was left', async ({ page }) => {
+  await openStudentShell(page);
+  const studies = tabView(page, 'studiesTab');
+  await studies.getByRole('button', { name: 'survey' }).click();
+  await expect(studies.getByRole('heading', { name: 'SurveyModule' })).toBeVisible();
+  await mark(studies.locator('ns-placeholder').filter({ hasText: 'SurveyModule' }), 'survey');
+
+  await studies.getByRole('button', { name: 'back' }).click();
+  await studies.getByRole('button', { name: 'settings' }).click();
+  await expect(page.getByRole('heading', { name: 'SettingsModule' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'StudentTabsModule' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'language' }).click();
+  await expect(page.getByRole('heading', { name: 'LanguageModule' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('heading', { name: 'SettingsModule' })).toBeVisible();
+  await page.goBack();
+  await expect(studies.getByRole('heading', { name: 'TabStudiesModule' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'StudentTabsModule' })).toBeVisible();
+
+  // Forward does not bring back a page that was left.
+  await page.goForward();
+  await expect(studies.getByRole('heading', { name: 'TabStudiesModule' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'SettingsModule' })).toHaveCount(0);
+});
+
+test('the notifications area stacks its screens and the shell under it', async ({ page }) => {
+  await openStudentShell(page);
+  await tabView(page, 'studiesTab').getByRole('button', { name: 'notifications' }).click();
+  await expect(page.getByRole('heading', { name: 'NotificationsModule' })).toBeVisible();
+  for (const [link, screen] of [
+    ['message-details', 'MessageDetailsComponent'],
+    ['external-web-view', 'ExternalWebViewModule'],
+    ['role', 'RoleModule'],
+    ['decisions', 'DecisionsModule'],
+  ]) {
+    await page.getByRole('button', { name: link, exact: true }).click();
+    await expect(page.getByRole('heading', { name: screen })).toBeVisible();
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(page.getByRole('heading', { name: 'NotificationsModule' })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(tabView(page, 'studiesTab').getByRole('heading', { name: 'TabStudiesModule' })).toBeVisible();
+});
+
+test('on iOS the pages inside a shell keep clear of its bar', async ({ page }) => {
+  await seedStoredState(page, { os: 'ios' });
+  await openStudentShell(page);
+  const home = tabView(page, 'studiesTab').locator('.page-view');
+  await expect(home).toHaveCSS('margin-bottom', '52px');
+});

@@ -1,0 +1,66 @@
+import { TestBed } from '@angular/core/testing';
+import {
+  createFakePlatform,
+  fakePlatformProviders,
+  FakePlatform,
+} from '../platform/testing/platform-testing.providers';
+import { FirebaseService } from './analytics/firebase.service';
+import { AppComponent } from './app.component';
+import { AppModule } from './app.module';
+import { StartRouteService } from './routing/start-route.service';
+
+describe('AppComponent', () => {
+  let platform: FakePlatform;
+  let firstRoutes: number;
+
+  const setup = () => {
+    TestBed.configureTestingModule({
+      imports: [AppModule],
+      providers: [
+        ...fakePlatformProviders(platform),
+        { provide: StartRouteService, useValue: { redirectProcessing: () => firstRoutes++ } },
+      ],
+    });
+  };
+
+  beforeEach(() => {
+    platform = createFakePlatform();
+    firstRoutes = 0;
+  });
+
+  it('decides the first route once, when it is made', () => {
+    setup();
+    TestBed.createComponent(AppComponent);
+    expect(firstRoutes).toBe(1);
+  });
+
+  it('installs the foreground-message hook once per process, with crash collection on', () => {
+    setup();
+    TestBed.createComponent(AppComponent).detectChanges();
+    TestBed.createComponent(AppComponent).detectChanges();
+    expect(TestBed.inject(FirebaseService).fbIsInit).toBe(true);
+    expect(platform.analytics.snapshot().crashCollectionEnabled).toBe(true);
+    expect(platform.push.handlerCount).toBe(1);
+    expect(() =>
+      platform.push.deliver({ notification: { title: 'Nowa ocena' }, data: { ActionType: '4' } }),
+    ).not.toThrow();
+  });
+
+  it('starts push messaging at start-up without waiting for it', () => {
+    // The permission answer is still pending when the root view is made.
+    setup();
+    TestBed.createComponent(AppComponent);
+    expect(platform.push.calls).toEqual(['initialize']);
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s the root carries the iOS class: %s', (os, ios) => {
+    platform.device.os = os;
+    setup();
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).classList.contains('ios')).toBe(ios);
+  });
+});

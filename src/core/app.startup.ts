@@ -1,0 +1,19 @@
+import { DeviceInfo } from '../platform/device-info';
+import { PushMessaging } from '../platform/push-messaging';
+
+/**
+ * Starts push messaging beside the application, never in its way: once started, permission is asked
+ * (with alerts on iOS) and, when given, the device registers for remote messages. Any failure leaves
+ * the application running without push messages.
+ */
+export function startPushMessaging(push: PushMessaging, device: DeviceInfo): void {
+  push
+    .initialize()
+    .then(() => push.requestPermission({ alert: device.os === 'ios' }))
+    .then((permission) =>
+      permission === 'authorized' || permission === 'provisional'
+        ? push.registerForRemoteMessages()
+        : undefined,
+    )
+    .catch(() => undefined);
+}

@@ -1,0 +1,77 @@
+import { Routes } from '@angular/router';
+import { DEV_ROUTES } from '../../gallery/dev-routes';
+import { AuthGuard } from './auth.guard';
+
+/** The root route table; the router takes the first entry whose path matches the start of the address. */
+export const APP_ROUTES: Routes = [
+  {
+    path: 'chooseUniversity',
+    loadChildren: () =>
+      import('../../entry/choose-university/choose-university.module').then((m) => m.ChooseUniversityModule),
+  },
+  {
+    path: 'openidLogin',
+    loadChildren: () =>
+      import('../../entry/openid-login/openid-login.module').then((m) => m.OpenidLoginModule),
+  },
+  {
+    path: 'qvBlocked',
+    loadChildren: () => import('../../entry/qv-blocked/qv-blocked.module').then((m) => m.QvBlockedModule),
+  },
+  {
+    path: 'invalidVersion',
+    loadChildren: () =>
+      import('../../entry/invalid-version/invalid-version.module').then((m) => m.InvalidVersionModule),
+  },
+  {
+    path: 'selectedUniversity',
+    loadChildren: () =>
+      import('../../entry/selected-university/selected-university.module').then(
+        (m) => m.SelectedUniversityModule,
+      ),
+  },
+  {
+    // The signed-in area: matches only through one of its children.
+    path: '',
+    canActivate: [AuthGuard],
+    children: [
+      {
+        path: 'welcome',
+        loadChildren: () => import('../../entry/welcome/welcome.module').then((m) => m.WelcomeModule),
+      },
+      {
+        path: 'student-tabs',
+        loadChildren: () =>
+          import('../../shell/student-tabs/student-tabs.module').then((m) => m.StudentTabsModule),
+      },
+      {
+        path: 'teacher-tabs',
+        loadChildren: () =>
+          import('../../shell/teacher-tabs/teacher-tabs.module').then((m) => m.TeacherTabsModule),
+      },
+      {
+        path: 'settings',
+        loadChildren: () => import('../../settings/settings.module').then((m) => m.SettingsModule),
+      },
+      {
+        path: 'notifications',
+        loadChildren: () =>
+          import('../../notifications/notifications.module').then((m) => m.NotificationsModule),
+      },
+    ],
+  },
+  {
+    path: 'none-connection',
+    loadChildren: () =>
+      import('../../entry/none-connection/none-connection.module').then((m) => m.NoneConnectionModule),
+  },
+];
+
+/** Pages for developers, absent from the production build. */
+export const DEVELOPER_ROUTES: Routes = DEV_ROUTES;
+
+/** A developer page asked for by address opens as asked, without the first-route decision. */
+export function isDeveloperPage(path: string): boolean {
+  const first = path.replace(/^\//, '').split(/[/?#]/)[0];
+  return DEVELOPER_ROUTES.some((route) => route.path === first);
+}

@@ -1,0 +1,22 @@
+import { Injectable } from '@angular/core';
+import { NavigationService } from '../../platform/navigation/navigation.service';
+import { TokenStorageService } from '../storage/token-storage.service';
+import { UniversityService } from '../university/university.service';
+
+/** The first screen after a start (and after the connection comes back), from what is stored. */
+@Injectable({ providedIn: 'root' })
+export class StartRouteService {
+  constructor(
+    private readonly tokens: TokenStorageService,
+    private readonly universities: UniversityService,
+    private readonly nav: NavigationService,
+  ) {}
+
+  redirectProcessing(): void {
+    const hasToken = this.tokens.getToken() !== null;
+    // Asked once: a stored record is refreshed in the background, and nothing waits for it.
+    const hasUniversity = this.universities.isValidUniversity();
+    const target = !hasUniversity ? 'chooseUniversity' : hasToken ? 'welcome' : 'selectedUniversity';
+    void this.nav.navigate([target], { clearHistory: true, transition: 'none' });
+  }
+}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { AdditionalModule } from '../../core/additional.module';
+import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+
+const routes: Routes = [...placeholderScreen('my-lecturers', { name: 'MyLecturersModule' })];
+
+@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+export class MyLecturersModule {}

@@ -1,0 +1,49 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { AdditionalModule } from '../../core/additional.module';
+import { PageOutletComponent } from '../../platform/navigation/page-outlet.component';
+import { placeholderPage } from '../../shared/placeholder/placeholder-routes';
+
+const routes: Routes = [
+  { path: '', redirectTo: 'default', pathMatch: 'full' },
+  {
+    ...placeholderPage('default', {
+      name: 'StudentTabsModule',
+      tabs: [
+        { outlet: 'studiesTab', path: 'studies', title: 'studies' },
+        { outlet: 'collegeTab', path: 'college', title: 'college' },
+        { outlet: 'newsTab', path: 'news', title: 'news' },
+        { outlet: 'messagesTab', path: 'messages', title: 'messages' },
+      ],
+    }),
+    children: [
+      {
+        path: 'studies',
+        outlet: 'studiesTab',
+        component: PageOutletComponent,
+        loadChildren: () => import('../tab-studies/tab-studies.module').then((m) => m.TabStudiesModule),
+      },
+      {
+        path: 'college',
+        outlet: 'collegeTab',
+        component: PageOutletComponent,
+        loadChildren: () => import('../tab-college/tab-college.module').then((m) => m.TabCollegeModule),
+      },
+      {
+        path: 'news',
+        outlet: 'newsTab',
+        component: PageOutletComponent,
+        loadChildren: () => import('../../news/news.module').then((m) => m.NewsModule),
+      },
+      {
+        path: 'messages',
+        outlet: 'messagesTab',
+        component: PageOutletComponent,
+        loadChildren: () => import('../../messages/messages.module').then((m) => m.MessagesModule),
+      },
+    ],
+  },
+];
+
+@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+export class StudentTabsModule {}
