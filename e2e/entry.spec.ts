@@ -88,7 +88,6 @@ test.describe('entry: university choice and sign-in', () => {
     ]);
     expect(authorize.query).toMatchObject({ response_type: 'code', code_challenge_method: 'S256' });
     expect(authorize.query).not.toHaveProperty('client_secret');
-    expect(JSON.stringify(authorize)).not.toContain('demo-idp-secret');
 
     const [redirect] = await demo.requests('/auth');
     expect(redirect.query.state).toBe(authorize.query.state);
@@ -101,6 +100,10 @@ test.describe('entry: university choice and sign-in', () => {
       client_secret: expect.any(String),
     });
     expect(exchange.status).toBe(200);
+    // The secret goes in the token request's body only, never in an address.
+    const secret = (exchange.body as Record<string, string>).client_secret;
+    const addresses = (await demo.requests()).map((entry) => `${entry.path}?${JSON.stringify(entry.query)}`);
+    expect(addresses.filter((address) => address.includes(secret))).toEqual([]);
     await expect(page.locator('ns-web-view')).toHaveCount(0);
   });
 

@@ -62,6 +62,8 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: 'none-connection',
+    // Needed once the network is gone, so it is fetched while the network is still there.
+    data: { preload: true },
     loadChildren: () =>
       import('../../entry/none-connection/none-connection.module').then((m) => m.NoneConnectionModule),
   },

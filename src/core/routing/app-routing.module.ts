@@ -2,9 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { providePageStacks } from '../../platform/navigation/navigation.providers';
 import { APP_ROUTES, DEVELOPER_ROUTES } from './app-routes';
+import { PreloadMarkedRoutes } from './preload-marked-routes';
 
 @NgModule({
-  imports: [RouterModule.forRoot([...APP_ROUTES, ...DEVELOPER_ROUTES])],
+  imports: [
+    RouterModule.forRoot([...APP_ROUTES, ...DEVELOPER_ROUTES], { preloadingStrategy: PreloadMarkedRoutes }),
+  ],
   exports: [RouterModule],
   providers: [providePageStacks()],
 })

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { BaseService } from '../../core/base.service';
 import { ConnectionService } from '../../core/http/connection.service';
-import { EntryNavigationService } from '../shared/entry-navigation.service';
+import { StartRouteService } from '../../core/routing/start-route.service';
 
 const RETRY_DELAY_MS = 1000;
 
@@ -69,7 +69,7 @@ export class NoneConnectionComponent implements OnInit, OnDestroy {
   constructor(
     readonly base: BaseService,
     private readonly connection: ConnectionService,
-    private readonly entry: EntryNavigationService,
+    private readonly startRoute: StartRouteService,
   ) {}
 
   ngOnInit(): void {
@@ -87,7 +87,7 @@ export class NoneConnectionComponent implements OnInit, OnDestroy {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.stopTurning();
-      if (this.connection.isConnection()) void this.entry.toFirstRoute('slideBottom');
+      if (this.connection.isConnection()) this.startRoute.redirectProcessing('slideBottom');
     }, RETRY_DELAY_MS);
     this.timers.add(timer);
   }

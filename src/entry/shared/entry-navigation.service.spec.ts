@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { TokenStorageService } from '../../core/storage/token-storage.service';
 import { UniversityService } from '../../core/university/university.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { NavigationOptions, NavigationService } from '../../platform/navigation/navigation.service';
@@ -8,8 +7,6 @@ import { EntryNavigationService } from './entry-navigation.service';
 describe('EntryNavigationService', () => {
   let navigations: { commands: readonly unknown[]; options: NavigationOptions }[];
   let calls: string[];
-  let token: object | null;
-  let university: boolean;
   let version: () => Promise<boolean>;
 
   const service = () => {
@@ -24,11 +21,9 @@ describe('EntryNavigationService', () => {
             },
           },
         },
-        { provide: TokenStorageService, useValue: { getToken: () => token } },
         {
           provide: UniversityService,
           useValue: {
-            isValidUniversity: () => (calls.push('isValidUniversity'), university),
             isValidAppVersion: () => version(),
           },
         },
@@ -47,29 +42,8 @@ describe('EntryNavigationService', () => {
   beforeEach(() => {
     navigations = [];
     calls = [];
-    token = null;
-    university = false;
     version = () => Promise.resolve(true);
   });
-
-  it.each([
-    [true, true, 'welcome'],
-    [true, false, 'chooseUniversity'],
-    [false, false, 'chooseUniversity'],
-    [false, true, 'selectedUniversity'],
-  ])(
-    'makes the first-route choice again: token %s, university %s → %s',
-    async (hasToken, hasUniversity, path) => {
-      token = hasToken ? { access_token: 'a', expires_in: 1 } : null;
-      university = hasUniversity;
-      await service().toFirstRoute('slideBottom');
-      expect(navigations).toEqual([
-        { commands: [path], options: { clearHistory: true, transition: 'slideBottom' } },
-      ]);
-      // Asking refreshes the stored record; it is asked once per decision.
-      expect(calls).toEqual(['isValidUniversity']);
-    },
-  );
 
   it('opens a shell after keeping the sign-in cookies and the first sign-in time', async () => {
     await service().toShell('student', { saveCookies: true, absolute: false });

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { TokenStorageService } from '../../core/storage/token-storage.service';
 import { UniversityService } from '../../core/university/university.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
@@ -11,7 +10,6 @@ import { PageTransition } from '../../platform/navigation/page-transition';
 export class EntryNavigationService {
   constructor(
     private readonly navigation: NavigationService,
-    private readonly tokens: TokenStorageService,
     private readonly universities: UniversityService,
     private readonly utils: UtilsService,
   ) {}
@@ -66,14 +64,6 @@ export class EntryNavigationService {
     this.utils.ratingSaveFirstLogin();
     const path = `${options.absolute ? '/' : ''}${role}-tabs/default`;
     return this.navigation.navigate([path], { clearHistory: true, transition: 'fade' });
-  }
-
-  /** The start-up's choice of the first route, made again. */
-  toFirstRoute(transition: PageTransition): Promise<boolean> {
-    const hasToken = this.tokens.getToken() !== null;
-    const hasUniversity = this.universities.isValidUniversity();
-    if (!hasUniversity) return this.clear('chooseUniversity', transition);
-    return this.clear(hasToken ? 'welcome' : 'selectedUniversity', transition);
   }
 
   private clear(path: string, transition: PageTransition = 'none'): Promise<boolean> {

@@ -43,6 +43,7 @@ describe('StartChecksService', () => {
           provide: UtilsService,
           useValue: { checkifFeatureIsAbailable: (code: string) => features.includes(code) },
         },
+        { provide: ConnectionService, useValue: { isConnection: () => online } },
       ],
     });
     return TestBed.inject(StartChecksService).run();

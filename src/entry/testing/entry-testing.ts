@@ -79,7 +79,6 @@ export class EntryNavigationRecorder {
   readonly toQvBlocked = this.record('toQvBlocked');
   readonly toPublicPage = this.record('toPublicPage');
   readonly toShell = this.record('toShell');
-  readonly toFirstRoute = this.record('toFirstRoute');
   versionValid = true;
   readonly checkVersion = () => {
     this.calls.push('checkVersion()');
