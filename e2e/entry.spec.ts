@@ -21,6 +21,8 @@ test.describe('entry: university choice and sign-in', () => {
       'Uniwersytet Lubelski',
     ]);
     await expect(page.getByText('pomoc@uczelnia-demo.pl')).toBeVisible();
+    // The header's disc has grown (250 ms, then 600 ms).
+    await page.waitForTimeout(900);
     await shot(page, 'choose-university');
 
     // Ł comes after every L and before M, whatever order the service sends.

@@ -1,5 +1,6 @@
 // The demo accounts as `npm start` prints them: one line per person who can sign in, with the
 // password and what the person is at the university.
+import { universities } from '../demo/config-service/fixtures.mjs';
 import { accountsOf } from '../demo/identity/accounts.mjs';
 import { UNIVERSITY_CODES } from '../demo/university-api/fixtures/people.mjs';
 
@@ -11,7 +12,8 @@ export function describePerson(person) {
   const roles = [];
   if (person.StudentId !== null) {
     const count = person.affiliations.length;
-    roles.push(count > 1 ? `student (${count} fields of study)` : 'student');
+    if (count === 0) roles.push('student without a field of study');
+    else roles.push(count > 1 ? `student (${count} fields of study)` : 'student');
   }
   if (person.AcademicTeacherId !== null) roles.push('teacher');
   if (roles.length === 0) roles.push('staff, neither student nor teacher');
@@ -22,23 +24,32 @@ export function describePerson(person) {
   return roles.join(', ');
 }
 
+/**
+ * The name the university list shows for a university code.
+ * @param {string} code
+ */
+function universityName(code) {
+  const record = universities('').find((university) => university.IDPUrl === `/uni/${code}/identity`);
+  return record?.Name ?? code;
+}
+
 /** @returns {string} the listing, one university after another */
 export function demoAccountListing(codes = UNIVERSITY_CODES) {
   const rows = codes.flatMap((code) =>
-    accountsOf(code).map((account) => [
+    accountsOf(code).map((account) => ({
       code,
-      account.login,
-      account.password,
-      account.name,
-      account.person ? describePerson(account.person) : '',
-    ]),
+      cells: [account.login, account.password, account.name],
+      who: account.person ? describePerson(account.person) : '',
+    })),
   );
-  const widths = [0, 1, 2, 3].map((column) => Math.max(...rows.map((row) => row[column].length)));
-  const lines = rows.map((row) =>
-    `  ${row
-      .slice(0, 4)
-      .map((cell, column) => cell.padEnd(widths[column]))
-      .join('  ')}  ${row[4]}`.trimEnd(),
-  );
-  return ['Demo accounts (university, login, password, name, who):', ...lines].join('\n');
+  const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row.cells[column].length)));
+  const lines = ['Demo accounts (login, password, name, who):'];
+  for (const code of codes) {
+    lines.push(`  ${universityName(code)}`);
+    for (const row of rows.filter((candidate) => candidate.code === code)) {
+      const cells = row.cells.map((cell, column) => cell.padEnd(widths[column])).join('  ');
+      lines.push(`    ${cells}  ${row.who}`.trimEnd());
+    }
+  }
+  return lines.join('\n');
 }

@@ -57,11 +57,10 @@ describe('the demo account listing', () => {
     const listing = demoAccountListing();
     for (const code of UNIVERSITY_CODES) {
       for (const person of peopleOf(code)) {
-        expect(listing).toMatch(
-          new RegExp(`${code} +${person.login} +${DEMO_PASSWORD} +${person.FirstName}`),
-        );
+        expect(listing).toMatch(new RegExp(`\n {4}${person.login} +${DEMO_PASSWORD} +${person.FirstName}`));
       }
     }
+    expect(listing).toContain('  Akademia Medyczna w Vratislavii (AMV)\n    anna.nowak ');
     expect(listing).toMatch(/piotr\.zielinski .*blocked in the portal/);
     expect(listing).toMatch(/ewa\.wisniewska .*student, teacher/);
   });
