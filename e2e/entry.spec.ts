@@ -164,4 +164,21 @@ test.describe('entry: university choice and sign-in', () => {
     await page.locator('ns-openid-login .back').click();
     await expect(page.locator('ns-selected-university .name')).toHaveText(AMV);
   });
+
+  test('a public page opened before sign-in returns to the sign-in form as it was', async ({ page }) => {
+    await openList(page);
+    await chooseUniversity(page);
+    await page.getByRole('button', { name: 'Strona logowania' }).click();
+    await loginForm(page).getByLabel('Login').fill('anna.nowak');
+    await page.getByRole('button', { name: 'Rekrutacja' }).click();
+    await expect(page).toHaveURL(/openidLogin\/enrollemnt\/true/);
+    await page.goBack();
+    await expect(page).toHaveURL(/openidLogin\/openidLogin$/);
+    // The page stack put the screen back; its web view shows the identity provider's form again.
+    const form = loginForm(page);
+    await form.getByLabel('Login').fill('anna.nowak');
+    await form.getByLabel('Hasło').fill('demo1234');
+    await form.getByRole('button', { name: 'Zaloguj się' }).click();
+    await expectShell(page, 'student');
+  });
 });

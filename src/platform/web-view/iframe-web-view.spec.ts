@@ -90,23 +90,24 @@ describe('IframeWebView', () => {
     host.remove();
   });
 
-  it('loads addresses in place and walks its own history back', () => {
+  it('loads addresses in fresh frames and walks its own history back', () => {
     load('about:blank'); // the empty document before the first page is not reported
     view.loadUrl('http://127.0.0.1/a');
-    expect(page().replaced).toEqual(['http://127.0.0.1/a']);
+    expect(host.querySelectorAll('iframe')).toHaveLength(1);
+    expect(frame().getAttribute('src')).toBe('http://127.0.0.1/a');
     load('http://127.0.0.1/a');
     expect(view.canGoBack()).toBe(false);
 
     // A link in the page: followed without a browser history entry, recorded by the view.
     expect(page().navigate('http://127.0.0.1/b?x=1')).toBe(true);
-    expect(page().replaced).toEqual(['http://127.0.0.1/a', 'http://127.0.0.1/b?x=1']);
+    expect(page().replaced).toEqual(['http://127.0.0.1/b?x=1']);
     expect(page().navigate('http://127.0.0.1/b?x=1', 'replace')).toBe(false);
     load('http://127.0.0.1/b?x=1');
     expect(view.canGoBack()).toBe(true);
     expect(view.url).toBe('http://127.0.0.1/b?x=1');
 
     view.goBack();
-    expect(page().replaced.at(-1)).toBe('http://127.0.0.1/a');
+    expect(frame().getAttribute('src')).toBe('http://127.0.0.1/a');
     load('http://127.0.0.1/a');
     expect(view.canGoBack()).toBe(false);
     expect(finished.map((event) => event.url)).toEqual([
@@ -115,6 +116,13 @@ describe('IframeWebView', () => {
       'http://127.0.0.1/a',
     ]);
     expect(started).toEqual(['http://127.0.0.1/a', 'http://127.0.0.1/b?x=1']);
+  });
+
+  it('names the page it shows in the frame, so a frame put back into the page reloads it', () => {
+    view.loadUrl('http://127.0.0.1/login?step=1');
+    load('http://127.0.0.1/login?step=1');
+    view.loadUrl('http://127.0.0.1/authorize?state=s');
+    expect(frame().getAttribute('src')).toBe('http://127.0.0.1/authorize?state=s');
   });
 
   it('lets a handler cancel a navigation before it loads', () => {
@@ -127,7 +135,7 @@ describe('IframeWebView', () => {
     });
 
     expect(page().navigate('tel:+48 600 100 200')).toBe(true);
-    expect(page().replaced).toEqual(['http://127.0.0.1/a']);
+    expect(page().replaced).toEqual([]);
     expect(started).toEqual(['http://127.0.0.1/a']);
     expect(seen.map((event) => event.url)).toEqual(['tel:+48 600 100 200']);
   });
@@ -151,10 +159,7 @@ describe('IframeWebView', () => {
       { url: 'https://idp.example.org/connect/authorize?client_id=x', readable: false },
     ]);
     await expect(view.executeScript('return 1')).rejects.toThrow();
-    // Loading from there needs a fresh frame: the foreign page cannot be told where to go.
-    const before = frame();
     view.loadUrl('http://127.0.0.1/next');
-    expect(frame()).not.toBe(before);
     expect(frame().getAttribute('src')).toBe('http://127.0.0.1/next');
   });
 

@@ -45,8 +45,8 @@ export function withScriptsOff(html: string): string {
 
 /**
  * The browser's web view: an iframe. Pages of this origin are read, scripted and intercepted; pages
- * of other origins only report their loads. The view keeps its own history, and the loads it makes
- * replace the frame's entry instead of pushing one, so the frame adds nothing to the browser's
+ * of other origins only report their loads. The view keeps its own history; neither its own loads nor
+ * the links followed in a page add browser history entries, so the frame adds nothing to the
  * back-button history except where a page posts a form.
  */
 export class IframeWebView implements WebView {
@@ -153,19 +153,14 @@ export class IframeWebView implements WebView {
     this.index = this.entries.length - 1;
   }
 
+  /**
+   * Every load the view makes gets a fresh frame: its first load adds no browser history entry, and
+   * its address attribute names what it shows, so a frame that the page stack takes out of the
+   * document and puts back (which reloads it) shows that page again instead of a blank one.
+   */
   private show(entry: HistoryEntry): void {
     this.pending = 'own';
     this.converting = null;
-    const win = this.readableWindow();
-    if (entry.kind === 'url' && entry.url !== null && win && !this.frame.hasAttribute('srcdoc')) {
-      try {
-        win.location.replace(entry.url);
-        return;
-      } catch {
-        // Fall through to a fresh frame.
-      }
-    }
-    // A fresh frame's first load adds no history entry.
     const next = this.createFrame(entry.kind);
     if (entry.kind === 'html') next.srcdoc = this.scripts ? entry.html : withScriptsOff(entry.html);
     else next.src = entry.url ?? 'about:blank';
