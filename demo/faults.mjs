@@ -4,7 +4,7 @@ import { parseBodyText, readRawBody } from './body-parsers.mjs';
 import { isDemoPath, pathOf } from './paths.mjs';
 
 /**
- * @typedef {object} FaultSpec what `POST /demo/faults` takes
+ * @typedef {object} FaultRule what `POST /demo/faults` takes
  * @property {string} pattern a path prefix, or, when it contains `*`, a whole-path pattern where `*`
  *   stands for any characters (slashes included)
  * @property {string} [method] only requests with this method (any when absent)
@@ -16,13 +16,13 @@ import { isDemoPath, pathOf } from './paths.mjs';
  */
 
 /**
- * @typedef {FaultSpec & { id: number, applied: number }} Fault
+ * @typedef {FaultRule & { id: number, applied: number }} Fault
  */
 
 /**
  * Checks a `POST /demo/faults` body.
  * @param {unknown} input
- * @returns {{ fault: FaultSpec } | { error: string }}
+ * @returns {{ fault: FaultRule } | { error: string }}
  */
 export function validateFault(input) {
   if (typeof input !== 'object' || input === null) return { error: 'expected a JSON object' };
@@ -44,7 +44,7 @@ export function validateFault(input) {
     return { error: 'times: an integer ≥ 1' };
   const { pattern, method, latencyMs, status, body, contentType, times } = request;
   return {
-    fault: /** @type {FaultSpec} */ ({ pattern, method, latencyMs, status, body, contentType, times }),
+    fault: /** @type {FaultRule} */ ({ pattern, method, latencyMs, status, body, contentType, times }),
   };
 }
 
@@ -72,7 +72,7 @@ export class FaultList {
   }
 
   /**
-   * @param {FaultSpec} request
+   * @param {FaultRule} request
    * @returns {Fault}
    */
   add(request) {
