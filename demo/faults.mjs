@@ -30,8 +30,10 @@ export function validateFault(input) {
   const isCount = (/** @type {unknown} */ value) => Number.isInteger(value) && Number(value) >= 0;
   if (typeof request.pattern !== 'string' || request.pattern === '')
     return { error: 'pattern: a non-empty string' };
-  if (request.method !== undefined && typeof request.method !== 'string') return { error: 'method: a string' };
-  if (request.latencyMs !== undefined && !isCount(request.latencyMs)) return { error: 'latencyMs: an integer ≥ 0' };
+  if (request.method !== undefined && typeof request.method !== 'string')
+    return { error: 'method: a string' };
+  if (request.latencyMs !== undefined && !isCount(request.latencyMs))
+    return { error: 'latencyMs: an integer ≥ 0' };
   if (
     request.status !== undefined &&
     !(isCount(request.status) && Number(request.status) >= 100 && Number(request.status) <= 599)
