@@ -4,7 +4,7 @@ import { parseBodyText, readRawBody } from './body-parsers.mjs';
 import { isDemoPath, pathOf } from './paths.mjs';
 
 /**
- * @typedef {object} FaultSpec what `POST /demo/faults` takes
+ * @typedef {object} FaultRule what `POST /demo/faults` takes
  * @property {string} pattern a path prefix, or, when it contains `*`, a whole-path pattern where `*`
  *   stands for any characters (slashes included)
  * @property {string} [method] only requests with this method (any when absent)
@@ -16,35 +16,37 @@ import { isDemoPath, pathOf } from './paths.mjs';
  */
 
 /**
- * @typedef {FaultSpec & { id: number, applied: number }} Fault
+ * @typedef {FaultRule & { id: number, applied: number }} Fault
  */
 
 /**
  * Checks a `POST /demo/faults` body.
  * @param {unknown} input
- * @returns {{ fault: FaultSpec } | { error: string }}
+ * @returns {{ fault: FaultRule } | { error: string }}
  */
 export function validateFault(input) {
   if (typeof input !== 'object' || input === null) return { error: 'expected a JSON object' };
-  const spec = /** @type {Record<string, unknown>} */ (input);
+  const request = /** @type {Record<string, unknown>} */ (input);
   const isCount = (/** @type {unknown} */ value) => Number.isInteger(value) && Number(value) >= 0;
-  if (typeof spec.pattern !== 'string' || spec.pattern === '')
+  if (typeof request.pattern !== 'string' || request.pattern === '')
     return { error: 'pattern: a non-empty string' };
-  if (spec.method !== undefined && typeof spec.method !== 'string') return { error: 'method: a string' };
-  if (spec.latencyMs !== undefined && !isCount(spec.latencyMs)) return { error: 'latencyMs: an integer ≥ 0' };
+  if (request.method !== undefined && typeof request.method !== 'string')
+    return { error: 'method: a string' };
+  if (request.latencyMs !== undefined && !isCount(request.latencyMs))
+    return { error: 'latencyMs: an integer ≥ 0' };
   if (
-    spec.status !== undefined &&
-    !(isCount(spec.status) && Number(spec.status) >= 100 && Number(spec.status) <= 599)
+    request.status !== undefined &&
+    !(isCount(request.status) && Number(request.status) >= 100 && Number(request.status) <= 599)
   )
     return { error: 'status: an HTTP status code' };
-  if (spec.body !== undefined && typeof spec.body !== 'string') return { error: 'body: a string' };
-  if (spec.contentType !== undefined && typeof spec.contentType !== 'string')
+  if (request.body !== undefined && typeof request.body !== 'string') return { error: 'body: a string' };
+  if (request.contentType !== undefined && typeof request.contentType !== 'string')
     return { error: 'contentType: a string' };
-  if (spec.times !== undefined && !(isCount(spec.times) && Number(spec.times) > 0))
+  if (request.times !== undefined && !(isCount(request.times) && Number(request.times) > 0))
     return { error: 'times: an integer ≥ 1' };
-  const { pattern, method, latencyMs, status, body, contentType, times } = spec;
+  const { pattern, method, latencyMs, status, body, contentType, times } = request;
   return {
-    fault: /** @type {FaultSpec} */ ({ pattern, method, latencyMs, status, body, contentType, times }),
+    fault: /** @type {FaultRule} */ ({ pattern, method, latencyMs, status, body, contentType, times }),
   };
 }
 
@@ -72,11 +74,11 @@ export class FaultList {
   }
 
   /**
-   * @param {FaultSpec} spec
+   * @param {FaultRule} request
    * @returns {Fault}
    */
-  add(spec) {
-    const fault = { ...spec, id: this.#nextId++, applied: 0 };
+  add(request) {
+    const fault = { ...request, id: this.#nextId++, applied: 0 };
     this.#faults.push(fault);
     return { ...fault };
   }

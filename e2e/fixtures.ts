@@ -15,7 +15,7 @@ export interface LoggedRequest {
 }
 
 /** A fault to switch on (see demo/faults.mjs). */
-export interface FaultSpec {
+export interface FaultRule {
   /** A path prefix, or a whole-path pattern with `*` for any characters. */
   pattern: string;
   method?: string;
@@ -28,7 +28,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultRule {
   id: number;
   applied: number;
 }
@@ -54,7 +54,7 @@ export class Demo {
   }
 
   /** Switches a fault on; the most recently added matching fault applies. */
-  async addFault(fault: FaultSpec): Promise<Fault> {
+  async addFault(fault: FaultRule): Promise<Fault> {
     return (await this.ok(this.request.post('/demo/faults', { data: fault }))).json();
   }
 
