@@ -3,7 +3,8 @@
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env['DEMO_PORT'] || 4300);
-const baseURL = `http://127.0.0.1:${port}`;
+// By name, not by address: the browser's biometric check (WebAuthn) refuses IP-address origins.
+const baseURL = `http://localhost:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',

@@ -4,6 +4,8 @@ import { modules } from './modules.mjs';
 import { buildServer } from './server.mjs';
 
 export const HOST = '127.0.0.1';
+/** The name the demo is opened by (an address on HOST): the browser's WebAuthn refuses IP-address origins. */
+export const HOST_NAME = 'localhost';
 
 /**
  * Builds the server with all modules and listens.
@@ -19,7 +21,7 @@ export async function startDemo(options = {}) {
       app.close().then(() => process.exit(0));
     });
   }
-  return { app, url: `http://${HOST}:${port}/` };
+  return { app, url: `http://${HOST_NAME}:${port}/` };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

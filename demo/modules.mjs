@@ -3,6 +3,7 @@
 import configService from './config-service/index.mjs';
 import { configIdentity, identityModules } from './identity/index.mjs';
 import { pushModule } from './push/push.mjs';
+import { redirectPagePlugin } from './sign-in/redirect-page.mjs';
 import { universityApiModules } from './university-api/index.mjs';
 
 /**
@@ -29,4 +30,6 @@ export const modules = [
   ...identityModules,
   ...universityApiModules,
   pushModule,
+  // Before the built app's fallback, which would answer "/auth" with index.html.
+  { name: 'sign-in-redirect', prefix: '', plugin: redirectPagePlugin },
 ];

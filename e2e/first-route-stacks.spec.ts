@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { SIGNED_IN_TOKEN, seedStoredState, universityRecord } from './stored-state';
+import { seedStoredState, signedInToken, universityRecord } from './stored-state';
 
-/** Opens the student shell from the welcome screen of a signed-in start. */
+/** A signed-in start: the welcome checks open the student shell. */
 async function openStudentShell(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'student-tabs' }).click();
   await expect(page).toHaveURL(/\/student-tabs\/default\/\(.*studiesTab:studies\/studies-home\)$/);
 }
 
@@ -17,7 +16,10 @@ async function mark(page: Locator, value: string): Promise<void> {
 }
 
 test.beforeEach(async ({ page, request }) => {
-  await seedStoredState(page, { token: SIGNED_IN_TOKEN, university: await universityRecord(request) });
+  await seedStoredState(page, {
+    token: await signedInToken(request),
+    university: await universityRecord(request),
+  });
 });
 
 test('each tab of the shell is a page stack; the page below stays alive', async ({ page }) => {

@@ -18,6 +18,19 @@ export const SIGNED_IN_TOKEN = {
   expires_in: 3600,
 };
 
+/**
+ * A user token the demo university's API accepts, for a start that passes the welcome checks
+ * without signing in through the identity provider's form.
+ */
+export async function signedInToken(
+  request: APIRequestContext,
+  login = 'anna.nowak',
+): Promise<Record<string, unknown>> {
+  const response = await request.post('/demo/tokens', { data: { login } });
+  if (!response.ok()) throw new Error(`no demo token for ${login}: ${response.status()}`);
+  return { ...(await response.json()), refresh_token: 'e2e-refresh' };
+}
+
 /** A configuration token, asked for as the app's configuration client. */
 async function configToken(request: APIRequestContext): Promise<string> {
   const settings = JSON.parse(

@@ -11,7 +11,7 @@ const readJson = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'ut
 /** The demo's addresses name port 4300; DEMO_PORT moves them, so several demo servers can run side by side. */
 function demoDefaults(port) {
   const text = readFileSync(join(root, 'demo', 'build-settings.demo.json'), 'utf8');
-  return JSON.parse(port ? text.replaceAll('127.0.0.1:4300', `127.0.0.1:${port}`) : text);
+  return JSON.parse(port ? text.replaceAll('localhost:4300', `localhost:${port}`) : text);
 }
 
 export function resolveBuildSettings(env = process.env) {

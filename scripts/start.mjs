@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startDemo } from '../demo/main.mjs';
+import { demoAccountListing } from './demo-accounts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -18,4 +19,5 @@ if (!process.argv.includes('--no-build')) {
 const { url } = await startDemo();
 const line = `Open ${url} in a phone-size window`;
 console.log(`\n${'='.repeat(line.length)}\n${line}\n${'='.repeat(line.length)}\n`);
+console.log(`${demoAccountListing()}\n`);
 console.log('The demo university is running; stop it with Ctrl+C.');

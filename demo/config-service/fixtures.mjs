@@ -1,5 +1,6 @@
 // The configuration service's data: the demo universities and the application settings.
 // Addresses are built on the origin the demo runs at, so a moved port (DEMO_PORT) still matches.
+import { demoSettings } from '../identity/settings.mjs';
 
 /** Every feature code the application asks for; the main demo university switches all of them on. */
 export const ALL_FEATURES = [
@@ -165,6 +166,8 @@ const features = (codes) => codes.map((Name) => ({ Name }));
  */
 export function universities(origin) {
   const at = (/** @type {string} */ code) => `${origin}/uni/${code}`;
+  // The same client data the universities' identity providers accept.
+  const clients = demoSettings(origin).DEMO_IDENTITY_CLIENTS;
   const amv = at('amv');
   return [
     {
@@ -175,9 +178,9 @@ export function universities(origin) {
       EnglishField: 1,
       APIUrl: `${at('lodz')}/api`,
       IDPUrl: `${at('lodz')}/identity`,
-      IDPClientId: 'qel-mobile-lodz',
-      IDPSecret: 'lodz-mobile-5e0b7c1d9a2f4386b1ce',
-      IDPScopes: 'openid profile email offline_access qel.api',
+      IDPClientId: clients.lodz.clientId,
+      IDPSecret: clients.lodz.clientSecret,
+      IDPScopes: clients.lodz.scopes,
       Colors: palette('B3122E', '7F0C20', 'E35A6E', '2B2B2B', '454545', '141414', 'D9D9D9', 'F2F2F2'),
       Features: features([
         'QEL_STUDENT_GRADES',
@@ -207,9 +210,9 @@ export function universities(origin) {
       EnglishField: '0',
       APIUrl: `${at('ul')}/api`,
       IDPUrl: `${at('ul')}/identity`,
-      IDPClientId: 'qel-mobile-ul',
-      IDPSecret: 'ul-mobile-c2f8e41a7b9d03e6f5a1b9',
-      IDPScopes: 'openid profile email offline_access qel.api',
+      IDPClientId: clients.ul.clientId,
+      IDPSecret: clients.ul.clientSecret,
+      IDPScopes: clients.ul.scopes,
       Colors: palette('6A2C91', '4A1F66', '9B6BBE', 'F2A900', 'D99700', 'B37D00', 'FFE29A', 'FFF6DF'),
       Features: features([
         'QEL_STUDENT_GRADES',
@@ -234,9 +237,9 @@ export function universities(origin) {
       EnglishField: 1,
       APIUrl: `${amv}/api`,
       IDPUrl: `${amv}/identity`,
-      IDPClientId: 'qel-mobile-amv',
-      IDPSecret: 'amv-mobile-3f9c2a7d81e64b05c9d2e',
-      IDPScopes: 'openid profile email offline_access qel.api',
+      IDPClientId: clients.amv.clientId,
+      IDPSecret: clients.amv.clientSecret,
+      IDPScopes: clients.amv.scopes,
       Colors: palette('0A5C36', '063D24', '3E8E67', 'F28C28', 'D97A1F', 'B86616', 'FAD0A6', 'FDF0E3'),
       Features: features([...ALL_FEATURES, ...PAGE_WCAG_SWITCHES]),
       Tiles: [

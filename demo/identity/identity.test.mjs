@@ -4,7 +4,7 @@ import { createConfigIdentity } from '../config-identity/config-identity.mjs';
 import { buildServer } from '../server.mjs';
 import { createUniversityIdentity } from './university-identity.mjs';
 
-const REDIRECT = 'http://127.0.0.1:4300/auth';
+const REDIRECT = 'http://localhost:4300/auth';
 const SCOPES = 'openid profile offline_access uni_api';
 const CLIENT = { client_id: 'uczelnia-mobile-test', client_secret: 'sekret-testowy' };
 const person = { login: 'anna.nowak', PersonId: 101 };
@@ -91,12 +91,15 @@ class Browser {
   }
 }
 
-/** @param {Record<string, string>} fields */
-function token(fields, url = '/uni/test/identity/connect/token') {
+/**
+ * @param {Record<string, string>} fields
+ * @param {Record<string, string>} [headers] e.g. the Origin a browser sends
+ */
+function token(fields, url = '/uni/test/identity/connect/token', headers = {}) {
   return app.inject({
     method: 'POST',
     url,
-    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8', ...headers },
     payload: new URLSearchParams(fields).toString(),
   });
 }
@@ -127,6 +130,21 @@ describe('university identity provider', () => {
     expect(tokens.refresh_token).toEqual(expect.any(String));
     expect(identity.personOfAccessToken(tokens.access_token)).toBe(person);
     expect(await identity.verifyAccessToken(tokens.access_token)).toMatchObject({ login: 'anna.nowak' });
+  });
+
+  it.each([
+    ['the application', new URL(REDIRECT).origin, 200],
+    ['another site', 'https://evil.example', 400],
+  ])('takes a code exchange sent from the pages of %s only', async (_name, origin, status) => {
+    const { redirect } = await new Browser().signIn();
+    const fields = {
+      ...CLIENT,
+      grant_type: 'authorization_code',
+      code: String(redirect?.searchParams.get('code')),
+      redirect_uri: REDIRECT,
+    };
+    const reply = await token(fields, undefined, { origin });
+    expect(reply.statusCode).toBe(status);
   });
 
   it('accepts a code once only, and revokes what it gave when it comes back', async () => {

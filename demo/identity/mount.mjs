@@ -12,7 +12,7 @@ function jwks() {
 
 /** The origin the demo server is reached at: env PORT, else DEMO_PORT, else 4300 (as demo/main.mjs). */
 export function demoOrigin(env = process.env) {
-  return `http://127.0.0.1:${Number(env.PORT || env.DEMO_PORT || 4300)}`;
+  return `http://localhost:${Number(env.PORT || env.DEMO_PORT || 4300)}`;
 }
 
 /** @param {string} origin */

@@ -22,11 +22,11 @@ const SETTINGS_FILE = join(dirname(fileURLToPath(import.meta.url)), '..', 'build
  */
 
 /**
- * @param {string} [origin] e.g. http://127.0.0.1:4315
+ * @param {string} [origin] e.g. http://localhost:4315
  * @returns {DemoSettings}
  */
 export function demoSettings(origin = demoOrigin()) {
-  const text = readFileSync(SETTINGS_FILE, 'utf8').replaceAll('http://127.0.0.1:4300', origin);
+  const text = readFileSync(SETTINGS_FILE, 'utf8').replaceAll('http://localhost:4300', origin);
   return JSON.parse(text);
 }
 

@@ -78,6 +78,8 @@ export function createUniversityIdentity(options) {
       ctx.type = 'application/json';
       ctx.body = out;
     },
+    // The application calls the token endpoint from its own pages: only that origin may.
+    clientBasedCORS: (_ctx, origin) => origin === new URL(options.redirectUri).origin,
   });
 
   const switches = { refuseNextRefresh: false };

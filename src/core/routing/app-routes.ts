@@ -2,6 +2,11 @@ import { Routes } from '@angular/router';
 import { DEV_ROUTES } from '../../gallery/dev-routes';
 import { AuthGuard } from './auth.guard';
 
+/** The offline screen is needed once the network is gone: start-up fetches it while it is still there. */
+export function loadOfflineScreen() {
+  return import('../../entry/none-connection/none-connection.module').then((m) => m.NoneConnectionModule);
+}
+
 /** The root route table; the router takes the first entry whose path matches the start of the address. */
 export const APP_ROUTES: Routes = [
   {
@@ -60,11 +65,7 @@ export const APP_ROUTES: Routes = [
       },
     ],
   },
-  {
-    path: 'none-connection',
-    loadChildren: () =>
-      import('../../entry/none-connection/none-connection.module').then((m) => m.NoneConnectionModule),
-  },
+  { path: 'none-connection', loadChildren: loadOfflineScreen },
 ];
 
 /** Pages for developers, absent from the production build. */

@@ -73,6 +73,14 @@ describe('the first route and the sign-in guard', () => {
     expect(recordRequests).toEqual(stored ? [3] : []);
   });
 
+  it('the offline screen’s retry makes the same choice with its own transition', () => {
+    setup({ token: true, university: true });
+    TestBed.inject(StartRouteService).redirectProcessing('slideBottom');
+    expect(nav.calls).toEqual([
+      { commands: ['welcome'], options: { clearHistory: true, transition: 'slideBottom' } },
+    ]);
+  });
+
   it('the guard lets a stored token through without asking for anything', () => {
     setup({ token: true, university: true });
     expect(TestBed.inject(AuthGuard).canActivate()).toBe(true);

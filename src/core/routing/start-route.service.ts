@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { NavigationService } from '../../platform/navigation/navigation.service';
+import { PageTransition } from '../../platform/navigation/page-transition';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { UniversityService } from '../university/university.service';
 
@@ -12,11 +13,12 @@ export class StartRouteService {
     private readonly nav: NavigationService,
   ) {}
 
-  redirectProcessing(): void {
+  /** The offline screen's retry makes the same choice with its own transition. */
+  redirectProcessing(transition: PageTransition = 'none'): void {
     const hasToken = this.tokens.getToken() !== null;
     // Asked once: a stored record is refreshed in the background, and nothing waits for it.
     const hasUniversity = this.universities.isValidUniversity();
     const target = !hasUniversity ? 'chooseUniversity' : hasToken ? 'welcome' : 'selectedUniversity';
-    void this.nav.navigate([target], { clearHistory: true, transition: 'none' });
+    void this.nav.navigate([target], { clearHistory: true, transition });
   }
 }

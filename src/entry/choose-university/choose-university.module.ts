@@ -1,21 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { EntrySharedModule } from '../shared/entry-shared.module';
+import { ChooseUniversityComponent } from './choose-university.component';
 
 const routes: Routes = [
-  ...placeholderScreen('chooseUniversity', {
-    name: 'ChooseUniversityModule',
-    links: [
-      {
-        title: 'none-connection',
-        commands: ['/none-connection'],
-        clearHistory: true,
-        transition: 'slideTop',
-      },
-    ],
-  }),
+  { path: '', redirectTo: 'chooseUniversity', pathMatch: 'full' },
+  { path: 'chooseUniversity', component: ChooseUniversityComponent },
 ];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [ChooseUniversityComponent],
+  imports: [EntrySharedModule, RouterModule.forChild(routes)],
+})
 export class ChooseUniversityModule {}

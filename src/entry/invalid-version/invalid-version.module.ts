@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { EntrySharedModule } from '../shared/entry-shared.module';
+import { InvalidVersionComponent } from './invalid-version.component';
 
-const routes: Routes = [...placeholderScreen('invalidVersion', { name: 'InvalidVersionModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'invalidVersion', pathMatch: 'full' },
+  { path: 'invalidVersion', component: InvalidVersionComponent },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [InvalidVersionComponent],
+  imports: [EntrySharedModule, RouterModule.forChild(routes)],
+})
 export class InvalidVersionModule {}

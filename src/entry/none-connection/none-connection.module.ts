@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { EntrySharedModule } from '../shared/entry-shared.module';
+import { NoneConnectionComponent } from './none-connection.component';
 
-const routes: Routes = [...placeholderScreen('none-connection', { name: 'NoneConnectionModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'none-connection', pathMatch: 'full' },
+  { path: 'none-connection', component: NoneConnectionComponent },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [NoneConnectionComponent],
+  imports: [EntrySharedModule, RouterModule.forChild(routes)],
+})
 export class NoneConnectionModule {}

@@ -1,17 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { WebViewModule } from '../../platform/web-view/web-view.module';
+import { EntrySharedModule } from '../shared/entry-shared.module';
+import { OpenidLoginComponent } from './openid-login.component';
 
 const routes: Routes = [
-  ...placeholderScreen('openidLogin', {
-    name: 'OpenidLoginModule',
-    links: [
-      { title: 'enrollemnt', commands: ['../enrollemnt', true] },
-      { title: 'about-university', commands: ['../about-university', true] },
-      { title: 'contact', commands: ['../contact', true] },
-    ],
-  }),
+  { path: '', redirectTo: 'openidLogin', pathMatch: 'full' },
+  { path: 'openidLogin', component: OpenidLoginComponent },
   {
     path: 'enrollemnt/:global',
     loadChildren: () => import('../../webpages/enrollemnt/enrollemnt.module').then((m) => m.EnrollemntModule),
@@ -27,5 +22,8 @@ const routes: Routes = [
   },
 ];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [OpenidLoginComponent],
+  imports: [EntrySharedModule, WebViewModule, RouterModule.forChild(routes)],
+})
 export class OpenidLoginModule {}

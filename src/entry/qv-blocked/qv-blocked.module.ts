@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { EntrySharedModule } from '../shared/entry-shared.module';
+import { QvBlockedComponent } from './qv-blocked.component';
 
-const routes: Routes = [...placeholderScreen('qvBlocked', { name: 'QvBlockedModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'qvBlocked', pathMatch: 'full' },
+  { path: 'qvBlocked', component: QvBlockedComponent },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [QvBlockedComponent],
+  imports: [EntrySharedModule, RouterModule.forChild(routes)],
+})
 export class QvBlockedModule {}

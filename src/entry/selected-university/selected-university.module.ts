@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { EntrySharedModule } from '../shared/entry-shared.module';
+import { SelectedUniversityComponent } from './selected-university.component';
 
-const routes: Routes = [...placeholderScreen('selectedUniversity', { name: 'SelectedUniversityModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'selectedUniversity', pathMatch: 'full' },
+  { path: 'selectedUniversity', component: SelectedUniversityComponent },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [SelectedUniversityComponent],
+  imports: [EntrySharedModule, RouterModule.forChild(routes)],
+})
 export class SelectedUniversityModule {}

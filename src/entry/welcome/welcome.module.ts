@@ -1,17 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { WebViewModule } from '../../platform/web-view/web-view.module';
+import { EntrySharedModule } from '../shared/entry-shared.module';
+import { WelcomeComponent } from './welcome.component';
 
 const routes: Routes = [
-  ...placeholderScreen('welcome', {
-    name: 'WelcomeModule',
-    links: [
-      { title: 'student-tabs', commands: ['/student-tabs/default'], clearHistory: true },
-      { title: 'teacher-tabs', commands: ['/teacher-tabs/default'], clearHistory: true },
-    ],
-  }),
+  { path: '', redirectTo: 'welcome', pathMatch: 'full' },
+  { path: 'welcome', component: WelcomeComponent },
 ];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [WelcomeComponent],
+  imports: [EntrySharedModule, WebViewModule, RouterModule.forChild(routes)],
+})
 export class WelcomeModule {}

@@ -28,7 +28,10 @@ export class MainTabsComponent implements OnInit {
   @Input() defaultCurrentTab = 0;
   @Output() readonly changeTab = new EventEmitter<MainTabsChange>();
 
-  readonly tabsType = TabsType;
+  /** Read when the template runs: the test bundle may create the component before the enum is set up. */
+  get tabsType(): typeof TabsType {
+    return TabsType;
+  }
   currentTab = 0;
 
   constructor(

@@ -1,0 +1,176 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { BaseService } from '../../core/base.service';
+import { University } from '../../core/records/university';
+import { UserSettings } from '../../core/records/user-settings';
+import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
+import { UniversityStorageService } from '../../core/university/university-storage.service';
+import { WebView, WebViewLoadEvent } from '../../platform/web-view/web-view';
+import { EntryNavigationService } from '../shared/entry-navigation.service';
+import { StartChecksService } from '../shared/start-checks.service';
+import { OpenidLoginFlow } from './openid-login-flow.service';
+
+/** The public pages offered before sign-in, each when its feature is on. */
+export const PUBLIC_PAGES = [
+  { feature: 'QEL_STUDENT_RECRUITMENT', caption: 'admission', icon: 'recruitment', path: 'enrollemnt' },
+  {
+    feature: 'QEL_STUDENT_ABOUT_UNIVERSITY',
+    caption: 'aboutUs',
+    icon: 'aboutuniversity',
+    path: 'about-university',
+  },
+  { feature: 'QEL_STUDENT_CONTACT', caption: 'contact', icon: 'contacts', path: 'contact' },
+] as const;
+
+export type PublicPage = (typeof PUBLIC_PAGES)[number];
+
+const FINGERPRINT_OFFER_DELAY_MS = 1000;
+
+@Component({
+  selector: 'ns-openid-login',
+  standalone: false,
+  templateUrl: './openid-login.component.html',
+  styleUrl: './openid-login.component.css',
+  providers: [OpenidLoginFlow],
+})
+export class OpenidLoginComponent implements OnInit, OnDestroy {
+  university: University | null = null;
+  userSettings: UserSettings;
+  webViewSrc = '';
+  loading = false;
+  isBottomNavigation = false;
+  publicPages: PublicPage[] = [];
+
+  private webView: WebView | null = null;
+  private fingerprintTimer: ReturnType<typeof setTimeout> | null = null;
+  private fingerprint?: Subscription;
+  private destroyed = false;
+
+  constructor(
+    readonly base: BaseService,
+    private readonly flow: OpenidLoginFlow,
+    private readonly storage: UniversityStorageService,
+    private readonly settings: UserSettingStorageService,
+    private readonly checks: StartChecksService,
+    private readonly entry: EntryNavigationService,
+    private readonly route: ActivatedRoute,
+  ) {
+    this.userSettings = settings.getSettings();
+  }
+
+  get startProcessing(): boolean {
+    return this.flow.startProcessing;
+  }
+
+  ngOnInit(): void {
+    this.base._firebaseService.setScreenName('PAGE_login');
+    this.entry.checkVersion();
+    this.university = this.storage.getUniversity();
+    this.publicPages = PUBLIC_PAGES.filter((page) =>
+      this.base._utils.checkifFeatureIsAbailable(page.feature),
+    );
+    this.isBottomNavigation = this.publicPages.length > 0;
+    this.userSettings = this.settings.getSettings();
+    const university = this.university;
+    if (university) {
+      void this.flow.prepare(university, this.userSettings).then((address) => {
+        if (!this.destroyed) this.webViewSrc = address;
+      });
+    }
+    this.fingerprintTimer = setTimeout(() => this.offerFingerprint(), FINGERPRINT_OFFER_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.cancelFingerprintOffer();
+    this.fingerprint?.unsubscribe();
+  }
+
+  webViewLoaded(view: WebView): void {
+    this.webView = view;
+  }
+
+  onLoadStarted(event: WebViewLoadEvent): void {
+    this.getCode(event.url);
+  }
+
+  onLoadFinished(event: WebViewLoadEvent): void {
+    const next = this.flow.nextAddress(event.url);
+    if (next) this.webViewSrc = next;
+    this.getCode(event.url);
+  }
+
+  getCode(address: string): void {
+    const verdict = this.flow.judge(address);
+    if (verdict === 'back') {
+      void this.goBack();
+      return;
+    }
+    if (verdict !== 'exchange') return;
+    this.loading = true;
+    this.webView?.stopLoading();
+    void this.flow.exchange(address).then(async (ok) => {
+      if (ok) await this.loginProcessing();
+      else await this.goBack();
+    });
+  }
+
+  async loginProcessing(): Promise<void> {
+    const outcome = await this.checks.run();
+    if (this.destroyed) return;
+    this.loading = false;
+    switch (outcome) {
+      case 'student':
+        await this.navigateToStudent();
+        break;
+      case 'teacher':
+        await this.navigateToTeacher();
+        break;
+      case 'blocked':
+        await this.entry.toQvBlocked();
+        break;
+      default:
+        await this.goBack();
+    }
+  }
+
+  navigateToStudent(): Promise<boolean> {
+    return this.entry.toShell('student', { saveCookies: true, absolute: false });
+  }
+
+  navigateToTeacher(): Promise<boolean> {
+    return this.entry.toShell('teacher', { saveCookies: true, absolute: false });
+  }
+
+  goBack(): Promise<boolean> {
+    this.loading = false;
+    return this.entry.toSelectedUniversity('slideRight');
+  }
+
+  openPublicPage(page: PublicPage): void {
+    // The biometric prompt belongs to the sign-in screen, not to a page shown over it.
+    this.cancelFingerprintOffer();
+    void this.entry.toPublicPage(page.path, this.route);
+  }
+
+  private offerFingerprint(): void {
+    this.fingerprintTimer = null;
+    if (this.destroyed) return;
+    this.fingerprint = this.flow.fingerprintLogin(this.userSettings).subscribe({
+      next: (signedIn) => {
+        if (!signedIn || this.destroyed || this.flow.startProcessing) return;
+        // One sign-in per visit: a code that arrives later is ignored.
+        this.flow.startProcessing = true;
+        this.loading = true;
+        void this.loginProcessing();
+      },
+      error: () => undefined,
+    });
+  }
+
+  private cancelFingerprintOffer(): void {
+    if (this.fingerprintTimer !== null) clearTimeout(this.fingerprintTimer);
+    this.fingerprintTimer = null;
+  }
+}

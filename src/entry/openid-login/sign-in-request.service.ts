@@ -1,0 +1,85 @@
+import { Injectable } from '@angular/core';
+import { environment } from '../../environments/environment';
+import { University } from '../../core/records/university';
+
+/** One authorization request: what it sent and what its answer must match. */
+export interface SignInAttempt {
+  readonly authorizeUrl: string;
+  readonly state: string;
+  readonly codeVerifier: string;
+}
+
+/** The identity provider's answer at the redirect address: a code, an error, or both ("" when absent). */
+export interface RedirectAnswer {
+  code: string;
+  error: string;
+}
+
+const PARAMETERS_PAGE = 'AppSettings/SetAppParameters';
+
+/** Builds the identity provider's addresses and reads its answer at the app's redirect address. */
+@Injectable({ providedIn: 'root' })
+export class SignInRequestService {
+  /** The page that hands the UI language ("pl-PL" gives "pl") to the identity provider. */
+  parametersPageUrl(university: University, lang: string): string {
+    return `${university.IDPUrl}/${PARAMETERS_PAGE}?lang=${encodeURIComponent(lang.slice(0, 2))}`;
+  }
+
+  isParametersPage(address: string): boolean {
+    return address.includes(PARAMETERS_PAGE);
+  }
+
+  /**
+   * A fresh authorization request: a random state and a PKCE verifier whose S256 challenge goes in
+   * the address. The client secret never goes in an address; only the token request carries it.
+   */
+  async newAttempt(university: University): Promise<SignInAttempt> {
+    const state = randomText();
+    const codeVerifier = randomText();
+    const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(codeVerifier));
+    const query = [
+      ['client_id', university.IDPClientId],
+      ['response_type', 'code'],
+      ['redirect_uri', environment.SIGN_IN_REDIRECT_URL],
+      ['scope', university.IDPScopes],
+      ['state', state],
+      ['code_challenge', base64Url(new Uint8Array(digest))],
+      ['code_challenge_method', 'S256'],
+    ]
+      .map(([name, value]) => `${name}=${encodeURIComponent(value ?? '')}`)
+      .join('&');
+    return { authorizeUrl: `${university.IDPUrl}/connect/authorize?${query}`, state, codeVerifier };
+  }
+
+  /**
+   * Only the app's redirect address carrying this attempt's state answers the sign-in: null for any
+   * other page, whatever "code" or "error" it carries. Values are decoded once, by the URL parser.
+   */
+  readRedirect(address: string, attempt: SignInAttempt | null): RedirectAnswer | null {
+    const url = parse(address);
+    const redirect = parse(environment.SIGN_IN_REDIRECT_URL);
+    if (!attempt || !url || !redirect) return null;
+    if (url.origin !== redirect.origin || url.pathname !== redirect.pathname) return null;
+    if (url.searchParams.get('state') !== attempt.state) return null;
+    return { code: url.searchParams.get('code') ?? '', error: url.searchParams.get('error') ?? '' };
+  }
+}
+
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/** 32 random bytes as base64url: 43 characters, enough for a state and a PKCE verifier. */
+function randomText(): string {
+  return base64Url(crypto.getRandomValues(new Uint8Array(32)));
+}
+
+function base64Url(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}

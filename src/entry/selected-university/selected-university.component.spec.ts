@@ -1,0 +1,78 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { University } from '../../core/records/university';
+import { UniversityStorageService } from '../../core/university/university-storage.service';
+import { EntryNavigationRecorder, entryProviders, testUniversity, utilsStub } from '../testing/entry-testing';
+import { SelectedUniversityComponent } from './selected-university.component';
+import { SelectedUniversityModule } from './selected-university.module';
+
+describe('SelectedUniversityComponent', () => {
+  let fixture: ComponentFixture<SelectedUniversityComponent>;
+  let navigation: EntryNavigationRecorder;
+  let utils: ReturnType<typeof utilsStub>;
+  let stored: University | null;
+
+  function open(): void {
+    TestBed.configureTestingModule({
+      imports: [SelectedUniversityModule],
+      providers: [
+        ...entryProviders(utils, navigation),
+        { provide: UniversityStorageService, useValue: { getUniversity: () => stored } },
+      ],
+    });
+    fixture = TestBed.createComponent(SelectedUniversityComponent);
+    fixture.detectChanges();
+  }
+  const button = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLButtonElement;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    navigation = new EntryNavigationRecorder();
+    utils = utilsStub();
+    stored = testUniversity();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the stored university and leads to its sign-in 100 ms after the tap', async () => {
+    utils.logo = 'data:image/png;base64,iVBORw0KGgo=';
+    open();
+    expect(fixture.nativeElement.querySelector('.name').textContent).toBe('Akademia Testowa');
+    expect(fixture.nativeElement.querySelector('img.logo')).not.toBeNull();
+    expect(button('.sign-in').textContent?.trim()).toBe('Strona logowania');
+    button('.sign-in').click();
+    await vi.advanceTimersByTimeAsync(99);
+    expect(navigation.calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(navigation.calls).toEqual(['toOpenidLogin()']);
+
+    button('.change').click();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(navigation.calls.at(-1)).toBe('toChooseUniversity()');
+  });
+
+  it('shows no logo for a university without one', () => {
+    open();
+    expect(fixture.nativeElement.querySelector('img.logo')).toBeNull();
+  });
+
+  it('returns to the list when no university is stored', async () => {
+    stored = null;
+    open();
+    expect(fixture.nativeElement.querySelector('.card')).toBeNull();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(navigation.calls).toEqual(['toChooseUniversity()']);
+  });
+
+  it('plays the press animation on the first touch only', () => {
+    open();
+    const sign = button('.sign-in');
+    const change = button('.change');
+    const played: string[] = [];
+    sign.animate = (() => (played.push('sign-in'), {})) as unknown as HTMLElement['animate'];
+    change.animate = (() => (played.push('change'), {})) as unknown as HTMLElement['animate'];
+    sign.dispatchEvent(new Event('pointerdown'));
+    sign.dispatchEvent(new Event('pointerdown'));
+    change.dispatchEvent(new Event('pointerdown'));
+    expect(played).toEqual(['sign-in']);
+  });
+});

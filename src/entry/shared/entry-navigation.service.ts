@@ -1,0 +1,72 @@
+import { Injectable } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { UniversityService } from '../../core/university/university.service';
+import { UtilsService } from '../../core/utils/utils.service';
+import { NavigationService } from '../../platform/navigation/navigation.service';
+import { PageTransition } from '../../platform/navigation/page-transition';
+
+/** Where the entry screens lead; every way out of them but the list's row clears the history. */
+@Injectable({ providedIn: 'root' })
+export class EntryNavigationService {
+  constructor(
+    private readonly navigation: NavigationService,
+    private readonly universities: UniversityService,
+    private readonly utils: UtilsService,
+  ) {}
+
+  toChooseUniversity(): Promise<boolean> {
+    return this.clear('chooseUniversity');
+  }
+
+  /** The landing page, keeping the list below it. */
+  toChosenUniversity(): Promise<boolean> {
+    return this.navigation.navigate(['selectedUniversity'], { transition: 'slide' });
+  }
+
+  toSelectedUniversity(transition: PageTransition = 'none'): Promise<boolean> {
+    return this.clear('selectedUniversity', transition);
+  }
+
+  toOpenidLogin(): Promise<boolean> {
+    return this.clear('openidLogin');
+  }
+
+  toInvalidVersion(): Promise<boolean> {
+    return this.clear('invalidVersion');
+  }
+
+  toQvBlocked(): Promise<boolean> {
+    return this.clear('qvBlocked');
+  }
+
+  /** A page opened before sign-in, above the sign-in screen. */
+  toPublicPage(path: string, relativeTo: ActivatedRoute): Promise<boolean> {
+    return this.navigation.navigate([`../${path}`, true], { relativeTo, transition: 'slide' });
+  }
+
+  /** Opens the check on the version, leading to the outdated-version screen; nothing waits for it. */
+  checkVersion(): void {
+    void this.universities.isValidAppVersion().then(
+      (valid) => valid || this.toInvalidVersion(),
+      () => undefined,
+    );
+  }
+
+  /**
+   * A shell after the start checks. The sign-in keeps the identity provider's cookies for the pages
+   * that sign in with them; the welcome screen has none to keep.
+   */
+  async toShell(
+    role: 'student' | 'teacher',
+    options: { saveCookies: boolean; absolute: boolean },
+  ): Promise<boolean> {
+    if (options.saveCookies) await this.utils.saveCookies();
+    this.utils.ratingSaveFirstLogin();
+    const path = `${options.absolute ? '/' : ''}${role}-tabs/default`;
+    return this.navigation.navigate([path], { clearHistory: true, transition: 'fade' });
+  }
+
+  private clear(path: string, transition: PageTransition = 'none'): Promise<boolean> {
+    return this.navigation.navigate([path], { clearHistory: true, transition });
+  }
+}

@@ -1,0 +1,136 @@
+import { TestBed } from '@angular/core/testing';
+import { AuthenticationService } from '../../core/auth/authentication.service';
+import { UserRole } from '../../core/enums/enums';
+import { ConnectionService } from '../../core/http/connection.service';
+import { UserSettings } from '../../core/records/user-settings';
+import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
+import { LoggedUserService } from '../../core/user/logged-user.service';
+import { UtilsService } from '../../core/utils/utils.service';
+import { later } from '../testing/entry-testing';
+import { StartChecksOutcome, StartChecksService, SURVEY_LOCK_FEATURE } from './start-checks.service';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('StartChecksService', () => {
+  let calls: string[];
+  let settings: UserSettings;
+  let features: string[];
+  let initLogin: () => Promise<boolean>;
+  let isQvBlocked: () => Promise<unknown>;
+  let isSurveyLock: () => Promise<boolean>;
+  let online: boolean;
+
+  const run = (): Promise<StartChecksOutcome> => {
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: LoggedUserService,
+          useValue: {
+            initLogin: () => (calls.push('initLogin'), initLogin()),
+            isQvBlocked: () => (calls.push('isQvBlocked'), isQvBlocked()),
+            isSurveyLock: () => (calls.push('isSurveyLock'), isSurveyLock()),
+            increaseStudentObligatory: () => (calls.push('increaseStudentObligatory'), Promise.resolve(true)),
+          },
+        },
+        {
+          provide: AuthenticationService,
+          useValue: {
+            logoutClearData: (...args: unknown[]) => (calls.push(`logout(${args})`), Promise.resolve(true)),
+          },
+        },
+        { provide: UserSettingStorageService, useValue: { getSettings: () => settings } },
+        {
+          provide: UtilsService,
+          useValue: { checkifFeatureIsAbailable: (code: string) => features.includes(code) },
+        },
+        { provide: ConnectionService, useValue: { isConnection: () => online } },
+      ],
+    });
+    return TestBed.inject(StartChecksService).run();
+  };
+
+  const as = (role: UserRole, isMultiRole = false) =>
+    Object.assign(new UserSettings(), { role, isMultiRole });
+
+  beforeEach(() => {
+    calls = [];
+    settings = as(UserRole.STUDENT);
+    features = [SURVEY_LOCK_FEATURE];
+    initLogin = () => Promise.resolve(true);
+    isQvBlocked = () => Promise.resolve(false);
+    isSurveyLock = () => Promise.resolve(false);
+    online = true;
+  });
+
+  it('opens the student shell once the block answer says no, the survey lock running beside it', async () => {
+    expect(await run()).toBe('student');
+    await flush();
+    expect(calls).toEqual(['initLogin', 'isSurveyLock', 'isQvBlocked', 'increaseStudentObligatory']);
+  });
+
+  it('signs a blocked student out, keeping the recent token, and leads to the blocked screen', async () => {
+    isQvBlocked = () => Promise.resolve(true);
+    expect(await run()).toBe('blocked');
+    expect(calls).toContain('logout()');
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['answers something other than true', () => Promise.resolve('true')],
+  ])('lets a student in when the block read %s', async (_name, answer) => {
+    isQvBlocked = answer;
+    expect(await run()).toBe('student');
+    expect(calls).not.toContain('logout()');
+  });
+
+  it('never stops a teacher who is also a student, but asks for his block and lock', async () => {
+    settings = as(UserRole.TEACHER, true);
+    isQvBlocked = () => Promise.resolve(true);
+    expect(await run()).toBe('teacher');
+    expect(calls).toEqual(expect.arrayContaining(['isSurveyLock', 'isQvBlocked']));
+    expect(calls).not.toContain('logout()');
+  });
+
+  it('opens the teacher shell for a teacher alone without another call', async () => {
+    settings = as(UserRole.TEACHER);
+    expect(await run()).toBe('teacher');
+    await flush();
+    expect(calls).toEqual(['initLogin']);
+  });
+
+  it('makes no survey-lock call where the university has no survey lock', async () => {
+    features = [];
+    expect(await run()).toBe('student');
+    await flush();
+    expect(calls).toEqual(['initLogin', 'isQvBlocked']);
+  });
+
+  it('does not wait for the survey lock, and counts the login even after a failed read', async () => {
+    const lock = later<boolean>();
+    isSurveyLock = () => lock.promise;
+    expect(await run()).toBe('student');
+    expect(calls).not.toContain('increaseStudentObligatory');
+    lock.reject(new Error('server'));
+    await flush();
+    expect(calls.at(-1)).toBe('increaseStudentObligatory');
+  });
+
+  it('signs a refused user out; a check that fails keeps him signed in', async () => {
+    initLogin = () => Promise.resolve(false);
+    expect(await run()).toBe('refused');
+    expect(calls).toEqual(['initLogin', 'logout()']);
+
+    TestBed.resetTestingModule();
+    calls = [];
+    initLogin = () => Promise.reject(new Error('server'));
+    expect(await run()).toBe('failed');
+    expect(calls).toEqual(['initLogin']);
+  });
+
+  it('keeps the session when the user could not be read because the device went offline', async () => {
+    online = false;
+    initLogin = () => Promise.resolve(false);
+    expect(await run()).toBe('failed');
+    expect(calls).toEqual(['initLogin']);
+  });
+});

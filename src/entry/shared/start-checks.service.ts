@@ -1,0 +1,68 @@
+import { Injectable } from '@angular/core';
+import { AuthenticationService } from '../../core/auth/authentication.service';
+import { UserRole } from '../../core/enums/enums';
+import { ConnectionService } from '../../core/http/connection.service';
+import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
+import { LoggedUserService } from '../../core/user/logged-user.service';
+import { UtilsService } from '../../core/utils/utils.service';
+
+/**
+ * Where the start checks lead: a shell, the blocked screen (the student is signed out), or back to
+ * the landing screen — signed out when the user was refused, still signed in when the check failed.
+ */
+export type StartChecksOutcome = 'student' | 'teacher' | 'blocked' | 'refused' | 'failed';
+
+export const SURVEY_LOCK_FEATURE = 'QEL_STUDENT_SURVEY_LOCK';
+
+/** The checks after a sign-in and at every signed-in start: the user, his role and the student locks. */
+@Injectable({ providedIn: 'root' })
+export class StartChecksService {
+  constructor(
+    private readonly loggedUser: LoggedUserService,
+    private readonly auth: AuthenticationService,
+    private readonly settings: UserSettingStorageService,
+    private readonly utils: UtilsService,
+    private readonly connection: ConnectionService,
+  ) {}
+
+  async run(): Promise<StartChecksOutcome> {
+    let admitted: boolean;
+    try {
+      admitted = await this.loggedUser.initLogin();
+    } catch {
+      return 'failed';
+    }
+    if (!admitted) {
+      // Requests made offline are never sent: that is no refusal, and the session must survive until
+      // the offline screen's retry runs the checks again.
+      if (!this.connection.isConnection()) return 'failed';
+      await this.auth.logoutClearData();
+      return 'refused';
+    }
+    const { role, isMultiRole } = this.settings.getSettings();
+    if (role === UserRole.TEACHER && !isMultiRole) return 'teacher';
+
+    this.startSurveyLock();
+    // Only the block answer is awaited; a teacher who is also a student is never stopped by it, but
+    // the recorded answer hides his role switch.
+    const blocked = await this.isBlocked();
+    if (role === UserRole.TEACHER) return 'teacher';
+    if (!blocked) return 'student';
+    await this.auth.logoutClearData();
+    return 'blocked';
+  }
+
+  private startSurveyLock(): void {
+    if (!this.utils.checkifFeatureIsAbailable(SURVEY_LOCK_FEATURE)) return;
+    const count = () => this.loggedUser.increaseStudentObligatory().catch(() => false);
+    void this.loggedUser.isSurveyLock().then(count, count);
+  }
+
+  private async isBlocked(): Promise<boolean> {
+    try {
+      return (await this.loggedUser.isQvBlocked()) === true;
+    } catch {
+      return false;
+    }
+  }
+}

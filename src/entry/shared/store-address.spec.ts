@@ -1,0 +1,32 @@
+import { ConfigSetting } from '../../core/records/university';
+import { storeAddress } from './store-address';
+
+const GOOGLE = 'https://play.google.com/store/apps/details?id=pl.demo.unimobile';
+const APPLE = 'https://apps.apple.com/pl/app/id1234567890';
+
+describe('storeAddress', () => {
+  const settings: ConfigSetting[] = [
+    { Id: 'MIN_VER', Value: '280' },
+    { Id: 'GOOGLE_STORE_URL', Value: GOOGLE },
+    { Id: 'APPLE_STORE_URL', Value: APPLE },
+  ];
+
+  it.each([
+    ['android', GOOGLE],
+    ['ios', APPLE],
+  ] as const)('takes only the entry of %s', (os, address) => {
+    expect(storeAddress(settings, os)).toBe(address);
+  });
+
+  it.each([
+    ['the entry is missing', [{ Id: 'APPLE_STORE_URL', Value: APPLE }]],
+    ['the settings could not be fetched', null],
+    ['a script address', [{ Id: 'GOOGLE_STORE_URL', Value: 'javascript:alert(1)' }]],
+    ['a plain http address', [{ Id: 'GOOGLE_STORE_URL', Value: 'http://play.google.com/store' }]],
+    ['a store scheme', [{ Id: 'GOOGLE_STORE_URL', Value: 'market://details?id=pl.demo' }]],
+    ['no address at all', [{ Id: 'GOOGLE_STORE_URL', Value: '' }]],
+    ['a value that is not text', [{ Id: 'GOOGLE_STORE_URL', Value: 42 as unknown as string }]],
+  ])('opens nothing when %s', (_name, given) => {
+    expect(storeAddress(given, 'android')).toBeNull();
+  });
+});

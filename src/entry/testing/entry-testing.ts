@@ -1,0 +1,113 @@
+import { Provider } from '@angular/core';
+import { BaseService } from '../../core/base.service';
+import { University } from '../../core/records/university';
+import { pl } from '../../core/translate/dictionaries/pl';
+import { UtilsService } from '../../core/utils/utils.service';
+import { EntryNavigationService } from '../shared/entry-navigation.service';
+
+/** A university record as the configuration service sends it. */
+export function testUniversity(overrides: Partial<University> = {}): University {
+  return {
+    Id: 3,
+    Name: 'Akademia Testowa',
+    ShortName: 'AT',
+    Logo: 'iVBORw0KGgo=',
+    EnglishField: 1,
+    APIUrl: 'https://api.uczelnia.example',
+    IDPUrl: 'https://idp.uczelnia.example/identity',
+    IDPClientId: 'mobile',
+    IDPSecret: 'secret-never-in-an-address',
+    IDPScopes: 'openid offline_access api',
+    Colors: [
+      {
+        QEL_MAIN: '0B3D91',
+        QEL_MAIN_DARK: '072A66',
+        QEL_SUBMAIN: 'D4213D',
+        QEL_SUBMAIN_LIGHT: 'F08A9B',
+        QEL_SUBMAIN_LIGHTEST: 'FDE8EC',
+      },
+    ],
+    Features: [],
+    ...overrides,
+  } as University;
+}
+
+/** The parts of the utilities the entry screens and their widgets use. */
+export interface UtilsStub {
+  features: string[];
+  logo: string;
+  contrast: boolean;
+  largeFont: boolean;
+  clearCookies: () => Promise<void>;
+}
+
+export function utilsStub(): UtilsStub & Partial<UtilsService> {
+  const stub: UtilsStub & Partial<UtilsService> = {
+    features: [],
+    logo: '',
+    contrast: false,
+    largeFont: false,
+    clearCookies: () => Promise.resolve(),
+    checkifFeatureIsAbailable: (code: string) => stub.features.includes(code),
+    universityLogo: () => stub.logo,
+    getSubmainColor: () => '#D4213D',
+    getColorContrast: () => stub.contrast,
+    getLargerFont: () => stub.largeFont,
+    navbarTap: () => undefined,
+    saveCookies: () => Promise.resolve(),
+    ratingSaveFirstLogin: () => undefined,
+  };
+  return stub;
+}
+
+/** Every navigation an entry screen asked for, by operation and arguments. */
+export class EntryNavigationRecorder {
+  readonly calls: string[] = [];
+  private record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      const shown = args.filter((arg) => typeof arg !== 'object' || arg === null).map(String);
+      const options = args.find((arg) => typeof arg === 'object' && arg !== null && !('snapshot' in arg));
+      this.calls.push(`${name}(${[...shown, ...(options ? [JSON.stringify(options)] : [])].join(', ')})`);
+      return Promise.resolve(true);
+    };
+  readonly toChooseUniversity = this.record('toChooseUniversity');
+  readonly toChosenUniversity = this.record('toChosenUniversity');
+  readonly toSelectedUniversity = this.record('toSelectedUniversity');
+  readonly toOpenidLogin = this.record('toOpenidLogin');
+  readonly toInvalidVersion = this.record('toInvalidVersion');
+  readonly toQvBlocked = this.record('toQvBlocked');
+  readonly toPublicPage = this.record('toPublicPage');
+  readonly toShell = this.record('toShell');
+  versionValid = true;
+  readonly checkVersion = () => {
+    this.calls.push('checkVersion()');
+    if (!this.versionValid) void this.toInvalidVersion();
+  };
+}
+
+/** The facade and the utilities for a screen under test. */
+export function entryProviders(
+  utils: Partial<UtilsService>,
+  navigation: EntryNavigationRecorder,
+): Provider[] {
+  const screenNames: string[] = [];
+  const base = {
+    _firebaseService: { setScreenName: (name: string) => screenNames.push(name), screenNames },
+    _translate: { data: pl },
+    _utils: utils,
+  };
+  return [
+    { provide: BaseService, useValue: base },
+    { provide: UtilsService, useValue: utils },
+    { provide: EntryNavigationService, useValue: navigation },
+  ];
+}
+
+/** An answer the test gives later. */
+export function later<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
+  return { promise, resolve, reject };
+}

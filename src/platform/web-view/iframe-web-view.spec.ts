@@ -1,0 +1,209 @@
+import { IframeWebView, withScriptsOff } from './iframe-web-view';
+import { WebViewLoadEvent, WebViewUrlLoadingEvent } from './web-view';
+
+/** What a frame shows: a page of this origin (readable) or of another one (href throws). */
+class FramePage {
+  readonly navigation = new EventTarget();
+  readonly document = document.implementation.createHTMLDocument('page');
+  readonly replaced: string[] = [];
+  readonly Function = Function;
+  stopped = 0;
+  foreign = false;
+
+  constructor(public href = 'about:blank') {}
+
+  get location(): Partial<Location> {
+    if (this.foreign) {
+      return {
+        get href(): string {
+          throw new DOMException('Blocked a frame with origin', 'SecurityError');
+        },
+      };
+    }
+    return {
+      href: this.href,
+      replace: (url: string) => void this.replaced.push(url),
+      reload: () => undefined,
+    };
+  }
+
+  stop(): void {
+    this.stopped++;
+  }
+
+  /** A navigation started by the page; answers whether the view cancelled it. */
+  navigate(url: string, type: 'push' | 'replace' = 'push', formData: FormData | null = null): boolean {
+    const event = Object.assign(new Event('navigate', { cancelable: true }), {
+      destination: { url },
+      navigationType: type,
+      hashChange: false,
+      formData,
+      downloadRequest: null,
+    });
+    this.navigation.dispatchEvent(event);
+    return event.defaultPrevented;
+  }
+}
+
+describe('IframeWebView', () => {
+  let host: HTMLElement;
+  let view: IframeWebView;
+  let pages: Map<HTMLIFrameElement, FramePage>;
+  let finished: WebViewLoadEvent[];
+  let started: string[];
+
+  const frame = () => host.querySelector('iframe') as HTMLIFrameElement;
+  /** The page object behind the current frame (one per frame element, like a browsing context). */
+  const page = () => {
+    const current = frame();
+    let found = pages.get(current);
+    if (!found) {
+      found = new FramePage();
+      pages.set(current, found);
+      const shown = found;
+      Object.defineProperty(current, 'contentWindow', { configurable: true, get: () => shown });
+    }
+    return found;
+  };
+  /** The frame finishes loading `href`. */
+  const load = (href: string, foreign = false) => {
+    const shown = page();
+    shown.href = href;
+    shown.foreign = foreign;
+    frame().dispatchEvent(new Event('load'));
+  };
+
+  beforeEach(() => {
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    pages = new Map();
+    finished = [];
+    started = [];
+    view = new IframeWebView(host);
+    page();
+    view.loadFinished.subscribe((event) => finished.push(event));
+    view.loadStarted.subscribe((event) => started.push(event.url));
+  });
+
+  afterEach(() => {
+    view.destroy();
+    host.remove();
+  });
+
+  it('loads addresses in fresh frames and walks its own history back', () => {
+    load('about:blank'); // the empty document before the first page is not reported
+    view.loadUrl('http://127.0.0.1/a');
+    expect(host.querySelectorAll('iframe')).toHaveLength(1);
+    expect(frame().getAttribute('src')).toBe('http://127.0.0.1/a');
+    load('http://127.0.0.1/a');
+    expect(view.canGoBack()).toBe(false);
+
+    // A link in the page: followed without a browser history entry, recorded by the view.
+    expect(page().navigate('http://127.0.0.1/b?x=1')).toBe(true);
+    expect(page().replaced).toEqual(['http://127.0.0.1/b?x=1']);
+    expect(page().navigate('http://127.0.0.1/b?x=1', 'replace')).toBe(false);
+    load('http://127.0.0.1/b?x=1');
+    expect(view.canGoBack()).toBe(true);
+    expect(view.url).toBe('http://127.0.0.1/b?x=1');
+
+    view.goBack();
+    expect(frame().getAttribute('src')).toBe('http://127.0.0.1/a');
+    load('http://127.0.0.1/a');
+    expect(view.canGoBack()).toBe(false);
+    expect(finished.map((event) => event.url)).toEqual([
+      'http://127.0.0.1/a',
+      'http://127.0.0.1/b?x=1',
+      'http://127.0.0.1/a',
+    ]);
+    expect(started).toEqual(['http://127.0.0.1/a', 'http://127.0.0.1/b?x=1']);
+  });
+
+  it('names the page it shows in the frame, so a frame put back into the page reloads it', () => {
+    view.loadUrl('http://127.0.0.1/login?step=1');
+    load('http://127.0.0.1/login?step=1');
+    view.loadUrl('http://127.0.0.1/authorize?state=s');
+    expect(frame().getAttribute('src')).toBe('http://127.0.0.1/authorize?state=s');
+  });
+
+  it('lets a handler cancel a navigation before it loads', () => {
+    view.loadUrl('http://127.0.0.1/a');
+    load('http://127.0.0.1/a');
+    const seen: WebViewUrlLoadingEvent[] = [];
+    view.shouldOverrideUrlLoading.subscribe((event) => {
+      seen.push({ ...event });
+      if (event.url.startsWith('tel:')) event.cancel = true;
+    });
+
+    expect(page().navigate('tel:+48 600 100 200')).toBe(true);
+    expect(page().replaced).toEqual([]);
+    expect(started).toEqual(['http://127.0.0.1/a']);
+    expect(seen.map((event) => event.url)).toEqual(['tel:+48 600 100 200']);
+  });
+
+  it('reports a form post and the page it was redirected to', () => {
+    view.loadUrl('http://127.0.0.1/login');
+    load('http://127.0.0.1/login');
+    const form = new FormData();
+    form.set('login', 'jan');
+    // A post cannot be repeated as a replacement: it goes ahead as the page sent it.
+    expect(page().navigate('http://127.0.0.1/login', 'push', form)).toBe(false);
+    load('http://127.0.0.1/auth?code=a%2Bb&state=s1');
+    expect(finished.at(-1)).toEqual({ url: 'http://127.0.0.1/auth?code=a%2Bb&state=s1', readable: true });
+    expect(view.canGoBack()).toBe(true);
+  });
+
+  it('reports the requested address for a page of another origin, which it cannot script', async () => {
+    view.loadUrl('https://idp.example.org/connect/authorize?client_id=x');
+    load('https://idp.example.org/login', true);
+    expect(finished).toEqual([
+      { url: 'https://idp.example.org/connect/authorize?client_id=x', readable: false },
+    ]);
+    await expect(view.executeScript('return 1')).rejects.toThrow();
+    view.loadUrl('http://127.0.0.1/next');
+    expect(frame().getAttribute('src')).toBe('http://127.0.0.1/next');
+  });
+
+  it('runs scripts in a page of this origin and stops its loading', async () => {
+    view.loadUrl('http://127.0.0.1/a');
+    load('http://127.0.0.1/a');
+    await expect(view.executeScript<number>('return 6 * 7')).resolves.toBe(42);
+    view.stopLoading();
+    expect(page().stopped).toBe(1);
+  });
+
+  it('shows an HTML text in a fresh frame, under a no-scripts policy when scripts are off', () => {
+    view.destroy();
+    view = new IframeWebView(host, { scripts: false });
+    view.loadFinished.subscribe((event) => finished.push(event));
+    view.loadHtml('<!DOCTYPE html><html><head><script>alert(1)</script></head></html>');
+    expect(host.querySelectorAll('iframe')).toHaveLength(1);
+    expect(frame().getAttribute('srcdoc')).toBe(
+      `<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">` +
+        '<html><head><script>alert(1)</script></head></html>',
+    );
+    load('about:srcdoc');
+    expect(finished.at(-1)).toEqual({ url: 'about:srcdoc', readable: true });
+
+    // An address with scripts off is sandboxed instead.
+    view.loadUrl('http://127.0.0.1/a');
+    expect(frame().getAttribute('sandbox')).toBe('allow-same-origin');
+  });
+
+  it.each([
+    [
+      '<p>x</p>',
+      `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'"><p>x</p>`,
+    ],
+    ['  <!doctype html><p>x</p>', '  <!doctype html><meta http-equiv'],
+  ])('puts the no-scripts policy first in %j', (html, start) => {
+    expect(withScriptsOff(html).startsWith(start)).toBe(true);
+  });
+
+  it('hands events to the host through its runner', () => {
+    view.destroy();
+    const runs: string[] = [];
+    view = new IframeWebView(host, { run: (handler) => (runs.push('run'), handler()) });
+    view.loadUrl('http://127.0.0.1/a');
+    expect(runs).toEqual(['run']);
+  });
+});

@@ -1,0 +1,292 @@
+import { Subject } from 'rxjs';
+import type {
+  WebView,
+  WebViewFactory,
+  WebViewLoadEvent,
+  WebViewOptions,
+  WebViewUrlLoadingEvent,
+} from './web-view';
+
+/** The parts of the Navigation API that the view uses (Chromium has it; the DOM typings may not). */
+interface NavigateEventLike extends Event {
+  readonly destination: { readonly url: string };
+  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly cancelable: boolean;
+  readonly hashChange: boolean;
+  readonly formData: FormData | null;
+  readonly downloadRequest: string | null;
+}
+
+interface FrameWindow {
+  readonly location: Location;
+  readonly document: Document;
+  readonly navigation?: EventTarget;
+  stop(): void;
+  readonly Function: FunctionConstructor;
+}
+
+type HistoryEntry = { kind: 'url'; url: string | null } | { kind: 'html'; html: string };
+type PendingLoad = 'own' | 'push' | 'replace' | 'reload' | 'traverse' | null;
+
+const FRAME_CLASS = 'ns-web-view-frame';
+
+/** The policy that keeps scripts out of an HTML text shown with scripts off. */
+const NO_SCRIPTS_POLICY = `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">`;
+
+/**
+ * The HTML text with the no-scripts policy as its very first element, so it covers everything the
+ * text holds (a policy given later in the text can only narrow it further).
+ */
+export function withScriptsOff(html: string): string {
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  const at = doctype ? doctype[0].length : 0;
+  return html.slice(0, at) + NO_SCRIPTS_POLICY + html.slice(at);
+}
+
+/**
+ * The browser's web view: an iframe. Pages of this origin are read, scripted and intercepted; pages
+ * of other origins only report their loads. The view keeps its own history; neither its own loads nor
+ * the links followed in a page add browser history entries, so the frame adds nothing to the
+ * back-button history except where a page posts a form.
+ */
+export class IframeWebView implements WebView {
+  readonly loadStarted = new Subject<WebViewLoadEvent>();
+  readonly loadFinished = new Subject<WebViewLoadEvent>();
+  readonly shouldOverrideUrlLoading = new Subject<WebViewUrlLoadingEvent>();
+
+  private frame: HTMLIFrameElement;
+  private readonly entries: HistoryEntry[] = [];
+  private index = -1;
+  private pending: PendingLoad = null;
+  /** The replacing navigation the view itself started in place of a page's push. */
+  private converting: string | null = null;
+  private shownUrl = '';
+  private readonly scripts: boolean;
+  private readonly run: (handler: () => void) => void;
+  private readonly onLoad = (event: Event) => this.handleLoad(event.target as HTMLIFrameElement);
+  private readonly onNavigate = (event: Event) => this.handleNavigate(event as NavigateEventLike);
+  private readonly onClick = (event: Event) => this.handleClick(event);
+
+  constructor(
+    private readonly host: HTMLElement,
+    options: WebViewOptions = {},
+  ) {
+    this.scripts = options.scripts ?? true;
+    this.run = options.run ?? ((handler) => handler());
+    this.frame = this.createFrame();
+    host.appendChild(this.frame);
+  }
+
+  get url(): string {
+    return this.shownUrl;
+  }
+
+  loadUrl(url: string): void {
+    this.push({ kind: 'url', url });
+    this.emit(this.loadStarted, { url, readable: true });
+    this.show(this.entries[this.index]);
+  }
+
+  loadHtml(html: string): void {
+    this.push({ kind: 'html', html });
+    this.emit(this.loadStarted, { url: 'about:srcdoc', readable: true });
+    this.show(this.entries[this.index]);
+  }
+
+  stopLoading(): void {
+    try {
+      this.readableWindow()?.stop();
+    } catch {
+      // A page of another origin cannot be stopped from here.
+    }
+  }
+
+  reload(): void {
+    const win = this.readableWindow();
+    if (win) {
+      this.pending = 'reload';
+      win.location.reload();
+    } else if (this.index >= 0) {
+      this.show(this.entries[this.index]);
+    }
+  }
+
+  canGoBack(): boolean {
+    return this.index > 0;
+  }
+
+  goBack(): void {
+    if (!this.canGoBack()) return;
+    this.index--;
+    const entry = this.entries[this.index];
+    if (entry.kind === 'url' && entry.url === null) {
+      // A page of another origin reached by its own links: only the browser knows its address.
+      this.pending = 'traverse';
+      this.host.ownerDocument.defaultView?.history.back();
+      return;
+    }
+    this.show(entry);
+  }
+
+  executeScript<T = unknown>(script: string): Promise<T> {
+    const win = this.readableWindow();
+    if (!win) return Promise.reject(new Error('The page cannot be scripted'));
+    try {
+      const run = new win.Function(script) as () => T;
+      return Promise.resolve(run());
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  destroy(): void {
+    this.detach();
+    this.frame.remove();
+    this.loadStarted.complete();
+    this.loadFinished.complete();
+    this.shouldOverrideUrlLoading.complete();
+  }
+
+  private push(entry: HistoryEntry): void {
+    this.entries.splice(this.index + 1);
+    this.entries.push(entry);
+    this.index = this.entries.length - 1;
+  }
+
+  /**
+   * Every load the view makes gets a fresh frame: its first load adds no browser history entry, and
+   * its address attribute names what it shows, so a frame that the page stack takes out of the
+   * document and puts back (which reloads it) shows that page again instead of a blank one.
+   */
+  private show(entry: HistoryEntry): void {
+    this.pending = 'own';
+    this.converting = null;
+    const next = this.createFrame(entry.kind);
+    if (entry.kind === 'html') next.srcdoc = this.scripts ? entry.html : withScriptsOff(entry.html);
+    else next.src = entry.url ?? 'about:blank';
+    this.detach();
+    this.frame.replaceWith(next);
+    this.frame = next;
+  }
+
+  private createFrame(kind: HistoryEntry['kind'] = 'url'): HTMLIFrameElement {
+    const frame = this.host.ownerDocument.createElement('iframe');
+    frame.className = FRAME_CLASS;
+    frame.style.cssText = 'display:block;width:100%;height:100%;border:0;background:transparent';
+    frame.setAttribute('title', '');
+    // An address shown with scripts off is sandboxed; an HTML text carries its own no-scripts policy
+    // instead, which leaves the frame readable by tools that script it from outside (test drivers).
+    if (!this.scripts && kind === 'url') frame.setAttribute('sandbox', 'allow-same-origin');
+    frame.addEventListener('load', this.onLoad);
+    return frame;
+  }
+
+  private handleLoad(frame: HTMLIFrameElement): void {
+    if (frame !== this.frame) return;
+    const href = this.readHref();
+    // The empty document a frame holds before its first page is not a page.
+    if (href === 'about:blank' && !this.isBlankEntry()) return;
+    const pending = this.pending;
+    this.pending = null;
+    this.converting = null;
+    if (pending === null || pending === 'push') {
+      this.push({ kind: 'url', url: href });
+    } else if (pending === 'replace' && this.index >= 0) {
+      this.entries[this.index] = { kind: 'url', url: href };
+    }
+    this.shownUrl = href ?? this.requestedUrl();
+    this.attach();
+    this.emit(this.loadFinished, { url: this.shownUrl, readable: href !== null });
+  }
+
+  private handleNavigate(event: NavigateEventLike): void {
+    if (event.hashChange || event.downloadRequest !== null) return;
+    const url = event.destination.url;
+    if (event.navigationType === 'replace' && this.converting === url) {
+      this.converting = null;
+      this.pending = 'push';
+      return;
+    }
+    const request: WebViewUrlLoadingEvent = { url, cancel: false };
+    this.emit(this.shouldOverrideUrlLoading, request);
+    if (request.cancel) {
+      if (event.cancelable) event.preventDefault();
+      return;
+    }
+    this.emit(this.loadStarted, { url, readable: true });
+    this.pending = event.navigationType;
+    if (event.navigationType === 'push' && event.cancelable && !event.formData && /^https?:/i.test(url)) {
+      // Follow the link without a browser history entry; the view's own history records it.
+      event.preventDefault();
+      this.converting = url;
+      this.readableWindow()?.location.replace(url);
+    }
+  }
+
+  /** Without the Navigation API only link taps can be intercepted. */
+  private handleClick(event: Event): void {
+    const target = event.target as Element | null;
+    const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (!link) return;
+    const request: WebViewUrlLoadingEvent = { url: link.href, cancel: false };
+    this.emit(this.shouldOverrideUrlLoading, request);
+    if (request.cancel) event.preventDefault();
+  }
+
+  private attach(): void {
+    const win = this.readableWindow();
+    if (!win) return;
+    if (win.navigation) win.navigation.addEventListener('navigate', this.onNavigate);
+    else win.document.addEventListener('click', this.onClick, true);
+  }
+
+  private detach(): void {
+    const win = this.readableWindow();
+    if (!win) return;
+    win.navigation?.removeEventListener('navigate', this.onNavigate);
+    win.document.removeEventListener('click', this.onClick, true);
+  }
+
+  private readableWindow(): FrameWindow | null {
+    const win = this.frame.contentWindow as unknown as FrameWindow | null;
+    if (!win) return null;
+    try {
+      // Reading the address throws for a page of another origin.
+      void win.location.href;
+      return win;
+    } catch {
+      return null;
+    }
+  }
+
+  private readHref(): string | null {
+    try {
+      return this.readableWindow()?.location.href ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  private requestedUrl(): string {
+    for (let i = this.index; i >= 0; i--) {
+      const entry = this.entries[i];
+      if (entry.kind === 'url' && entry.url !== null) return entry.url;
+    }
+    return '';
+  }
+
+  private isBlankEntry(): boolean {
+    const entry = this.entries[this.index];
+    return entry?.kind === 'url' && entry.url === 'about:blank';
+  }
+
+  private emit<T>(subject: Subject<T>, value: T): void {
+    this.run(() => subject.next(value));
+  }
+}
+
+export class IframeWebViewFactory implements WebViewFactory {
+  create(host: HTMLElement, options?: WebViewOptions): WebView {
+    return new IframeWebView(host, options);
+  }
+}

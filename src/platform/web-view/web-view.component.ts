@@ -1,0 +1,91 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Inject,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  Output,
+  SimpleChanges,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
+import {
+  WEB_VIEW_FACTORY,
+  WebView,
+  WebViewFactory,
+  WebViewLoadEvent,
+  WebViewUrlLoadingEvent,
+} from './web-view';
+
+/**
+ * Places a web view on the screen. `src` takes an address, `html` a page as text; a change of either
+ * loads it as a new page of the view's history.
+ */
+@Component({
+  selector: 'ns-web-view',
+  standalone: false,
+  template: '',
+  styles: [':host { display: block; position: relative; overflow: hidden; }'],
+})
+export class WebViewComponent implements AfterViewInit, OnChanges, OnDestroy {
+  @Input() src = '';
+  @Input() html = '';
+  /** Whether the pages' scripts may run; read once, when the view is placed. */
+  @Input() scripts = true;
+
+  /** The view has been placed on the screen; gives the handle for history, scripts and stopping. */
+  @Output() readonly loaded = new EventEmitter<WebView>();
+  @Output() readonly loadStarted = new EventEmitter<WebViewLoadEvent>();
+  @Output() readonly loadFinished = new EventEmitter<WebViewLoadEvent>();
+  /** Raised before each navigation inside the page; set `cancel` to keep it from loading. */
+  @Output() readonly shouldOverrideUrlLoading = new EventEmitter<WebViewUrlLoadingEvent>();
+
+  webView: WebView | null = null;
+  private started = false;
+  private readonly subscriptions = new Subscription();
+
+  constructor(
+    private readonly element: ElementRef<HTMLElement>,
+    private readonly zone: NgZone,
+    @Inject(WEB_VIEW_FACTORY) private readonly factory: WebViewFactory,
+  ) {}
+
+  ngAfterViewInit(): void {
+    const view = this.factory.create(this.element.nativeElement, {
+      scripts: this.scripts,
+      run: (handler) => this.zone.run(handler),
+    });
+    this.webView = view;
+    this.subscriptions.add(view.loadStarted.subscribe((event) => this.loadStarted.emit(event)));
+    this.subscriptions.add(view.loadFinished.subscribe((event) => this.loadFinished.emit(event)));
+    this.subscriptions.add(
+      view.shouldOverrideUrlLoading.subscribe((event) => this.shouldOverrideUrlLoading.emit(event)),
+    );
+    // Reported after this check of the host's view, so handlers may change what it shows.
+    queueMicrotask(() => {
+      if (this.webView !== view) return;
+      this.zone.run(() => {
+        this.loaded.emit(view);
+        this.started = true;
+        if (this.html) view.loadHtml(this.html);
+        else if (this.src) view.loadUrl(this.src);
+      });
+    });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const view = this.webView;
+    if (!view || !this.started) return;
+    if (changes['html'] && this.html) view.loadHtml(this.html);
+    else if (changes['src'] && this.src) view.loadUrl(this.src);
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    this.webView?.destroy();
+    this.webView = null;
+  }
+}

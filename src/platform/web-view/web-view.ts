@@ -1,0 +1,59 @@
+import { InjectionToken } from '@angular/core';
+import { Observable } from 'rxjs';
+import { IframeWebViewFactory } from './iframe-web-view';
+
+/** A page started or finished loading in a web view. */
+export interface WebViewLoadEvent {
+  /**
+   * The page's address. When the page cannot be read (another origin), the address last asked for;
+   * "about:srcdoc" for a page given as HTML text.
+   */
+  url: string;
+  /** Whether `url` was read from the loaded page itself. */
+  readable: boolean;
+}
+
+/** Raised before a navigation inside the page; a handler sets `cancel` to keep it from loading. */
+export interface WebViewUrlLoadingEvent {
+  readonly url: string;
+  cancel: boolean;
+}
+
+export interface WebViewOptions {
+  /** Scripts of the loaded pages may run (off for message bodies). Default true. */
+  scripts?: boolean;
+  /** Runs each event handler; lets the host bring events back into its change detection. */
+  run?: (handler: () => void) => void;
+}
+
+/** An embedded browser view on the screen. */
+export interface WebView {
+  readonly loadStarted: Observable<WebViewLoadEvent>;
+  readonly loadFinished: Observable<WebViewLoadEvent>;
+  /** Handlers run synchronously; a handler that sets `cancel` stops the navigation. */
+  readonly shouldOverrideUrlLoading: Observable<WebViewUrlLoadingEvent>;
+  /** The address of the page shown, as far as it is known. */
+  readonly url: string;
+
+  /** Loads an address as a new entry of the view's own history. */
+  loadUrl(url: string): void;
+  /** Shows an HTML text as a new entry of the view's own history. */
+  loadHtml(html: string): void;
+  stopLoading(): void;
+  reload(): void;
+  canGoBack(): boolean;
+  goBack(): void;
+  /** Runs a script in the loaded page; rejects when the page cannot be scripted. */
+  executeScript<T = unknown>(script: string): Promise<T>;
+  destroy(): void;
+}
+
+export interface WebViewFactory {
+  /** Creates a web view drawn inside `host`. */
+  create(host: HTMLElement, options?: WebViewOptions): WebView;
+}
+
+export const WEB_VIEW_FACTORY = new InjectionToken<WebViewFactory>('WebViewFactory', {
+  providedIn: 'root',
+  factory: () => new IframeWebViewFactory(),
+});
