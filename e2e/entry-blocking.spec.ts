@@ -138,6 +138,25 @@ test.describe('entry: blocked, outdated and offline', () => {
     await expect(page.locator('ns-selected-university .name')).toHaveText(AMV);
   });
 
+  test('offline, a screen whose code was never loaded opens the offline screen instead', async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
+    await openList(page);
+    await chooseUniversity(page);
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    pageErrors.allow(/favicon\.ico|ERR_INTERNET_DISCONNECTED/);
+    await page.getByRole('button', { name: 'Strona logowania' }).click();
+    await expect(page).toHaveURL(/none-connection/);
+    await expect(page.getByText('Ups! Coś poszło nie tak')).toBeVisible();
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Sprawdź połączenie z Internetem i spróbuj jeszcze raz' }).click();
+    await expect(page.locator('ns-selected-university .name')).toHaveText(AMV);
+  });
+
   test('biometric re-login signs in without the form', async ({ page, demo, pageErrors }) => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('WebAuthn.enable');

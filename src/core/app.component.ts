@@ -4,6 +4,7 @@ import { DEVICE_INFO, DeviceInfo } from '../platform/device-info';
 import { PUSH_MESSAGING, PushMessage, PushMessaging } from '../platform/push-messaging';
 import { BaseService } from './base.service';
 import { isDeveloperPage } from './routing/app-routes';
+import { OfflineScreenService } from './routing/offline-screen.service';
 import { StartRouteService } from './routing/start-route.service';
 
 /** The root view: the page outlet, with the overlays that any screen can raise drawn above it. */
@@ -22,12 +23,14 @@ export class AppComponent implements OnInit {
 
   constructor(
     private readonly startRoute: StartRouteService,
+    offlineScreen: OfflineScreenService,
     private readonly base: BaseService,
     @Inject(PUSH_MESSAGING) private readonly push: PushMessaging,
     @Inject(DEVICE_INFO) device: DeviceInfo,
     location: Location,
   ) {
     this.ios = device.os === 'ios';
+    offlineScreen.start();
     if (!isDeveloperPage(location.path())) this.redirectProcessing();
   }
 
