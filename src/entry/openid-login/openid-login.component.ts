@@ -7,7 +7,7 @@ import { UserSettings } from '../../core/records/user-settings';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { UniversityStorageService } from '../../core/university/university-storage.service';
 import { WebView, WebViewLoadEvent } from '../../platform/web-view/web-view';
-import { EntryNavigationService } from '../shared/entry-navigation.service';
+import { EntryNavigationService, ShellOptions } from '../shared/entry-navigation.service';
 import { StartChecksService } from '../shared/start-checks.service';
 import { OpenidLoginFlow } from './openid-login-flow.service';
 
@@ -26,6 +26,9 @@ export const PUBLIC_PAGES = [
 export type PublicPage = (typeof PUBLIC_PAGES)[number];
 
 const FINGERPRINT_OFFER_DELAY_MS = 1000;
+
+/** The sign-in keeps the identity provider's cookies for the pages that sign in with them. */
+const SIGN_IN_SHELL: ShellOptions = { saveCookies: true, absolute: false };
 
 @Component({
   selector: 'ns-openid-login',
@@ -120,27 +123,7 @@ export class OpenidLoginComponent implements OnInit, OnDestroy {
     const outcome = await this.checks.run();
     if (this.destroyed) return;
     this.loading = false;
-    switch (outcome) {
-      case 'student':
-        await this.navigateToStudent();
-        break;
-      case 'teacher':
-        await this.navigateToTeacher();
-        break;
-      case 'blocked':
-        await this.entry.toQvBlocked();
-        break;
-      default:
-        await this.goBack();
-    }
-  }
-
-  navigateToStudent(): Promise<boolean> {
-    return this.entry.toShell('student', { saveCookies: true, absolute: false });
-  }
-
-  navigateToTeacher(): Promise<boolean> {
-    return this.entry.toShell('teacher', { saveCookies: true, absolute: false });
+    await this.entry.followChecks(outcome, SIGN_IN_SHELL, () => this.goBack());
   }
 
   goBack(): Promise<boolean> {

@@ -4,6 +4,12 @@ import { UniversityService } from '../../core/university/university.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { PageTransition } from '../../platform/navigation/page-transition';
+import { StartChecksOutcome } from './start-checks.service';
+
+export interface ShellOptions {
+  saveCookies: boolean;
+  absolute: boolean;
+}
 
 /** Where the entry screens lead; every way out of them but the list's row clears the history. */
 @Injectable({ providedIn: 'root' })
@@ -52,14 +58,28 @@ export class EntryNavigationService {
     );
   }
 
+  /** Where the start checks lead: the role's shell, the blocked screen, or `otherwise`. */
+  followChecks(
+    outcome: StartChecksOutcome,
+    shell: ShellOptions,
+    otherwise: () => Promise<boolean>,
+  ): Promise<boolean> {
+    switch (outcome) {
+      case 'student':
+      case 'teacher':
+        return this.toShell(outcome, shell);
+      case 'blocked':
+        return this.toQvBlocked();
+      default:
+        return otherwise();
+    }
+  }
+
   /**
    * A shell after the start checks. The sign-in keeps the identity provider's cookies for the pages
    * that sign in with them; the welcome screen has none to keep.
    */
-  async toShell(
-    role: 'student' | 'teacher',
-    options: { saveCookies: boolean; absolute: boolean },
-  ): Promise<boolean> {
+  async toShell(role: 'student' | 'teacher', options: ShellOptions): Promise<boolean> {
     if (options.saveCookies) await this.utils.saveCookies();
     this.utils.ratingSaveFirstLogin();
     const path = `${options.absolute ? '/' : ''}${role}-tabs/default`;

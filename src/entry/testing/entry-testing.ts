@@ -79,6 +79,8 @@ export class EntryNavigationRecorder {
   readonly toQvBlocked = this.record('toQvBlocked');
   readonly toPublicPage = this.record('toPublicPage');
   readonly toShell = this.record('toShell');
+  // The real choice of where the start checks lead, over the recorded navigations.
+  readonly followChecks = EntryNavigationService.prototype.followChecks;
   versionValid = true;
   readonly checkVersion = () => {
     this.calls.push('checkVersion()');

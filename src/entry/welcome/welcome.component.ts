@@ -5,12 +5,15 @@ import { UserSettings } from '../../core/records/user-settings';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { UniversityService } from '../../core/university/university.service';
 import { UniversityStorageService } from '../../core/university/university-storage.service';
-import { EntryNavigationService } from '../shared/entry-navigation.service';
+import { EntryNavigationService, ShellOptions } from '../shared/entry-navigation.service';
 import { StartChecksService } from '../shared/start-checks.service';
 import { WELCOME_PAGE_COLOURS, buildWelcomePage, paletteColour } from './welcome-page';
 
 const CHECKS_DELAY_MS = 700;
 const DISC_FALLBACK = WELCOME_PAGE_COLOURS[0].fallback;
+
+/** The welcome screen has no fresh identity-provider cookies to keep. */
+const WELCOME_SHELL: ShellOptions = { saveCookies: false, absolute: true };
 
 @Component({
   selector: 'ns-welcome',
@@ -91,27 +94,7 @@ export class WelcomeComponent implements OnInit, OnDestroy {
     const outcome = await this.checks.run();
     if (this.destroyed) return;
     this.userSettings = this.settings.getSettings();
-    switch (outcome) {
-      case 'student':
-        await this.navigateToStudent();
-        break;
-      case 'teacher':
-        await this.navigateToTeacher();
-        break;
-      case 'blocked':
-        await this.entry.toQvBlocked();
-        break;
-      default:
-        await this.entry.toSelectedUniversity();
-    }
-  }
-
-  navigateToStudent(): Promise<boolean> {
-    return this.entry.toShell('student', { saveCookies: false, absolute: true });
-  }
-
-  navigateToTeacher(): Promise<boolean> {
-    return this.entry.toShell('teacher', { saveCookies: false, absolute: true });
+    await this.entry.followChecks(outcome, WELCOME_SHELL, () => this.entry.toSelectedUniversity());
   }
 
   /** The version check gates the rest; the user stays signed in on the outdated-version screen. */
