@@ -2,6 +2,19 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../core/additional.module';
 import { placeholderPage, placeholderScreen } from '../shared/placeholder/placeholder-routes';
+import {
+  ABOUT_UNIVERSITY_ROUTE,
+  CONTACT_ROUTE,
+  COURSES_ROUTE,
+  DECISIONS_ROUTE,
+  ENROLLEMNT_ROUTE,
+  LANGUAGE_ROUTE,
+  ROLE_ROUTE,
+  SURVEY_RESULTS_ROUTE,
+  SURVEY_ROUTE,
+  USER_PROFILE_ROUTE,
+  VISUAL_IMPROVEMENT_ROUTE,
+} from '../core/routing/shared-feature-routes';
 
 const routes: Routes = [
   ...placeholderScreen('notifications', {
@@ -25,58 +38,22 @@ const routes: Routes = [
   }),
   placeholderPage('message-details', { name: 'MessageDetailsComponent' }),
   placeholderPage('news-details', { name: 'NewsDetailsComponent' }),
-  {
-    path: 'survey',
-    loadChildren: () => import('../webpages/survey/survey.module').then((m) => m.SurveyModule),
-  },
-  {
-    path: 'survey-results',
-    loadChildren: () =>
-      import('../webpages/survey-results/survey-results.module').then((m) => m.SurveyResultsModule),
-  },
-  {
-    path: 'decisions',
-    loadChildren: () => import('../webpages/decisions/decisions.module').then((m) => m.DecisionsModule),
-  },
-  {
-    path: 'about-university',
-    loadChildren: () =>
-      import('../webpages/about-university/about-university.module').then((m) => m.AboutUniversityModule),
-  },
-  {
-    path: 'enrollemnt',
-    loadChildren: () => import('../webpages/enrollemnt/enrollemnt.module').then((m) => m.EnrollemntModule),
-  },
-  {
-    path: 'courses',
-    loadChildren: () => import('../webpages/courses/courses.module').then((m) => m.CoursesModule),
-  },
-  {
-    path: 'contact',
-    loadChildren: () => import('../webpages/contact/contact.module').then((m) => m.ContactModule),
-  },
+  SURVEY_ROUTE,
+  SURVEY_RESULTS_ROUTE,
+  DECISIONS_ROUTE,
+  ABOUT_UNIVERSITY_ROUTE,
+  ENROLLEMNT_ROUTE,
+  COURSES_ROUTE,
+  CONTACT_ROUTE,
   {
     path: 'external-web-view/:url',
     loadChildren: () =>
       import('../webpages/external-web-view/external-web-view.module').then((m) => m.ExternalWebViewModule),
   },
-  {
-    path: 'userProfile',
-    loadChildren: () =>
-      import('../settings/user-profile/user-profile.module').then((m) => m.UserProfileModule),
-  },
-  {
-    path: 'visualImprovement',
-    loadChildren: () =>
-      import('../settings/visual-improvement/visual-improvement.module').then(
-        (m) => m.VisualImprovementModule,
-      ),
-  },
-  {
-    path: 'language',
-    loadChildren: () => import('../settings/language/language.module').then((m) => m.LanguageModule),
-  },
-  { path: 'role', loadChildren: () => import('../settings/role/role.module').then((m) => m.RoleModule) },
+  USER_PROFILE_ROUTE,
+  VISUAL_IMPROVEMENT_ROUTE,
+  LANGUAGE_ROUTE,
+  ROLE_ROUTE,
 ];
 
 @NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })

@@ -2,6 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../core/additional.module';
 import { placeholderScreen } from '../shared/placeholder/placeholder-routes';
+import {
+  LANGUAGE_ROUTE,
+  ROLE_ROUTE,
+  USER_PROFILE_ROUTE,
+  VISUAL_IMPROVEMENT_ROUTE,
+} from '../core/routing/shared-feature-routes';
 
 const routes: Routes = [
   ...placeholderScreen('settings', {
@@ -13,20 +19,10 @@ const routes: Routes = [
       { title: 'role', commands: ['../role'] },
     ],
   }),
-  {
-    path: 'userProfile',
-    loadChildren: () => import('./user-profile/user-profile.module').then((m) => m.UserProfileModule),
-  },
-  {
-    path: 'visualImprovement',
-    loadChildren: () =>
-      import('./visual-improvement/visual-improvement.module').then((m) => m.VisualImprovementModule),
-  },
-  {
-    path: 'language',
-    loadChildren: () => import('./language/language.module').then((m) => m.LanguageModule),
-  },
-  { path: 'role', loadChildren: () => import('./role/role.module').then((m) => m.RoleModule) },
+  USER_PROFILE_ROUTE,
+  VISUAL_IMPROVEMENT_ROUTE,
+  LANGUAGE_ROUTE,
+  ROLE_ROUTE,
 ];
 
 @NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })

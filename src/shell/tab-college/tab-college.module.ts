@@ -2,6 +2,17 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
 import { placeholderPage, placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import {
+  ABOUT_UNIVERSITY_ROUTE,
+  CONSULTATIONS_ROUTE,
+  CONTACT_ROUTE,
+  COURSES_ROUTE,
+  EMPLOYEES_ROUTE,
+  ENROLLEMNT_ROUTE,
+  EXTERNAL_WWW_ROUTE,
+  SCHEDULE_ROUTE,
+  SINGLE_LECTURER_ROUTE,
+} from '../../core/routing/shared-feature-routes';
 
 const routes: Routes = [
   ...placeholderScreen('college-home', {
@@ -19,46 +30,15 @@ const routes: Routes = [
   }),
   placeholderPage('single-employee', { name: 'SingleEmployeeComponent' }),
   placeholderPage('single-student', { name: 'SingleStudentComponent' }),
-  {
-    path: 'about-university',
-    loadChildren: () =>
-      import('../../webpages/about-university/about-university.module').then((m) => m.AboutUniversityModule),
-  },
-  {
-    path: 'contact',
-    loadChildren: () => import('../../webpages/contact/contact.module').then((m) => m.ContactModule),
-  },
-  {
-    path: 'enrollemnt',
-    loadChildren: () => import('../../webpages/enrollemnt/enrollemnt.module').then((m) => m.EnrollemntModule),
-  },
-  {
-    path: 'courses',
-    loadChildren: () => import('../../webpages/courses/courses.module').then((m) => m.CoursesModule),
-  },
-  {
-    path: 'external-www/:data',
-    loadChildren: () =>
-      import('../../webpages/external-www/external-www.module').then((m) => m.ExternalWwwModule),
-  },
-  {
-    path: 'employees',
-    loadChildren: () => import('../../people/employees/employees.module').then((m) => m.EmployeesModule),
-  },
-  {
-    path: 'single-lecturer/:data',
-    loadChildren: () =>
-      import('../../people/single-lecturer/single-lecturer.module').then((m) => m.SingleLecturerModule),
-  },
-  {
-    path: 'schedule/:data',
-    loadChildren: () => import('../../timetable/schedule/schedule.module').then((m) => m.ScheduleModule),
-  },
-  {
-    path: 'consultations/:data',
-    loadChildren: () =>
-      import('../../people/consultations/consultations.module').then((m) => m.ConsultationsModule),
-  },
+  ABOUT_UNIVERSITY_ROUTE,
+  CONTACT_ROUTE,
+  ENROLLEMNT_ROUTE,
+  COURSES_ROUTE,
+  EXTERNAL_WWW_ROUTE,
+  EMPLOYEES_ROUTE,
+  SINGLE_LECTURER_ROUTE,
+  SCHEDULE_ROUTE,
+  CONSULTATIONS_ROUTE,
 ];
 
 @NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })

@@ -2,6 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
 import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import {
+  CONSULTATIONS_ROUTE,
+  DECISIONS_ROUTE,
+  EVENTS_ROUTE,
+  EXTERNAL_WWW_ROUTE,
+  SCHEDULE_ROUTE,
+  SURVEY_ROUTE,
+} from '../../core/routing/shared-feature-routes';
 
 const routes: Routes = [
   ...placeholderScreen('studies-home', {
@@ -22,15 +30,8 @@ const routes: Routes = [
     ],
     pageView: true,
   }),
-  {
-    path: 'schedule/:data',
-    loadChildren: () => import('../../timetable/schedule/schedule.module').then((m) => m.ScheduleModule),
-  },
-  {
-    path: 'consultations/:data',
-    loadChildren: () =>
-      import('../../people/consultations/consultations.module').then((m) => m.ConsultationsModule),
-  },
+  SCHEDULE_ROUTE,
+  CONSULTATIONS_ROUTE,
   {
     path: 'scholarships',
     loadChildren: () =>
@@ -58,23 +59,10 @@ const routes: Routes = [
     loadChildren: () =>
       import('../../electives/change-cource/change-cource.module').then((m) => m.ChangeCourceModule),
   },
-  {
-    path: 'survey',
-    loadChildren: () => import('../../webpages/survey/survey.module').then((m) => m.SurveyModule),
-  },
-  {
-    path: 'decisions',
-    loadChildren: () => import('../../webpages/decisions/decisions.module').then((m) => m.DecisionsModule),
-  },
-  {
-    path: 'events',
-    loadChildren: () => import('../../timetable/events/events.module').then((m) => m.EventsModule),
-  },
-  {
-    path: 'external-www/:data',
-    loadChildren: () =>
-      import('../../webpages/external-www/external-www.module').then((m) => m.ExternalWwwModule),
-  },
+  SURVEY_ROUTE,
+  DECISIONS_ROUTE,
+  EVENTS_ROUTE,
+  EXTERNAL_WWW_ROUTE,
 ];
 
 @NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })

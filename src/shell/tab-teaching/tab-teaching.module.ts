@@ -2,6 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
 import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import {
+  CONSULTATIONS_ROUTE,
+  EVENTS_ROUTE,
+  EXTERNAL_WWW_ROUTE,
+  SCHEDULE_ROUTE,
+  SURVEY_RESULTS_ROUTE,
+} from '../../core/routing/shared-feature-routes';
 
 const routes: Routes = [
   ...placeholderScreen('teaching-home', {
@@ -18,15 +25,8 @@ const routes: Routes = [
     ],
     pageView: true,
   }),
-  {
-    path: 'schedule/:data',
-    loadChildren: () => import('../../timetable/schedule/schedule.module').then((m) => m.ScheduleModule),
-  },
-  {
-    path: 'consultations/:data',
-    loadChildren: () =>
-      import('../../people/consultations/consultations.module').then((m) => m.ConsultationsModule),
-  },
+  SCHEDULE_ROUTE,
+  CONSULTATIONS_ROUTE,
   {
     path: 'final-grades',
     loadChildren: () =>
@@ -42,20 +42,9 @@ const routes: Routes = [
     loadChildren: () =>
       import('../../teaching/survey-teacher/survey-teacher.module').then((m) => m.SurveyTeacherModule),
   },
-  {
-    path: 'survey-results',
-    loadChildren: () =>
-      import('../../webpages/survey-results/survey-results.module').then((m) => m.SurveyResultsModule),
-  },
-  {
-    path: 'events',
-    loadChildren: () => import('../../timetable/events/events.module').then((m) => m.EventsModule),
-  },
-  {
-    path: 'external-www/:data',
-    loadChildren: () =>
-      import('../../webpages/external-www/external-www.module').then((m) => m.ExternalWwwModule),
-  },
+  SURVEY_RESULTS_ROUTE,
+  EVENTS_ROUTE,
+  EXTERNAL_WWW_ROUTE,
 ];
 
 @NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
