@@ -8,6 +8,7 @@ const baseURL = `http://localhost:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.test.ts',
   // The demo university keeps shared state (request log, faults): one test at a time.
   workers: 1,
   fullyParallel: false,

@@ -542,7 +542,7 @@ describe('ApiService', () => {
 
   it('covers every operation of the university API', () => {
     const covered = new Set(cases.map((entry) => entry.call.toString().match(/api\.(\w+)\(/)?.[1]));
-    // The two downloads bypass the HTTP client; api-downloads.spec.ts covers them.
+    // The two downloads bypass the HTTP client; api-downloads.test.ts covers them.
     const downloads = ['getPersnImage', 'getAttachmentFile'];
     const operations = Object.getOwnPropertyNames(ApiService.prototype).filter(
       (name) => name !== 'constructor' && !downloads.includes(name),
