@@ -110,7 +110,7 @@ test('tokens by code, one refresh after a forced expiry, and a refused refresh',
   const second = await signInAgain(page, request, String(baseURL));
   expect((await loggedUser(request, second)).status()).toBe(200);
 
-  await request.post('/demo/identity/amv/expire-access-tokens');
+  await demo.post('/demo/identity/amv/expire-access-tokens');
   expect((await loggedUser(request, second)).status()).toBe(401);
   const refreshed = await grant(request, {
     grant_type: 'refresh_token',
@@ -121,7 +121,7 @@ test('tokens by code, one refresh after a forced expiry, and a refused refresh',
   const renewed: Tokens = await refreshed.json();
   expect((await loggedUser(request, renewed)).status()).toBe(200);
 
-  await request.post('/demo/identity/amv/refuse-next-refresh');
+  await demo.post('/demo/identity/amv/refuse-next-refresh');
   const refused = await grant(request, {
     grant_type: 'refresh_token',
     refresh_token: renewed.refresh_token,

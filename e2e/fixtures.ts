@@ -33,37 +33,52 @@ export interface Fault extends FaultRule {
   applied: number;
 }
 
+/** What every request to the demo's controls carries: they answer nothing else. */
+export const DEMO_CONTROL_HEADERS = { 'x-demo-control': '1' } as const;
+
 /** The demo university's test controls. */
 export class Demo {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    await this.ok(this.request.post('/demo/reset'));
+    await this.post('/demo/reset');
+  }
+
+  /** Any other control: a JSON post under /demo/; the reply's JSON body. */
+  async post<T = unknown>(path: string, data?: unknown): Promise<T> {
+    const response = await this.ok(
+      this.request.post(path, { headers: DEMO_CONTROL_HEADERS, ...(data === undefined ? {} : { data }) }),
+    );
+    const text = await response.text();
+    return (text ? JSON.parse(text) : null) as T;
   }
 
   /** Requests received so far, in arrival order; optionally only those whose path starts with `pathPrefix`. */
   async requests(pathPrefix?: string): Promise<LoggedRequest[]> {
     const response = await this.ok(
-      this.request.get('/demo/requests', { params: pathPrefix ? { path: pathPrefix } : {} }),
+      this.request.get('/demo/requests', {
+        headers: DEMO_CONTROL_HEADERS,
+        params: pathPrefix ? { path: pathPrefix } : {},
+      }),
     );
     return response.json();
   }
 
   async clearRequests(): Promise<void> {
-    await this.ok(this.request.delete('/demo/requests'));
+    await this.ok(this.request.delete('/demo/requests', { headers: DEMO_CONTROL_HEADERS }));
   }
 
   /** Switches a fault on; the most recently added matching fault applies. */
   async addFault(fault: FaultRule): Promise<Fault> {
-    return (await this.ok(this.request.post('/demo/faults', { data: fault }))).json();
+    return this.post<Fault>('/demo/faults', fault);
   }
 
   async faults(): Promise<Fault[]> {
-    return (await this.ok(this.request.get('/demo/faults'))).json();
+    return (await this.ok(this.request.get('/demo/faults', { headers: DEMO_CONTROL_HEADERS }))).json();
   }
 
   async clearFaults(): Promise<void> {
-    await this.ok(this.request.delete('/demo/faults'));
+    await this.ok(this.request.delete('/demo/faults', { headers: DEMO_CONTROL_HEADERS }));
   }
 
   private async ok<T extends { ok(): boolean; status(): number; url(): string; text(): Promise<string> }>(

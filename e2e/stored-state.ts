@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { DEMO_CONTROL_HEADERS } from './fixtures';
 
 export interface StoredState {
   /** A user token record, as the identity provider gave it. */
@@ -26,7 +27,7 @@ export async function signedInToken(
   request: APIRequestContext,
   login = 'anna.nowak',
 ): Promise<Record<string, unknown>> {
-  const response = await request.post('/demo/tokens', { data: { login } });
+  const response = await request.post('/demo/tokens', { headers: DEMO_CONTROL_HEADERS, data: { login } });
   if (!response.ok()) throw new Error(`no demo token for ${login}: ${response.status()}`);
   return { ...(await response.json()), refresh_token: 'e2e-refresh' };
 }

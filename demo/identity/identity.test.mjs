@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createConfigIdentity } from '../config-identity/config-identity.mjs';
 import { buildServer } from '../server.mjs';
 import { createUniversityIdentity } from './university-identity.mjs';
+import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 
 const REDIRECT = 'http://localhost:4300/auth';
 const SCOPES = 'openid profile offline_access uni_api';
@@ -34,7 +35,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/demo/reset' });
+  await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
 });
 
 /** A browser's cookies for the identity provider. */
@@ -228,7 +229,10 @@ describe('university identity provider', () => {
   it('logs the token grants with their form fields', async () => {
     const tokens = await signedIn();
     await refresh(tokens.refresh_token);
-    const log = await app.inject({ url: '/demo/requests?path=/uni/test/identity/connect/token' });
+    const log = await app.inject({
+      headers: DEMO_CONTROL_HEADERS,
+      url: '/demo/requests?path=/uni/test/identity/connect/token',
+    });
     expect(log.json().map((/** @type {any} */ entry) => [entry.body.grant_type, entry.status])).toEqual([
       ['authorization_code', 200],
       ['refresh_token', 200],
@@ -254,7 +258,7 @@ describe('university identity provider', () => {
 
   it('forgets every token at /demo/reset', async () => {
     const tokens = await signedIn();
-    await app.inject({ method: 'POST', url: '/demo/reset' });
+    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
     expect(identity.personOfAccessToken(tokens.access_token)).toBeNull();
     expect((await refresh(tokens.refresh_token)).statusCode).toBe(400);
   });

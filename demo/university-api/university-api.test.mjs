@@ -6,6 +6,7 @@ import { issueDemoToken } from '../identity/token-registry.mjs';
 import { modules } from '../modules.mjs';
 import { buildServer } from '../server.mjs';
 import { EMPTY_REPLIES } from './empty-replies.mjs';
+import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
@@ -28,7 +29,7 @@ beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-15T
 
 afterEach(async () => {
   vi.useRealTimers();
-  await app.inject({ method: 'POST', url: '/demo/reset' });
+  await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
 });
 
 /**
@@ -41,7 +42,12 @@ afterEach(async () => {
 async function call(login, method, path, options = {}) {
   const university = options.university ?? 'amv';
   const token = (
-    await app.inject({ method: 'POST', url: '/demo/tokens', payload: { login, university } })
+    await app.inject({
+      headers: DEMO_CONTROL_HEADERS,
+      method: 'POST',
+      url: '/demo/tokens',
+      payload: { login, university },
+    })
   ).json().access_token;
   return app.inject({
     method: /** @type {import('light-my-request').HTTPMethods} */ (method),
@@ -90,7 +96,7 @@ describe('bearer tokens', () => {
 
   it('forgets the tokens at a reset', async () => {
     const token = issueDemoToken('jan.kowalski');
-    await app.inject({ method: 'POST', url: '/demo/reset' });
+    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
     const response = await app.inject({
       url: '/uni/amv/api/loggeduser',
       headers: { authorization: `Bearer ${token}` },
@@ -103,7 +109,10 @@ describe('bearer tokens', () => {
     [{ login: 'anna.nowak', university: 'ul' }, 404],
     [{}, 400],
   ])('POST /demo/tokens %j answers %i', async (payload, status) => {
-    expect((await app.inject({ method: 'POST', url: '/demo/tokens', payload })).statusCode).toBe(status);
+    expect(
+      (await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/tokens', payload }))
+        .statusCode,
+    ).toBe(status);
   });
 
   it('signs the people of each university at its own address', async () => {
@@ -192,7 +201,7 @@ describe('the fixture people', () => {
       RemaininSession: 0,
     });
 
-    await app.inject({ method: 'POST', url: '/demo/reset' });
+    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
     expect(await read('marta.wojcik', '/student/QvSurveyLock/504')).toEqual({
       ForceLock: false,
       RemaininSession: 3,
@@ -354,7 +363,7 @@ describe('notifications', () => {
       Id: 21021,
       IsRead: false,
     });
-    await app.inject({ method: 'POST', url: '/demo/reset' });
+    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
     expect((await read('anna.nowak', STUDENT_LIST))[0].IsRead).toBe(false);
   });
 
