@@ -1,3 +1,4 @@
+import { createHash, randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { modules } from '../modules.mjs';
 import { buildServer } from '../server.mjs';
@@ -39,12 +40,14 @@ async function signIn(login = 'anna.nowak') {
     const url = new URL(String(location), 'http://127.0.0.1');
     return url.pathname + url.search;
   };
+  const verifier = randomBytes(32).toString('base64url');
   const query = new URLSearchParams({
     client_id: client.clientId,
-    client_secret: client.clientSecret,
     response_type: 'code',
     redirect_uri: REDIRECT,
     scope: client.scopes,
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
   });
   const authorize = await go({ url: `/uni/amv/identity/connect/authorize?${query}` });
   const form = await go({ url: path(authorize.headers.location) });
@@ -67,6 +70,7 @@ async function signIn(login = 'anna.nowak') {
       grant_type: 'authorization_code',
       code: String(code),
       redirect_uri: REDIRECT,
+      code_verifier: verifier,
     }).toString(),
   });
   return tokens.json();
