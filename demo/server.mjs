@@ -72,7 +72,8 @@ export async function buildServer(options = {}) {
     return { reset: true };
   });
 
-  await installAppStatic(app, appDir);
+  // A context of its own: the app's security headers are not the identity provider's.
+  await app.register(async (pages) => installAppStatic(pages, appDir));
   for (const module of options.modules ?? []) {
     await app.register(module.plugin, { ...module.options, prefix: module.prefix });
   }

@@ -1,5 +1,6 @@
-// The `test` every journey uses: fails on any console error or uncaught page error, and resets the
-// demo university before each test, offering `demo` to read its request log and switch faults.
+// The `test` every journey uses: fails on any console error, uncaught page error or violation of a
+// page's Content-Security-Policy, and resets the demo university before each test, offering `demo`
+// to read its request log and switch faults.
 import { test as base, expect, type APIRequestContext, type ConsoleMessage } from '@playwright/test';
 
 /** A request the demo university received (see demo/request-log.mjs). */
@@ -95,7 +96,13 @@ export class Demo {
 /** Console errors and uncaught errors seen in the page; the test fails if any is left unexpected. */
 export class PageErrors {
   readonly seen: string[] = [];
-  private readonly allowed: RegExp[] = [];
+  /**
+   * An HTML text in the web view is sandboxed without scripts: the browser reports every script it
+   * refuses there (the test driver's own init scripts included). That is the sandbox at work.
+   */
+  private readonly allowed: RegExp[] = [
+    /^console\.error: Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/,
+  ];
 
   /**
    * Expects errors matching `pattern` (e.g. Chromium's "Failed to load resource: … 500" when a test
@@ -131,6 +138,14 @@ export const test = base.extend<{ demo: Demo; pageErrors: PageErrors }>({
         if (message.type() === 'error') errors.seen.push(describeConsole(message));
       });
       page.on('pageerror', (error) => errors.seen.push(`uncaught: ${error.stack ?? error.message}`));
+      // Every document of the page, framed ones included, reports what its policy refused.
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(
+            `Content-Security-Policy violation: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'} in ${event.documentURI}`,
+          );
+        });
+      });
       await use(errors);
       expect(errors.unexpected(), 'console errors and uncaught page errors').toEqual([]);
     },
