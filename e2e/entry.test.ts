@@ -109,7 +109,9 @@ test.describe('entry: university choice and sign-in', () => {
     const log = JSON.stringify(await demo.requests());
     expect(log).not.toContain(AMV_CLIENT_SECRET);
     // The login form's post is logged, its password is not.
-    expect((await demo.requests(`${AMV_IDENTITY}/interaction/`)).map((entry) => entry.method)).toContain('POST');
+    expect((await demo.requests(`${AMV_IDENTITY}/interaction/`)).map((entry) => entry.method)).toContain(
+      'POST',
+    );
     expect(log).not.toContain(DEMO_PASSWORD);
     await expect(page.locator('ns-web-view')).toHaveCount(0);
   });
