@@ -82,8 +82,11 @@ export class AuthenticationService {
           return answer(false);
         }
         if (!kinds.length) return subscriber.complete();
-        if (!(await this.biometrics.verify(BIOMETRIC_PROMPT))) return answer(false);
-        const refreshToken = this.tokens.getRecentToken()?.refresh_token;
+        const recent = this.tokens.getRecentToken();
+        // A sealed recent token opens only with the verified check itself.
+        const unlocked = await this.biometrics.unlock(BIOMETRIC_PROMPT, recent?.sealed ?? null);
+        if (!unlocked.verified) return answer(false);
+        const refreshToken = recent?.sealed ? unlocked.secret : recent?.refresh_token;
         if (!refreshToken || !active) return answer(false);
         try {
           this.tokens.saveToken(await firstValueFrom(this.api.tokenRefresh(refreshToken)));
