@@ -3,6 +3,36 @@
 // The identity provider's pages and the sign-in redirect page are the university's, not the app's:
 // they keep their own headers (and may be framed by the app).
 import helmet from '@fastify/helmet';
+import { resolveBuildSettings } from '../scripts/build-settings.mjs';
+import { isLoopbackHostHeader } from './demo-controls.mjs';
+
+/** The build settings that name the servers the app talks to. */
+const SERVER_SETTINGS = [
+  'ADMIN_API_URL',
+  'ADMIN_API_URL_TEST',
+  'ADMIN_API_AUTH_URL',
+  'SIGN_IN_REDIRECT_HOST',
+];
+
+/**
+ * Which build the settings make: the demo build when every server is the demo's (http on a loopback
+ * host), a production build otherwise.
+ * @param {Record<string, unknown>} [settings] the build settings; those of this checkout by default
+ * @returns {AppBuild}
+ */
+export function buildOfSettings(settings = resolveBuildSettings()) {
+  const demo = SERVER_SETTINGS.every((name) => {
+    const value = settings[name];
+    if (value === undefined) return true;
+    try {
+      const url = new URL(String(value));
+      return url.protocol === 'http:' && isLoopbackHostHeader(url.host);
+    } catch {
+      return false;
+    }
+  });
+  return demo ? 'demo' : 'production';
+}
 
 /**
  * @typedef {'demo' | 'production'} AppBuild the demo build reaches everything on the app's origin;
@@ -40,7 +70,7 @@ export function appPolicyDirectives(build = 'demo') {
  * @param {import('fastify').FastifyInstance} app
  * @param {AppBuild} [build]
  */
-export async function installAppSecurity(app, build = 'demo') {
+export async function installAppSecurity(app, build = buildOfSettings()) {
   await app.register(helmet, {
     contentSecurityPolicy: { useDefaults: false, directives: appPolicyDirectives(build) },
     frameguard: { action: 'deny' },

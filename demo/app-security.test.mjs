@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appPolicyDirectives } from './app-security.mjs';
+import { appPolicyDirectives, buildOfSettings } from './app-security.mjs';
 import { modules } from './modules.mjs';
 import { buildServer } from './server.mjs';
 
@@ -60,6 +60,20 @@ describe("the app's pages", () => {
     expect(production['connect-src']).toEqual(["'self'", 'https:']);
     expect(production['frame-src']).toEqual(["'self'", 'https:']);
     expect(production['script-src']).toEqual(["'self'"]);
+  });
+
+  it.each([
+    [
+      { ADMIN_API_URL: 'http://localhost:4312/config/api', SIGN_IN_REDIRECT_HOST: 'http://127.0.0.1:4300' },
+      'demo',
+    ],
+    [
+      { ADMIN_API_URL: 'https://config.example.org/api', SIGN_IN_REDIRECT_HOST: 'http://localhost:4300' },
+      'production',
+    ],
+    [{ ADMIN_API_URL: 'http://config.example.org/api' }, 'production'],
+  ])('the settings %j make a %s build', (settings, build) => {
+    expect(buildOfSettings(settings)).toBe(build);
   });
 
   it("leaves the identity provider's pages and the redirect page framable by the app", async () => {
