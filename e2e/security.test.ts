@@ -180,7 +180,7 @@ try { window.open('/pwned-popup'); } catch (e) {}
 
 test.describe('the app among other sites', () => {
   test('a page of another origin cannot frame the app', async ({ page, baseURL, pageErrors }) => {
-    pageErrors.allow(/frame-ancestors|Refused to (display|frame)/);
+    pageErrors.allow(/frame-ancestors|Refused to (display|frame)|X-Frame-Options/);
     await page.route(`${EVIL}/`, (route) =>
       route.fulfill({
         contentType: 'text/html',
@@ -188,15 +188,19 @@ test.describe('the app among other sites', () => {
       }),
     );
     await page.goto(`${EVIL}/`);
-    await page.waitForTimeout(1000);
-    const framed = page.frames().find((frame) => frame !== page.mainFrame());
-    expect(framed).toBeDefined();
-    expect(
-      await framed
-        ?.locator('ns-app')
-        .count()
-        .catch(() => 0),
-    ).toBe(0);
+    // The browser refuses to show it there: the frame holds its error page.
+    await expect
+      .poll(() =>
+        page
+          .frames()
+          .find((frame) => frame !== page.mainFrame())
+          ?.url(),
+      )
+      .toBe('chrome-error://chromewebdata/');
+    // Refused by the app's own answer, which forbids every frame around it.
+    const answer = await page.request.get(`${baseURL}/`);
+    expect(answer.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(answer.headers()['x-frame-options']).toBe('DENY');
   });
 
   test('a form posted to the demo controls from another origin is refused', async ({
