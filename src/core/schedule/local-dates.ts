@@ -93,6 +93,13 @@ export function monthTitle(date: Date, lang: string): string {
     .format('MMMM YYYY');
 }
 
+/** "15 marca 2025", "15 March 2025". */
+export function fullDate(date: Date, lang: string): string {
+  return dayjs(date)
+    .locale(lang === Languages.en ? 'en' : 'pl')
+    .format('D MMMM YYYY');
+}
+
 export function formatDayMonthYear(date: Date): string {
   return dayjs(date).format('DD.MM.YYYY');
 }

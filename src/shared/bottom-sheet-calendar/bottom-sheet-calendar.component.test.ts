@@ -91,6 +91,7 @@ describe('BottomSheetCalendarComponent', () => {
     ]);
     expect(sheet.dates((c) => c.active)).toEqual(days(10, 20, '03.2025'));
     expect(sheet.dates((c) => c.selected)).toEqual(['15.03.2025']);
+    expect(sheet.spokenName('15.03.2025')).toBe('15 March 2025');
   });
 
   it('pages through months beyond the bounds and back, keeping the chosen date', () => {

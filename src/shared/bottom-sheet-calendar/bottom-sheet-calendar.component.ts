@@ -6,6 +6,7 @@ import {
   firstOfMonth,
   formatDayMonthYear,
   formatLocal,
+  fullDate,
   monthTitle,
   readLocalDateTime,
 } from '../../core/schedule/local-dates';
@@ -183,9 +184,15 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
     return title.charAt(0).toLocaleUpperCase(this.translate.currentLang) + title.slice(1);
   }
 
-  /** A full date for a day cell, read out by assistive technology. */
-  dayLabel(day: CalendarDay): string {
+  /** The cell's day as "DD.MM.YYYY". */
+  dayKey(day: CalendarDay): string {
     return formatDayMonthYear(day.mDate);
+  }
+
+  /** What follows the day's number when assistive technology reads it out: " marca 2025". */
+  dayNameRest(day: CalendarDay): string {
+    const number = String(day.mDate.getDate());
+    return fullDate(day.mDate, this.translate.currentLang).slice(number.length);
   }
 
   fillMonth(date: Date): void {

@@ -46,7 +46,7 @@ export class CalendarSheetHarness {
   cells(): CalendarCell[] {
     return [...this.root.querySelectorAll<HTMLButtonElement>('ns-bottom-sheet-calendar button.day')].map(
       (button) => ({
-        date: button.getAttribute('aria-label') ?? '',
+        date: button.dataset['date'] ?? '',
         active: !button.disabled,
         selected: button.classList.contains('selected'),
         current: button.classList.contains('current'),
@@ -71,12 +71,21 @@ export class CalendarSheetHarness {
     };
   }
 
-  tapDay(date: string): void {
+  /** What assistive technology reads for the day's button. */
+  spokenName(date: string): string {
+    return this.day(date).textContent?.replace(/\s+/g, ' ').trim() ?? '';
+  }
+
+  private day(date: string): HTMLButtonElement {
     const button = this.root.querySelector<HTMLButtonElement>(
-      `ns-bottom-sheet-calendar button.day[aria-label="${date}"]`,
+      `ns-bottom-sheet-calendar button.day[data-date="${date}"]`,
     );
     if (!button) throw new Error(`no day ${date}`);
-    button.click();
+    return button;
+  }
+
+  tapDay(date: string): void {
+    this.day(date).click();
     this.fixture.detectChanges();
   }
 
