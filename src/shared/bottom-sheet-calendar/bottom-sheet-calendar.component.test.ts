@@ -96,6 +96,7 @@ describe('BottomSheetCalendarComponent', () => {
 
   it('pages through months beyond the bounds and back, keeping the chosen date', () => {
     open();
+    expect(sheet.arrowNames()).toEqual(['February 2025', 'April 2025']);
     sheet.nextMonth();
     expect(sheet.title()).toBe('April 2025');
     expect(sheet.dates((c) => c.active)).toEqual([]);

@@ -104,10 +104,6 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
     return this.bsData.isUIStyle && this.utils.getColorContrast();
   }
 
-  get dictionary(): TranslateService['data'] {
-    return this.translate.data;
-  }
-
   get largeFont(): boolean {
     return this.bsData.isUIStyle && this.utils.getLargerFont();
   }
@@ -219,6 +215,11 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
     const { dateBefore, dateAfter } = this.translate.data;
     const written = (date: Date | null) => (date ? formatDayMonthYear(date) : '');
     return `${dateBefore} ${written(minDate)} ${dateAfter} ${written(maxDate)}`;
+  }
+
+  /** The first of the month `months` away from the one shown; an arrow is named after it. */
+  shiftedMonth(months: number): Date {
+    return firstOfMonth(this.month?.monthDate ?? this.selectedDate(), months);
   }
 
   getPreviousMonth(): void {

@@ -89,6 +89,13 @@ export class CalendarSheetHarness {
     this.fixture.detectChanges();
   }
 
+  /** The names of the previous and the next arrow. */
+  arrowNames(): string[] {
+    return ['previous-month', 'next-month'].map(
+      (id) => this.query(`[data-testid="${id}"]`)?.getAttribute('aria-label') ?? '',
+    );
+  }
+
   previousMonth(): void {
     this.query('[data-testid="previous-month"]')?.click();
     this.fixture.detectChanges();

@@ -313,8 +313,4 @@ export const en: Dictionary = {
   ratingContact: 'Please contact us to report suggestions and bugs \n' + environment.SUPPORT_EMAIL,
   ratingClose: 'Ok',
   ratingWrite: 'Write',
-
-  // Calendar sheet: names of the month arrows for assistive technology.
-  calendarPreviousMonth: 'Previous month',
-  calendarNextMonth: 'Next month',
 };

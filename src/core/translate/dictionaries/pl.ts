@@ -313,8 +313,4 @@ export const pl = {
   ratingContact: 'Zapraszamy do kontaktu, aby zgłaszać sugestie i błędy \n' + environment.SUPPORT_EMAIL,
   ratingClose: 'Ok',
   ratingWrite: 'Napisz',
-
-  // Calendar sheet: names of the month arrows for assistive technology.
-  calendarPreviousMonth: 'Poprzedni miesiąc',
-  calendarNextMonth: 'Następny miesiąc',
 };
