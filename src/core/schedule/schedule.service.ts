@@ -7,6 +7,7 @@ import { LOCAL_NOTIFICATIONS, LocalNotifications } from '../../platform/local-no
 import { ScheduleClassReply } from '../api/api-replies';
 import { ApiService } from '../api/api.service';
 import { ScheduleType } from '../enums/enums';
+import { MultilingualValue } from '../translate/multilingual';
 import { TranslateService } from '../translate/translate.service';
 import { LoggedUserService } from '../user/logged-user.service';
 import { groupSchedules, scheduleHeight, scheduleStartPosition } from './day-grid';
@@ -247,8 +248,7 @@ export class ScheduleService {
   // Mapping.
 
   private mapSchedule(entry: ScheduleClassReply, kind: ListKind): Schedule {
-    const lang = (value: unknown) =>
-      this.translate.getApiCurrentLang(value as Parameters<TranslateService['getApiCurrentLang']>[0]);
+    const lang = (value: MultilingualValue | null | undefined) => this.translate.getApiCurrentLang(value);
     const schedule = new Schedule();
     schedule.ScheduleOccurenceId = wholeNumber(entry.ScheduleOccurenceId);
     schedule.Date = text(entry.Date);
