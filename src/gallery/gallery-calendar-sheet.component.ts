@@ -8,8 +8,8 @@ import { SelectCalendarComponent } from '../shared/select-fields/select-calendar
 import { GallerySettingsStore, GalleryUniversityStore } from './gallery-stores';
 
 /**
- * The date field and the calendar sheet in one theme: "?contrast=1" for high contrast, "?open=1" to
- * open the sheet at once (for screenshots and the accessibility audit).
+ * The date field and the calendar sheet in one theme: "?contrast=1" for high contrast, "?large=1" for
+ * the larger font, "?open=1" to open the sheet at once (for screenshots and the accessibility audit).
  */
 @Component({
   selector: 'ns-gallery-calendar-sheet',
@@ -19,8 +19,11 @@ import { GallerySettingsStore, GalleryUniversityStore } from './gallery-stores';
     { provide: UniversityStorageService, useFactory: () => new GalleryUniversityStore() },
     {
       provide: UserSettingStorageService,
-      useFactory: (route: ActivatedRoute) =>
-        new GallerySettingsStore(route.snapshot.queryParamMap.get('contrast') === '1'),
+      useFactory: (route: ActivatedRoute) => {
+        const store = new GallerySettingsStore(route.snapshot.queryParamMap.get('contrast') === '1');
+        store.getSettings().biggerFont = route.snapshot.queryParamMap.get('large') === '1';
+        return store;
+      },
       deps: [ActivatedRoute],
     },
   ],
