@@ -16,6 +16,7 @@ import { startPushMessaging } from './app.startup';
 import { AppRoutingModule } from './routing/app-routing.module';
 import { provideHttpPipeline } from './http/http-pipeline.providers';
 import { provideSignedInUserSignOut } from './user/sign-out.providers';
+import { provideSignedOutEvents } from './auth/signed-out-events';
 
 @NgModule({
   declarations: [AppComponent],
@@ -26,6 +27,7 @@ import { provideSignedInUserSignOut } from './user/sign-out.providers';
     ...provideBrowserPlatform(),
     ...provideHttpPipeline(),
     ...provideSignedInUserSignOut(),
+    provideSignedOutEvents(),
     // Push messaging starts beside the application; the initializer does not wait for it.
     provideAppInitializer(() => startPushMessaging(inject(PUSH_MESSAGING), inject(DEVICE_INFO))),
   ],
