@@ -39,25 +39,7 @@ export const EMPTY_REPLIES = [
   ['POST', '/messages/advertisements', ACCEPTED],
   ['POST', '/messages/Emails', ACCEPTED],
 
-  // People and consultations
-  ['GET', '/student/myteachers/:affiliationId', NONE],
-  ['GET', '/employees/getAllPaged', NONE],
-  ['GET', '/employees/administrative', NONE],
-  ['GET', '/student/personaldata', NONE],
-  ['GET', '/employees/:id', NOT_FOUND],
-  ['GET', '/student/personaldata/:studentId', NOT_FOUND],
-  ['GET', '/student/favoritecontact/teacher', NONE],
-  ['GET', '/student/favoritecontact/administrativeemployee', NONE],
-  ['GET', '/employee/favoritecontact/teacher', NONE],
-  ['GET', '/employee/favoritecontact/administrativeemployee', NONE],
-  ['GET', '/employee/favoritecontact/student', NONE],
-  ['POST', '/student/favoritecontact/teacher/:employeeId', NOT_FOUND],
-  ['POST', '/student/favoritecontact/administrativeemployee/:employeeId', NOT_FOUND],
-  ['POST', '/employee/favoritecontact/teacher/:employeeId', NOT_FOUND],
-  ['POST', '/employee/favoritecontact/administrativeemployee/:employeeId', NOT_FOUND],
-  ['POST', '/employee/favoritecontact/student/:studentId', NOT_FOUND],
-  ['DELETE', '/student/favoritecontact/:contactId', NOT_FOUND],
-  ['DELETE', '/employee/favoritecontact/:contactId', NOT_FOUND],
+  // People and consultations have their own endpoints.
 
   // Elective course choice
   ['GET', '/students/:affiliationId/groupsOfElectiveCourses', NONE],

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
-import { placeholderPage, placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
 import {
   ABOUT_UNIVERSITY_ROUTE,
   CONSULTATIONS_ROUTE,
@@ -11,7 +11,9 @@ import {
   ENROLLEMNT_ROUTE,
   EXTERNAL_WWW_ROUTE,
   SCHEDULE_ROUTE,
+  SINGLE_EMPLOYEE_ROUTE,
   SINGLE_LECTURER_ROUTE,
+  SINGLE_STUDENT_ROUTE,
 } from '../../core/routing/shared-feature-routes';
 
 const routes: Routes = [
@@ -28,8 +30,8 @@ const routes: Routes = [
     ],
     pageView: true,
   }),
-  placeholderPage('single-employee', { name: 'SingleEmployeeComponent' }),
-  placeholderPage('single-student', { name: 'SingleStudentComponent' }),
+  SINGLE_EMPLOYEE_ROUTE,
+  SINGLE_STUDENT_ROUTE,
   ABOUT_UNIVERSITY_ROUTE,
   CONTACT_ROUTE,
   ENROLLEMNT_ROUTE,
