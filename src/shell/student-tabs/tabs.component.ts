@@ -28,6 +28,7 @@ export class TabsComponent implements OnInit, OnDestroy {
   tutorialOpen = false;
   studentPersonalData: StudentPersonalData;
   readonly tabs = STUDENT_TABS;
+  readonly studiesTab = ShellTab.STUDIES;
   private readonly sheetResult = new BehaviorSubject<BottomSheetSelection>(null);
   private readonly destroyed = new Subject<void>();
   private tutorialTimer?: ReturnType<typeof setTimeout>;
