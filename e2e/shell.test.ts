@@ -93,6 +93,7 @@ test.describe('the student shell', () => {
     // The browser's back button pops the tab on screen.
     await page.goBack();
     await expect(studies.getByRole('heading', { name: 'TabStudiesModule' })).toBeVisible();
+    await page.waitForTimeout(400);
     await shot(page, 'student-shell');
     await expectAccessible(page);
   });
@@ -158,6 +159,7 @@ test.describe('the student shell', () => {
     await openShell(page, request, 'anna.nowak');
     const tutorial = page.getByRole('button', { name: 'Przytrzymaj dłużej, aby zmienić kierunek' });
     await expect(tutorial).toBeVisible();
+    await page.waitForTimeout(300);
     await shot(page, 'tutorial');
     await expectAccessible(page);
     await tutorial.click();
