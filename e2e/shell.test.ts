@@ -233,6 +233,47 @@ test('the teacher shell shows its own four tabs', async ({ page, request, demo }
   await expect(
     tabView(page, 'collegeTeacherTab').getByRole('heading', { name: 'TabTeacherCollegeModule' }),
   ).toBeVisible();
+  await page.waitForTimeout(400);
   await shot(page, 'teacher-shell');
+  await expectAccessible(page);
+});
+
+test('a push message for the other role switches role, and the new shell leads on to its target', async ({
+  page,
+  request,
+  demo,
+}) => {
+  // Both a teacher and a doctoral student: the teacher role comes first.
+  await openShell(page, request, 'ewa.wisniewska', { tutorialSeen: true });
+  await expect(page).toHaveURL(/\/teacher-tabs\/default\//);
+  const device = await deviceToken(page);
+  await push(request, device, 'Nowa wiadomość od promotora', {
+    ActionType: '4',
+    MessageId: '7301',
+    BelongingnessId: '2201',
+  });
+  await page.getByRole('button', { name: /Nowe powiadomienie/ }).click();
+  const question = page.getByRole('dialog', { name: 'Czy chcesz zmienic role żeby zobaczyć powiadomienie?' });
+  await expect(question).toBeVisible();
+  await shot(page, 'push-role-question');
+  await expectAccessible(page);
+  await question.getByRole('button', { name: 'TAK' }).click();
+
+  // The welcome checks run again and the student shell replays the message a second after it opened.
+  await expect(page.getByRole('heading', { name: 'MessageDetailsComponent' })).toBeVisible();
+  await expect(page).toHaveURL(/\/notifications\/message-details\?id=7301$/);
+  await expect
+    .poll(async () => (await demo.requests('/uni/amv/api/Students/2201/Notifications')).length)
+    .toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(bar(page).getByRole('button', { name: /^Moje studia/ })).toBeVisible();
+});
+
+test('the teacher shell in high contrast', async ({ page, request }) => {
+  await openShell(page, request, 'jan.kowalski', { settings: { hightContrast: true, lang: 'pl-PL' } });
+  await expect(bar(page).getByRole('button')).toHaveCount(4);
+  await page.waitForTimeout(400);
+  await shot(page, 'teacher-shell-contrast');
   await expectAccessible(page);
 });
