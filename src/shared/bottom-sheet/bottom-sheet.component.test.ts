@@ -111,6 +111,24 @@ describe('BottomSheetComponent', () => {
     expect(results).toEqual([0]);
   });
 
+  it('keeps the keyboard focus on its rows', async () => {
+    request({ selectedItem: 1 });
+    await settle();
+    expect(document.activeElement).toBe(rows()[1]);
+    rows()[4].focus();
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    rows()[4].dispatchEvent(tab);
+    expect([tab.defaultPrevented, document.activeElement]).toEqual([true, rows()[0]]);
+    const back = new KeyboardEvent('keydown', {
+      key: 'Tab',
+      shiftKey: true,
+      bubbles: true,
+      cancelable: true,
+    });
+    rows()[0].dispatchEvent(back);
+    expect(document.activeElement).toBe(rows()[4]);
+  });
+
   it('two taps within half a second deliver the second row twice', async () => {
     const { results } = request();
     rows()[0].click();

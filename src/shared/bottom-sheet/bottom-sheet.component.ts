@@ -117,6 +117,21 @@ export class BottomSheetComponent implements OnDestroy {
     return Array.from(this.itemText(item)).slice(0, 2).join('');
   }
 
+  /** Tab and Shift+Tab go round the rows; the page under the mask is out of reach. */
+  keepFocus(event: Event): void {
+    const rows = Array.from(this.host.nativeElement.querySelectorAll<HTMLElement>('.ns-sheet-row'));
+    if (rows.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const backwards = (event as KeyboardEvent).shiftKey;
+    const at = rows.indexOf(this.focused() as HTMLElement);
+    const edge = backwards ? at <= 0 : at === rows.length - 1 || at < 0;
+    if (!edge) return;
+    event.preventDefault();
+    rows[backwards ? rows.length - 1 : 0].focus();
+  }
+
   swipeStart(event: PointerEvent): void {
     this.swipeFrom = { x: event.clientX, y: event.clientY };
   }
