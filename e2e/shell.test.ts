@@ -98,6 +98,33 @@ test.describe('the student shell', () => {
     await expectAccessible(page);
   });
 
+  test('a failing or malformed notification list leaves the shell working', async ({
+    page,
+    request,
+    demo,
+    pageErrors,
+  }) => {
+    pageErrors.allow(/Failed to load resource: .* 500/);
+    await demo.addFault({ pattern: '/uni/amv/api/Students/*/Notifications', status: 500, times: 1 });
+    await demo.addFault({
+      pattern: '/uni/amv/api/Students/2102/Notifications',
+      body: '{"Id": [',
+      latencyMs: 800,
+    });
+    await openShell(page, request, 'anna.nowak', { tutorialSeen: true });
+    await expect(bar(page).getByRole('button')).toHaveText(STUDENT_BUTTONS);
+    await longPress(page, bar(page).getByRole('button', { name: 'Moje studia (In)' }));
+    await page.getByRole('radio', { name: /Matematyka stosowana/ }).click();
+    await expect(bar(page).getByRole('button', { name: 'Moje studia (Ma)' })).toBeVisible();
+    await expect
+      .poll(async () => (await demo.requests('/uni/amv/api/Students/2102/Notifications')).length)
+      .toBe(1);
+    await bar(page).getByRole('button', { name: 'Uczelnia' }).click();
+    await expect(
+      tabView(page, 'collegeTab').getByRole('heading', { name: 'TabCollegeModule' }),
+    ).toBeVisible();
+  });
+
   test('the bar follows the feature codes and the survey lock', async ({ page, request, demo }) => {
     const record = await universityRecord(request);
     const withoutNews = {

@@ -18,6 +18,7 @@ import { UserSettingStorageService } from '../storage/user-setting-storage.servi
 import { TranslateService } from '../translate/translate.service';
 import { UtilsService } from '../utils/utils.service';
 import { LoggedUserService } from '../user/logged-user.service';
+import { UNREAD_COUNT } from '../../shared/notification-badge/unread-count';
 import { NotificationsService } from './notifications.service';
 
 const entry = (id: number, read: boolean, type: number | string = 3, data: object = {}) => ({
@@ -134,6 +135,11 @@ describe('NotificationsService', () => {
       expect(calls).toEqual([]);
       expect(lists).toEqual([[]]);
       expect(counts.at(-1)).toBe(0);
+    });
+
+    it('is the count the header badges follow', () => {
+      setup();
+      expect(TestBed.inject(UNREAD_COUNT)).toBe(service.unReadedSubject);
     });
 
     it('loads a teacher\u2019s own list by his teacher id', async () => {
