@@ -192,7 +192,14 @@ test.describe('the student shell', () => {
     await tutorial.click();
     const sheet = page.getByRole('dialog', { name: 'Wybierz kierunek' });
     await expect(sheet).toBeVisible();
-    await page.mouse.click(200, 100);
+    // A swipe down on the handle closes it.
+    await page.waitForTimeout(700);
+    const handle = await sheet.locator('.ns-sheet-handle').boundingBox();
+    if (!handle) throw new Error('no handle');
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + 200, { steps: 5 });
+    await page.mouse.up();
     await expect(sheet).toBeHidden();
 
     await page.reload();

@@ -134,6 +134,12 @@ export class BottomSheetComponent implements OnDestroy {
 
   swipeStart(event: PointerEvent): void {
     this.swipeFrom = { x: event.clientX, y: event.clientY };
+    // The release of a swipe lands outside the handle; the handle still hears it.
+    try {
+      (event.currentTarget as Element | null)?.setPointerCapture?.(event.pointerId);
+    } catch {
+      // Without capture only a release over the handle counts.
+    }
   }
 
   swipeEnd(event: PointerEvent): void {
