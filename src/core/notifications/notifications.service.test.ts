@@ -203,6 +203,20 @@ describe('NotificationsService', () => {
     });
   });
 
+  it.each([
+    ['https://uczelnia.example/ankiety', true],
+    ['javascript:alert(1)', false],
+    ['tel:+48600100200', false],
+    [undefined, false],
+  ])(
+    'opens the page %s of a notification outside the app only when it is a web address',
+    async (url, opened) => {
+      setup();
+      expect(await service.openInBrowser(url)).toBe(opened);
+      expect(platform.urlOpener.opened).toEqual(opened ? [url] : []);
+    },
+  );
+
   describe('a tapped push message', () => {
     it('of the other role asks to switch; cancelled, nothing else happens', async () => {
       setup();

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, firstValueFrom, skip } from 'rxjs';
 import { DIALOGS, Dialogs } from '../../platform/dialogs';
 import { NavigationService } from '../../platform/navigation/navigation.service';
+import { URL_OPENER, UrlOpener } from '../../platform/url-opener';
 import { PushMessage } from '../../platform/push-messaging';
 import { ApiService } from '../api/api.service';
 import { UserRole } from '../enums/enums';
@@ -49,6 +50,7 @@ export class NotificationsService {
     private readonly utils: UtilsService,
     private readonly navigation: NavigationService,
     @Inject(DIALOGS) private readonly dialogs: Dialogs,
+    @Inject(URL_OPENER) private readonly urlOpener: UrlOpener,
   ) {
     utils.activeRoute.pipe(skip(1)).subscribe((route) => (this.activeRoute = route));
     loggedUser.studentPersonalDataSubject.subscribe(() => {
@@ -116,6 +118,19 @@ export class NotificationsService {
     return notificationLinkTitle(notification.actionType, notification.actionData, this.translate.data, (v) =>
       this.utils.getBoolean(v),
     );
+  }
+
+  /**
+   * The page of a notification (action type 2) in the system browser. Only a web address leaves the
+   * application; anything else is ignored. True when the browser took it.
+   */
+  async openInBrowser(url: unknown): Promise<boolean> {
+    if (!isWebAddress(url)) return false;
+    try {
+      return await this.urlOpener.open(url);
+    } catch {
+      return false;
+    }
   }
 
   /** Handles the last foreground message: first its role, then its affiliation, then its target. */
