@@ -17,7 +17,7 @@ import { legibleColor, textOn } from '../../shared/legible-color';
         class="card-header"
         [attr.aria-expanded]="!collapsed"
         [style.background-color]="utils.getSubmainLightestColor()"
-        (click)="toggle.emit($event)"
+        (click)="toggled.emit($event)"
       >
         <span class="card-title f16" [class.large-font]="utils.getLargerFont()">{{ title }}</span>
         <span
@@ -101,7 +101,7 @@ import { legibleColor, textOn } from '../../shared/legible-color';
 export class StudyCardComponent {
   @Input() title = '';
   @Input() collapsed = true;
-  @Output() readonly toggle = new EventEmitter<TouchLike>();
+  @Output() readonly toggled = new EventEmitter<TouchLike>();
 
   constructor(readonly utils: UtilsService) {}
 
@@ -120,7 +120,7 @@ export class StudyCardComponent {
       class="details-link f14"
       [attr.aria-expanded]="!collapsed"
       [style.color]="linkColor()"
-      (click)="toggle.emit($event)"
+      (click)="toggled.emit($event)"
     >
       <span id="linkTitle">{{ text }}</span>
       <ns-icon
@@ -161,7 +161,7 @@ export class StudyCardComponent {
 export class DetailsLinkComponent {
   @Input() text = '';
   @Input() collapsed = true;
-  @Output() readonly toggle = new EventEmitter<TouchLike>();
+  @Output() readonly toggled = new EventEmitter<TouchLike>();
 
   constructor(readonly utils: UtilsService) {}
 
