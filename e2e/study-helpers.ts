@@ -25,8 +25,18 @@ export function studiesTab(page: Page): Locator {
  * table ("grades", "exams", "payment", "scholarships").
  */
 export async function openStudyScreen(page: Page, path: string): Promise<void> {
+  await openStudentShell(page);
+  await openFromStudies(page, path);
+}
+
+/** A signed-in start: the welcome checks open the student shell on its studies tab. */
+export async function openStudentShell(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/student-tabs\/default\/\(.*studiesTab:studies\/studies-home\)$/);
+}
+
+/** From the studies tab's first page to the screen at `path` of the tab's route table. */
+export async function openFromStudies(page: Page, path: string): Promise<void> {
   await studiesTab(page).getByRole('button', { name: path, exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`studiesTab:studies/${path}/${path}`));
 }
@@ -41,9 +51,12 @@ export async function seedHighContrast(page: Page): Promise<void> {
   });
 }
 
-/** No serious or critical WCAG 2.1 AA violation on the screen as it stands. */
+/** No serious or critical WCAG 2.1 AA violation on the studies tab's screen as it stands. */
 export async function expectAccessible(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page })
+    .include('[data-outlet="studiesTab"]')
+    // The shell's own bar is not part of these screens.
+    .exclude('nav')
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
   const grave = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');

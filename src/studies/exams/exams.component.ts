@@ -14,6 +14,7 @@ import { PROGRESS_DELAY_MS, PROGRESS_SLIDE } from './progress-slide';
   standalone: false,
   templateUrl: './exams.component.html',
   styleUrl: './exams.component.css',
+  host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class ExamsComponent implements OnInit, OnDestroy {
   readonly tabsType = TabsType;

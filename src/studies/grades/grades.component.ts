@@ -15,6 +15,7 @@ import { GradesService } from './grades.service';
   standalone: false,
   templateUrl: './grades.component.html',
   styleUrl: './grades.component.css',
+  host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class GradesComponent implements OnInit, OnDestroy {
   readonly tabsType = TabsType;

@@ -42,6 +42,7 @@ export function balanceValue(entry: BalanceEntry): string {
   standalone: false,
   templateUrl: './payment.component.html',
   styleUrl: './payment.component.css',
+  host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class PaymentComponent implements OnInit, OnDestroy {
   readonly tabsType = TabsType;

@@ -17,6 +17,7 @@ const FIRST_REAL_DATE = () => dayjs('2000-01-01T00:00:00');
   standalone: false,
   templateUrl: './scholarships.component.html',
   styleUrl: './scholarships.component.css',
+  host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class ScholarshipsComponent implements OnInit, OnDestroy {
   readonly tabsType = TabsType;

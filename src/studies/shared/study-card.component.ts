@@ -122,7 +122,7 @@ export class StudyCardComponent {
       [style.color]="linkColor()"
       (click)="toggled.emit($event)"
     >
-      <span id="linkTitle">{{ text }}</span>
+      <span>{{ text }}</span>
       <ns-icon
         id="linkIcon"
         name="collapsed"

@@ -19,7 +19,7 @@ import { UtilsService } from '../../core/utils/utils.service';
         <ns-loader [busy]="busy" [row]="0"></ns-loader>
         @if (!busy) {
           <ng-content select="[pageTabs]"></ng-content>
-          <main class="scroll" tabindex="-1">
+          <main class="scroll" tabindex="0">
             <ng-content></ng-content>
           </main>
         }
