@@ -212,6 +212,8 @@ for (const screen of ['grades', 'exams', 'payment', 'scholarships']) {
     await expect(studiesTab(page).locator('ns-loader [role="status"]')).toHaveCount(0);
     const firstCard = studiesTab(page).locator('ns-study-card .card-header').first();
     if (await firstCard.count()) await firstCard.click();
+    // The card's icon turns for 400 ms.
+    await page.waitForTimeout(500);
     await shot(page, `${screen}-contrast`);
     await expectAccessible(page);
   });

@@ -17,7 +17,10 @@ import { PROGRESS_DELAY_MS, PROGRESS_SLIDE } from './progress-slide';
   host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class ExamsComponent implements OnInit, OnDestroy {
-  readonly tabsType = TabsType;
+  /** Read when the template runs: the enum may not be set up yet when the screen is made. */
+  get tabsType(): typeof TabsType {
+    return TabsType;
+  }
   loading = false;
   currentTab = 0;
   readonly tabs: string[];
@@ -46,8 +49,7 @@ export class ExamsComponent implements OnInit, OnDestroy {
     this.timer = setTimeout(() => {
       this.timer = null;
       this.progress = String(Math.round(this.exams.Progress));
-      // The bar is drawn with the new width before it slides in.
-      setTimeout(() => void this.animateProgress());
+      void this.animateProgress();
     }, PROGRESS_DELAY_MS);
   }
 

@@ -18,7 +18,10 @@ import { GradesService } from './grades.service';
   host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class GradesComponent implements OnInit, OnDestroy {
-  readonly tabsType = TabsType;
+  /** Read when the template runs: the enum may not be set up yet when the screen is made. */
+  get tabsType(): typeof TabsType {
+    return TabsType;
+  }
   /** Until the semesters and the first semester's grades are in. */
   loading = false;
   /** Per semester: its grades are on their way. */

@@ -45,7 +45,10 @@ export function balanceValue(entry: BalanceEntry): string {
   host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class PaymentComponent implements OnInit, OnDestroy {
-  readonly tabsType = TabsType;
+  /** Read when the template runs: the enum may not be set up yet when the screen is made. */
+  get tabsType(): typeof TabsType {
+    return TabsType;
+  }
   loading = false;
   currentTab = 0;
   account = '';

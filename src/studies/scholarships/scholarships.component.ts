@@ -9,7 +9,16 @@ import { ApplicationScholarship, GrantedScholarship, Scholarships } from './scho
 import { ScholarshipsService } from './scholarships.service';
 
 /** Dates up to this moment (local time) are a server's placeholders, not real submission dates. */
-const FIRST_REAL_DATE = () => dayjs('2000-01-01T00:00:00');
+const FIRST_REAL_DATE = '2000-01-01T00:00:00';
+
+/** "DD.MM.YYYY" of a real submission date; `noDate` for none, an unreadable one or a placeholder. */
+export function submissionDate(date: string, noDate: string): string {
+  if (!date) return noDate;
+  const submitted = dayjs(date);
+  return submitted.isValid() && submitted.isAfter(dayjs(FIRST_REAL_DATE))
+    ? submitted.format('DD.MM.YYYY')
+    : noDate;
+}
 
 /** The student's scholarship applications and awarded scholarships with their instalments. */
 @Component({
@@ -20,7 +29,10 @@ const FIRST_REAL_DATE = () => dayjs('2000-01-01T00:00:00');
   host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class ScholarshipsComponent implements OnInit, OnDestroy {
-  readonly tabsType = TabsType;
+  /** Read when the template runs: the enum may not be set up yet when the screen is made. */
+  get tabsType(): typeof TabsType {
+    return TabsType;
+  }
   loading = false;
   currentTab = 0;
   readonly tabs: string[];
@@ -61,12 +73,7 @@ export class ScholarshipsComponent implements OnInit, OnDestroy {
   }
 
   getSubmissionDate(date: string): string {
-    const noDate = this.base._translate.data.noSubmissionDate;
-    if (!date) return noDate;
-    const submitted = dayjs(date);
-    return submitted.isValid() && submitted.isAfter(FIRST_REAL_DATE())
-      ? submitted.format('DD.MM.YYYY')
-      : noDate;
+    return submissionDate(date, this.base._translate.data.noSubmissionDate);
   }
 
   /** "03 / 2024". */

@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
 import { Observable, Subject, isObservable, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
+import { BaseService } from '../../core/base.service';
+import { NavigationService } from '../../platform/navigation/navigation.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { LoggedUserService } from '../../core/user/logged-user.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -8,6 +10,7 @@ import { en } from '../../core/translate/dictionaries/en';
 import { pl } from '../../core/translate/dictionaries/pl';
 import { textAtPosition } from '../../core/translate/multilingual';
 import { polishOrder } from '../../core/utils/polish-order';
+import { toRoman } from '../../core/utils/roman';
 
 type StudyOperation =
   | 'getSemesters'
@@ -129,7 +132,81 @@ export function studyServiceBed(lang: 'pl-PL' | 'en-US' = 'en-US'): StudyService
       { provide: ApiService, useFactory: () => api.asApiService() },
       { provide: TranslateService, useValue: translate },
       { provide: LoggedUserService, useValue: { getActiveBelongingnessId: () => affiliation.id } },
-      { provide: UtilsService, useValue: { charCompare: polishOrder } },
+      { provide: UtilsService, useValue: { charCompare: polishOrder } as Partial<UtilsService> },
     ],
   };
+}
+
+/** The utilities the study screens and their widgets call, with the copies asked for recorded. */
+export interface StudyUtilsStub {
+  contrast: boolean;
+  copied: string[];
+  utils: Partial<UtilsService>;
+}
+
+export function studyUtilsStub(): StudyUtilsStub {
+  const stub: StudyUtilsStub = {
+    contrast: false,
+    copied: [],
+    utils: {},
+  };
+  stub.utils = {
+    getColorContrast: () => stub.contrast,
+    getLargerFont: () => false,
+    getMainColor: () => '#0A5C36',
+    getSubmainColor: () => '#F28C28',
+    getSubmainLightColor: () => '#FAD0A6',
+    getSubmainLightestColor: () => '#FDF0E3',
+    getSubmainPressedColor: () => '#D97A1F',
+    charCompare: polishOrder,
+    convertToRoman: toRoman,
+    navbarTap: () => undefined,
+    collapseAnim: () => undefined,
+    toggleDetailAnim: () => undefined,
+    copyToClipboard: (text: string) => {
+      stub.copied.push(text);
+      return Promise.resolve();
+    },
+  };
+  return stub;
+}
+
+export interface StudyScreenBed extends StudyServiceBed {
+  utils: StudyUtilsStub;
+  screens: string[];
+  backs: number;
+}
+
+/** Providers of a study screen: the fake API and language, the utilities, analytics and going back. */
+export function studyScreenBed(lang: 'pl-PL' | 'en-US' = 'pl-PL'): StudyScreenBed {
+  const services = studyServiceBed(lang);
+  const utils = studyUtilsStub();
+  const bed: StudyScreenBed = { ...services, utils, screens: [], backs: 0 };
+  const base = {
+    _translate: services.translate,
+    _utils: utils.utils,
+    _firebaseService: { setScreenName: (name: string) => bed.screens.push(name) },
+  };
+  bed.providers = [
+    ...services.providers.filter(
+      (provider) =>
+        !(typeof provider === 'object' && 'provide' in provider && provider.provide === UtilsService),
+    ),
+    { provide: UtilsService, useValue: utils.utils },
+    { provide: BaseService, useValue: base },
+    { provide: NavigationService, useValue: { back: () => bed.backs++ } },
+  ];
+  return bed;
+}
+
+/** The texts of an element's leaves joined by single blanks, as a reader hears them. */
+export function wordsOf(element: Element | null | undefined): string {
+  if (!element) return '';
+  const texts: string[] = [];
+  const walker = element.ownerDocument.createTreeWalker(element, 4);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim();
+    if (text) texts.push(text);
+  }
+  return texts.join(' ');
 }
