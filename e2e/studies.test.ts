@@ -52,7 +52,9 @@ test('grades: semesters as tabs, each loading on its own, partial grades shown w
   await partialLink.click();
   const partials = calculus.locator('.partial-grade');
   await expect(partials).toHaveCount(6);
-  await expect(partials.first()).toContainText('Kolokwium 2');
+  // Newest first, across both forms of the subject.
+  await expect(partials.first()).toContainText('Sprawozdanie');
+  await expect(partials.nth(1)).toContainText('Kolokwium 2');
   await expect(partials.first()).toContainText(/Data wpisu\s*\d{2}\.\d{2}\.\d{4}/);
   await shot(page, 'grades');
   await expectAccessible(page);
