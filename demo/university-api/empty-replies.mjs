@@ -9,13 +9,7 @@ const ACCEPTED = { status: 200, body: {} };
 export const EMPTY_REPLIES = [
   // Study records: served by study-records.mjs
 
-  // Timetable and events
-  ['GET', '/schedule/studentdays/:affiliationId', NONE],
-  ['GET', '/schedule/employeedays/:teacherId', NONE],
-  ['GET', '/student/myschedule', NONE],
-  ['GET', '/student/getstudentschedule', NONE],
-  ['GET', '/schedule', NONE],
-  ['GET', '/groups/:groupId', NOT_FOUND],
+  // Events (the timetable has its own endpoints)
   ['GET', '/reservation/byType', NONE],
 
   // Messages
