@@ -33,7 +33,7 @@ test('each tab of the shell is a page stack; the page below stays alive', async 
   await mark(studiesHome, 'studies-home');
 
   await studies.getByRole('button', { name: 'grades' }).click();
-  await expect(studies.getByRole('heading', { name: 'GradesModule' })).toBeVisible();
+  await expect(studies.getByRole('heading', { name: 'Oceny' })).toBeVisible();
   await expect(page.getByRole('navigation')).toBeVisible();
 
   // Another tab's stack moves on its own.
