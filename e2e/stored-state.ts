@@ -11,6 +11,10 @@ export interface StoredState {
   university?: Record<string, unknown>;
   /** Which phone platform the app behaves as. */
   os?: 'android' | 'ios';
+  /** The student shell's tutorial was shown on this device already. */
+  tutorialSeen?: boolean;
+  /** Fields of the user settings record, e.g. `{ hightContrast: true }`. */
+  settings?: Record<string, unknown>;
 }
 
 export const SIGNED_IN_TOKEN = {
@@ -71,5 +75,7 @@ export async function seedStoredState(page: Page, state: StoredState): Promise<v
     if (seed.token) once('qel_token', JSON.stringify(seed.token));
     if (seed.university) once('qel_university_key', JSON.stringify(seed.university));
     if (seed.os) once('device_os_flavour', seed.os);
+    if (seed.tutorialSeen) once('isShowedTutorial', 'true');
+    if (seed.settings) once('qel_usersettings_key', JSON.stringify(seed.settings));
   }, state);
 }
