@@ -332,7 +332,8 @@ export function installPeopleRoutes(app, { university, now = () => new Date() })
     const student = students().find((s) => s.PersonId === id && STUDENT_PHOTOS.has(s.PersonId));
     if (member?.photo) return reply.type('image/svg+xml').send(photoOf(member, member.photo));
     if (student) return reply.type('image/svg+xml').send(photoOf(student, /** @type {string} */ (STUDENT_PHOTOS.get(student.PersonId))));
-    return refuse(reply, 404, 'Brak zdjęcia.');
+    // A person without a photo: an empty answer, as the university's API gives it.
+    return reply.code(204).send();
   });
 }
 

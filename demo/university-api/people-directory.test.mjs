@@ -93,6 +93,6 @@ describe('the people directory', () => {
 
   it('serves photos of the people who have one', async () => {
     expect((await call('anna.nowak', '/dictpersons/1002/photo')).headers['content-type']).toContain('image/svg+xml');
-    expect((await call('anna.nowak', '/dictpersons/2413/photo')).statusCode).toBe(404);
+    expect((await call('anna.nowak', '/dictpersons/2413/photo')).statusCode).toBe(204);
   });
 });

@@ -73,6 +73,13 @@ describe('ApiService downloads', () => {
     expect(platform.downloader.calls).toEqual([]);
   });
 
+  it('takes an empty reply for no photo, once', async () => {
+    platform.downloader.replies.set(photo(78), new Blob([]));
+    expect(await api.getPersnImage(78)).toBe('');
+    expect(await api.getPersnImage(78)).toBe('');
+    expect(platform.downloader.calls).toHaveLength(1);
+  });
+
   it('caches no failed photo, so the next call tries again', async () => {
     expect(await api.getPersnImage(77)).toBe('');
     platform.downloader.replies.set(photo(77), jpeg);

@@ -10,6 +10,7 @@ import { NavigationService } from '../../platform/navigation/navigation.service'
 import { EmployeesService } from '../shared/employees.service';
 import { ConsultationWeek, Lecturer, lecturerDisplayName, parseLecturerRouteData, positiveId } from '../shared/person-records';
 import { CommentPiece, getCommentsLabel } from '../shared/remark-pieces';
+import { textOn } from '../../shared/legible-color';
 
 /** The label before a consultation's remarks, the same in both languages. */
 export const REMARKS_LABEL = 'Uwagi: ';
@@ -36,6 +37,10 @@ export class ConsultationsComponent implements OnInit, OnDestroy {
     private readonly navigation: NavigationService,
     private readonly route: ActivatedRoute,
   ) {}
+
+  get bandText(): string {
+    return textOn(this.base._utils.getMainColor());
+  }
 
   get name(): string {
     return this.lecturer ? lecturerDisplayName(this.lecturer) : '';

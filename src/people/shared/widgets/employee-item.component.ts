@@ -7,6 +7,7 @@ import { scheduleRouteData } from '../../../core/schedule/schedule-request';
 import { NavigationService } from '../../../platform/navigation/navigation.service';
 import { EmployeesService } from '../employees.service';
 import { Lecturer, Student } from '../person-records';
+import { readableSubmain } from './readable-colors';
 
 /** One administrative employee, with his contact buttons and the favourite star. */
 @Component({
@@ -114,7 +115,7 @@ export class EmployeeItemComponent implements OnInit, OnDestroy {
           <button
             type="button"
             class="card-link"
-            [style.color]="base._utils.getSubmainColor()"
+            [style.color]="linkColor"
             (pointerdown)="base._utils.linkIconBlockTap($event)"
             (click)="goToStudentSchedules()"
           >
@@ -142,6 +143,10 @@ export class StudentItemComponent implements OnInit, OnDestroy {
 
   get name(): string {
     return `${this.student.Surname} ${this.student.Name}`;
+  }
+
+  get linkColor(): string {
+    return readableSubmain(this.base);
   }
 
   ngOnInit(): void {

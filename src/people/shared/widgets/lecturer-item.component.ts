@@ -7,6 +7,7 @@ import { scheduleRouteData } from '../../../core/schedule/schedule-request';
 import { NavigationService } from '../../../platform/navigation/navigation.service';
 import { EmployeesService } from '../employees.service';
 import { Lecturer, lecturerDisplayName, lecturerRouteText } from '../person-records';
+import { readableSubmain } from './readable-colors';
 
 /** One lecturer: photo, name, contact and unit lines, his timetable and office hours, and a star in two modes. */
 @Component({
@@ -54,7 +55,7 @@ import { Lecturer, lecturerDisplayName, lecturerRouteText } from '../person-reco
             <button
               type="button"
               class="card-link"
-              [style.color]="base._utils.getSubmainColor()"
+              [style.color]="linkColor"
               (pointerdown)="base._utils.linkIconBlockTap($event)"
               (click)="goToSchedule()"
             >
@@ -64,7 +65,7 @@ import { Lecturer, lecturerDisplayName, lecturerRouteText } from '../person-reco
             <button
               type="button"
               class="card-link"
-              [style.color]="base._utils.getSubmainColor()"
+              [style.color]="linkColor"
               (pointerdown)="base._utils.linkIconBlockTap($event)"
               (click)="goToConsultations()"
             >
@@ -97,6 +98,10 @@ export class LecturerItemComponent implements OnInit, OnDestroy {
 
   get name(): string {
     return lecturerDisplayName(this.lecturer);
+  }
+
+  get linkColor(): string {
+    return readableSubmain(this.base);
   }
 
   ngOnInit(): void {

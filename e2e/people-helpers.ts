@@ -1,0 +1,56 @@
+// Steps the people journeys share: a signed-in start and the way to the people directory.
+import type { Locator, Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect } from './fixtures';
+import { seedStoredState, signedInToken, universityRecord } from './stored-state';
+import type { APIRequestContext } from '@playwright/test';
+
+/** The university tab of the shell of `login`'s role. */
+export function collegeTab(page: Page, role: 'student' | 'teacher'): Locator {
+  return page.locator(`[data-outlet="${role === 'student' ? 'collegeTab' : 'collegeTeacherTab'}"]`);
+}
+
+/** Starts signed in as `login`, with the shell of his role on screen. */
+export async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  login: string,
+  role: 'student' | 'teacher',
+): Promise<void> {
+  await seedStoredState(page, { token: await signedInToken(request, login), university: await universityRecord(request) });
+  await page.goto('/');
+  await expect(page).toHaveURL(new RegExp(`/${role}-tabs/default/`));
+}
+
+/** From the shell's university tab to the people directory, its favourites loaded. */
+export async function openDirectory(page: Page, role: 'student' | 'teacher'): Promise<Locator> {
+  await page.getByRole('button', { name: 'college', exact: true }).click();
+  const tab = collegeTab(page, role);
+  await tab.getByRole('button', { name: 'employees', exact: true }).click();
+  const directory = tab.locator('ns-employees');
+  await expect(directory.getByRole('heading', { level: 2, name: 'Ulubione' })).toBeVisible();
+  return directory;
+}
+
+/** Every address the app hands to the system, gathered from the first script on. */
+export async function recordHandedOver(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { handedOverLinks: string[] }).handedOverLinks = seen;
+    window.addEventListener('ns-external-link', (event) => seen.push(String((event as CustomEvent).detail)));
+  });
+}
+
+export async function handedOver(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { handedOverLinks: string[] }).handedOverLinks);
+}
+
+/** No serious or critical WCAG 2.1 AA violation on the screen (a selector) as shown. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .include(screen)
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
