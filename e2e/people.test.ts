@@ -44,7 +44,7 @@ test.describe('people', () => {
     const lecturerPage = college.locator('ns-single-emploee');
     await expect(lecturerPage.getByRole('heading', { level: 1, name: 'prof. dr hab. Marek Zalewski' })).toBeVisible();
     // His address tries to add a recipient: no mail button, his phone still dials.
-    await expect(lecturerPage.getByRole('button', { name: /^E-mail/ })).toHaveCount(0);
+    await expect(lecturerPage.getByRole('button', { name: /e-mail/i })).toHaveCount(0);
     await expect(lecturerPage.getByRole('button', { name: /^Nr telefonu/ })).toBeVisible();
     const star = lecturerPage.getByRole('button', { name: /Ulubiony/ });
     await expect(star).toHaveAttribute('aria-pressed', 'false');
@@ -95,7 +95,7 @@ test.describe('people', () => {
     await expect(card).toContainText('Barbara Dziekańska');
     await expect(card).toContainText('pracownik administracyjny');
     await card.getByRole('button', { name: /^Nr telefonu/ }).click();
-    await card.getByRole('button', { name: /^E-mail/ }).click();
+    await card.getByRole('button', { name: /e-mail/i }).click();
     await expect.poll(() => handedOver(page)).toEqual(['tel:+48713201100', 'mailto:dziekanat.wiit@amv.edu.pl']);
   });
 

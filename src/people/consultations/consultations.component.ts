@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pl';
 import { Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
-import { Languages } from '../../core/enums/enums';
+import { Languages, TabsType } from '../../core/enums/enums';
 import { readLocalDateTime } from '../../core/schedule/local-dates';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { EmployeesService } from '../shared/employees.service';
@@ -37,6 +37,10 @@ export class ConsultationsComponent implements OnInit, OnDestroy {
     private readonly navigation: NavigationService,
     private readonly route: ActivatedRoute,
   ) {}
+
+  get consultationTabs(): TabsType {
+    return TabsType.CONCULTATIONS;
+  }
 
   get bandText(): string {
     return textOn(this.base._utils.getMainColor());

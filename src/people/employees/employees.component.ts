@@ -3,7 +3,7 @@ import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription, skip } from 'rxjs';
 import { BaseService } from '../../core/base.service';
-import { LecturerItemType, UserRole } from '../../core/enums/enums';
+import { LecturerItemType, TabsType, UserRole } from '../../core/enums/enums';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { EmployeesService } from '../shared/employees.service';
@@ -64,7 +64,6 @@ export class EmployeesComponent implements OnInit, OnDestroy {
 
   /** Each tab's section offset: 0, or slid up by its search block's height. */
   readonly slid = [false, false, false];
-  readonly favoriteType = LecturerItemType.FAVORITE;
 
   private readonly subscriptions = new Subscription();
   private swipeStart: number | null = null;
@@ -103,6 +102,15 @@ export class EmployeesComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
+  }
+
+  /** Read when the template runs: the enums may not be set up when the class is made in tests. */
+  get favoriteType(): LecturerItemType {
+    return LecturerItemType.FAVORITE;
+  }
+
+  get standardTabs(): TabsType {
+    return TabsType.STANDARD;
   }
 
   lecturerName(lecturer: Lecturer): string {

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { BaseService } from '../../core/base.service';
-import { LecturerItemType } from '../../core/enums/enums';
+import { LecturerItemType, TabsType } from '../../core/enums/enums';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { GradesService } from '../../studies/grades/grades.service';
 import { Semester } from '../../studies/grades/grades.records';
@@ -30,7 +30,7 @@ import { MyLecturersService } from './my-lecturers.service';
           <div class="lecturers">
             @if (semesters.length) {
               <ns-main-tabs
-                [type]="base._tabsType.SEMESTERS"
+                [type]="semesterTabsType"
                 [tabs]="semesterTabs"
                 (changeTab)="changeTab($event)"
               ></ns-main-tabs>
@@ -84,7 +84,6 @@ import { MyLecturersService } from './my-lecturers.service';
   ],
 })
 export class MyLecturersComponent implements OnInit {
-  readonly studentType = LecturerItemType.STUDENT;
   semesters: Semester[] = [];
   lecturers: Lecturer[][] = [];
   currentTab = 0;
@@ -97,6 +96,14 @@ export class MyLecturersComponent implements OnInit {
     private readonly myLecturers: MyLecturersService,
     private readonly navigation: NavigationService,
   ) {}
+
+  get studentType(): LecturerItemType {
+    return LecturerItemType.STUDENT;
+  }
+
+  get semesterTabsType(): TabsType {
+    return TabsType.SEMESTERS;
+  }
 
   get semesterTabs(): SemesterTab[] {
     return this.semesters.map((semester) => ({ ...semester, isSummerSemester: !!semester.isSummerSemester }));

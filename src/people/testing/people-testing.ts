@@ -1,4 +1,4 @@
-import { Provider, Type } from '@angular/core';
+import { ModuleWithProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
@@ -42,7 +42,7 @@ export interface PeopleBed {
 }
 
 /** TestBed for people screens: fake platform and API, Polish texts, a route whose parent holds `data`. */
-export function configurePeople(imports: Type<unknown>[], role = UserRole.STUDENT, providers: Provider[] = []): PeopleBed {
+export function configurePeople(imports: (Type<unknown> | ModuleWithProviders<unknown>)[], role = UserRole.STUDENT, providers: Provider[] = []): PeopleBed {
   const bed: PeopleBed = {
     platform: createFakePlatform(),
     api: new FakePeopleApi(),
