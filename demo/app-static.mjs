@@ -3,16 +3,24 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import { isReservedPath, pathOf } from './paths.mjs';
+import { CACHE_REVALIDATE, installCompression, staticCaching } from './static-delivery.mjs';
 
 /**
- * Serves the files of `appDir`; any other GET or HEAD outside the reserved prefixes gets index.html;
+ * Serves the files of `appDir` as a production host does (compressed; content-hashed files cached for
+ * good, index.html never); any other GET or HEAD outside the reserved prefixes gets index.html;
  * everything else is a 404 with a JSON body. Call on the root instance: the not-found handler set
- * here also answers for the modules' prefixes.
+ * here also answers for the modules' prefixes, and the compression covers every reply.
  * @param {import('fastify').FastifyInstance} app
  * @param {string} appDir
  */
 export async function installAppStatic(app, appDir) {
-  await app.register(fastifyStatic, { root: appDir, wildcard: true, index: ['index.html'] });
+  await installCompression(app);
+  await app.register(fastifyStatic, {
+    root: appDir,
+    wildcard: true,
+    index: ['index.html'],
+    ...staticCaching(appDir),
+  });
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
@@ -26,6 +34,6 @@ export async function installAppStatic(app, appDir) {
         .type('text/plain; charset=utf-8')
         .send(`The app is not built: no index.html in ${appDir}. Run \`npm run build\` (or \`npm start\`).`);
     }
-    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    return reply.header('cache-control', CACHE_REVALIDATE).sendFile('index.html');
   });
 }

@@ -34,23 +34,22 @@ const navigations = Number(option('--navigations', 200));
 const outFile = option('--out', join(benchDir, 'results.json'));
 const build = !process.argv.includes('--no-build');
 
-/** The app built against the benchmark's own demo port, beside the usual dist/ (left untouched). */
+/** The app's production build (`npm run build`) for the benchmark's own demo port, beside dist/. */
 function buildApp() {
-  const run = (command, args, env) => {
-    const result = spawnSync(command, args, { cwd: root, encoding: 'utf8', env: { ...process.env, ...env } });
+  const run = (args, env) => {
+    const result = spawnSync('npm', args, { cwd: root, encoding: 'utf8', env: { ...process.env, ...env } });
     if (result.status !== 0)
-      throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
+      throw new Error(`npm ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
     return result.stdout + result.stderr;
   };
-  const settings = join(root, 'scripts', 'build-settings.mjs');
-  run(process.execPath, [settings], { DEMO_PORT: String(APP_PORT) });
   try {
-    return run(join(root, 'node_modules', '.bin', 'ng'), ['build', '--output-path', join(benchDir, 'app')], {
+    return run(['run', 'build', '--', '--output-path', join(benchDir, 'app')], {
+      DEMO_PORT: String(APP_PORT),
       NG_CLI_ANALYTICS: 'false',
     });
   } finally {
-    // The usual settings again, for the next build or test run.
-    run(process.execPath, [settings], {});
+    // The usual build settings again, for the next build or test run.
+    run(['run', 'settings'], {});
   }
 }
 

@@ -16,7 +16,7 @@ const HOST = '127.0.0.1';
 export async function startBaselineServer(browserDir, port) {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   await installCompression(app);
-  await app.register(fastifyStatic, { root: browserDir, wildcard: true, ...staticCaching() });
+  await app.register(fastifyStatic, { root: browserDir, wildcard: true, ...staticCaching(browserDir) });
   app.get(BASELINE_ITEMS_PATH, async () => BASELINE_ITEMS);
   app.setNotFoundHandler((_request, reply) =>
     reply.header('cache-control', CACHE_REVALIDATE).sendFile('index.html'),

@@ -7,11 +7,13 @@ import {
 import { FirebaseService } from './analytics/firebase.service';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
+import { FirstScreenService } from './routing/first-screen.service';
 import { StartRouteService } from './routing/start-route.service';
 
 describe('AppComponent', () => {
   let platform: FakePlatform;
   let firstRoutes: number;
+  let afterFirstScreen: (() => void)[];
 
   const setup = () => {
     TestBed.configureTestingModule({
@@ -19,6 +21,10 @@ describe('AppComponent', () => {
       providers: [
         ...fakePlatformProviders(platform),
         { provide: StartRouteService, useValue: { redirectProcessing: () => firstRoutes++ } },
+        {
+          provide: FirstScreenService,
+          useValue: { afterShown: (task: () => void) => afterFirstScreen.push(task) },
+        },
       ],
     });
   };
@@ -26,6 +32,7 @@ describe('AppComponent', () => {
   beforeEach(() => {
     platform = createFakePlatform();
     firstRoutes = 0;
+    afterFirstScreen = [];
   });
 
   it('decides the first route once, when it is made', () => {
@@ -46,10 +53,14 @@ describe('AppComponent', () => {
     ).not.toThrow();
   });
 
-  it('starts push messaging at start-up without waiting for it', () => {
-    // The permission answer is still pending when the root view is made.
+  it('starts push messaging once the first screen is drawn, without waiting for it', () => {
     setup();
     TestBed.createComponent(AppComponent);
+    expect(platform.push.calls).toEqual([]);
+    // The offline screen's code and push messaging.
+    expect(afterFirstScreen).toHaveLength(2);
+    for (const task of afterFirstScreen) task();
+    // The permission answer is still pending.
     expect(platform.push.calls).toEqual(['initialize']);
   });
 

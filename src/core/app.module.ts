@@ -12,6 +12,7 @@ import { PUSH_MESSAGING } from '../platform/push-messaging';
 import { AdditionalModule } from './additional.module';
 import { AppComponent } from './app.component';
 import { startPushMessaging } from './app.startup';
+import { FirstScreenService } from './routing/first-screen.service';
 import { AppRoutingModule } from './routing/app-routing.module';
 import { provideHttpPipeline } from './http/http-pipeline.providers';
 import { provideSignedInUserSignOut } from './user/sign-out.providers';
@@ -25,8 +26,12 @@ import { provideSignedInUserSignOut } from './user/sign-out.providers';
     ...provideBrowserPlatform(),
     ...provideHttpPipeline(),
     ...provideSignedInUserSignOut(),
-    // Push messaging starts beside the application; the initializer does not wait for it.
-    provideAppInitializer(() => startPushMessaging(inject(PUSH_MESSAGING), inject(DEVICE_INFO))),
+    // Push messaging starts once the first screen is drawn; the initializer does not wait for it.
+    provideAppInitializer(() => {
+      const push = inject(PUSH_MESSAGING);
+      const device = inject(DEVICE_INFO);
+      inject(FirstScreenService).afterShown(() => startPushMessaging(push, device));
+    }),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,4 +1,7 @@
 import { Routes } from '@angular/router';
+// The list of universities is the first screen of a fresh start: its code comes with the app's own,
+// so the list is not kept waiting for a chunk and the chunks that chunk needs, one after another.
+import { ChooseUniversityModule } from '../../entry/choose-university/choose-university.module';
 import { DEV_ROUTES } from '../../gallery/dev-routes';
 import { AuthGuard } from './auth.guard';
 
@@ -11,8 +14,7 @@ export function loadOfflineScreen() {
 export const APP_ROUTES: Routes = [
   {
     path: 'chooseUniversity',
-    loadChildren: () =>
-      import('../../entry/choose-university/choose-university.module').then((m) => m.ChooseUniversityModule),
+    loadChildren: () => ChooseUniversityModule,
   },
   {
     path: 'openidLogin',

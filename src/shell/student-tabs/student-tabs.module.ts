@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
+import { loadedTogether } from '../../core/routing/loaded-together';
 import { PageOutletComponent } from '../../platform/navigation/page-outlet.component';
 import { placeholderPage } from '../../shared/placeholder/placeholder-routes';
 
@@ -16,7 +17,8 @@ const routes: Routes = [
         { outlet: 'messagesTab', path: 'messages', title: 'messages' },
       ],
     }),
-    children: [
+    // Every tab's code is fetched side by side, not one tab after another.
+    children: loadedTogether([
       {
         path: 'studies',
         outlet: 'studiesTab',
@@ -41,7 +43,7 @@ const routes: Routes = [
         component: PageOutletComponent,
         loadChildren: () => import('../../messages/messages.module').then((m) => m.MessagesModule),
       },
-    ],
+    ]),
   },
 ];
 
