@@ -255,48 +255,65 @@ export async function signInRoad(browser, road, throttled) {
   }
 }
 
+/** Trips from the list before the heap is first read: the code they load and the compiler's work on it are no growth. */
+const WARM_UP_ROUNDS = 20;
+
 /**
  * The JS heap after garbage collection before and after `rounds` trips from the list to the landing
- * page and back (after one trip that loads their code), against the same page left idle for as long.
+ * page and back, against the same page left idle for as long. Neither page has the protocol's network
+ * log on, and the browser's resource timing buffer is emptied before each reading: both are the
+ * browser's records, not the app's.
  * @param {import('@playwright/test').Browser} browser
  * @param {{ url: string, selector: string, university: string }} road
  * @param {number} rounds
  */
 export async function heapOverNavigations(browser, road, rounds) {
-  const measure = async (work) => {
-    const context = await browser.newContext(CONTEXT_OPTIONS);
-    await context.addInitScript(watchFirstScreen, road.selector);
-    try {
-      const { page, cdp } = await start(context, road.url, false);
-      // One trip first, so the code loaded on first use is not counted as growth.
-      await work(page, 1);
-      await page.waitForTimeout(1000);
-      const before = await heapUsed(cdp, true);
-      const took = await work(page);
-      const after = await heapUsed(cdp, true);
-      return { before, after, growth: after - before, ms: took };
-    } finally {
-      await context.close();
-    }
-  };
-  const navigated = await measure(async (page, count = rounds) => {
-    const started = Date.now();
+  const trips = async (page, count) => {
     const row = page.locator(road.selector, { hasText: road.university });
     const landing = page.locator('ns-selected-university .name');
     for (let round = 0; round < count; round++) {
-      await row.click();
+      // A plain click event: the pointer's wait for the page transition to settle measures nothing here.
+      await row.dispatchEvent('click');
       await landing.waitFor({ state: 'visible', timeout: WAIT_MS });
       await page.goBack({ waitUntil: 'commit' });
       await landing.waitFor({ state: 'detached', timeout: WAIT_MS });
       await row.waitFor({ state: 'visible', timeout: WAIT_MS });
     }
+  };
+  const measure = async (work) => {
+    const context = await browser.newContext(CONTEXT_OPTIONS);
+    await context.addInitScript(watchFirstScreen, road.selector);
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await page.goto(road.url, { waitUntil: 'commit', timeout: WAIT_MS });
+      await page.waitForFunction(() => window.__benchDrawn !== undefined, null, {
+        timeout: WAIT_MS,
+        polling: 50,
+      });
+      await trips(page, WARM_UP_ROUNDS);
+      await page.waitForTimeout(1000);
+      const read = async () => {
+        await page.evaluate(() => performance.clearResourceTimings());
+        return heapUsed(cdp, true);
+      };
+      const before = await read();
+      const took = await work(page);
+      const after = await read();
+      return { before, after, growth: after - before, ms: took };
+    } finally {
+      await context.close();
+    }
+  };
+  const navigated = await measure(async (page) => {
+    const started = Date.now();
+    await trips(page, rounds);
     await page.waitForTimeout(1000);
     return Date.now() - started;
   });
-  const idle = await measure(async (page, count) => {
-    if (count === 1) return 0;
+  const idle = await measure(async (page) => {
     await page.waitForTimeout(navigated.ms);
     return navigated.ms;
   });
-  return { rounds, navigated, idle };
+  return { rounds, warmUp: WARM_UP_ROUNDS, navigated, idle };
 }
