@@ -4,6 +4,7 @@ import { Routes } from '@angular/router';
 import { ChooseUniversityModule } from '../../entry/choose-university/choose-university.module';
 import { DEV_ROUTES } from '../../gallery/dev-routes';
 import { AuthGuard } from './auth.guard';
+import { loadStudentShell, loadTeacherShell } from './shell-code.service';
 
 /** The offline screen is needed once the network is gone: start-up fetches it while it is still there. */
 export function loadOfflineScreen() {
@@ -48,13 +49,11 @@ export const APP_ROUTES: Routes = [
       },
       {
         path: 'student-tabs',
-        loadChildren: () =>
-          import('../../shell/student-tabs/student-tabs.module').then((m) => m.StudentTabsModule),
+        loadChildren: loadStudentShell,
       },
       {
         path: 'teacher-tabs',
-        loadChildren: () =>
-          import('../../shell/teacher-tabs/teacher-tabs.module').then((m) => m.TeacherTabsModule),
+        loadChildren: loadTeacherShell,
       },
       {
         path: 'settings',
