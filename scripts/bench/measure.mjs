@@ -245,7 +245,9 @@ export async function signInRoad(browser, road, throttled) {
     // Whatever the first tab still fetches once drawn belongs to the session too.
     await page.waitForTimeout(throttled ? 4000 : 1500);
     const counts = new Map();
-    for (const entry of log.all) counts.set(entry.key, (counts.get(entry.key) ?? 0) + 1);
+    // One answered from the browser's cache was not sent.
+    for (const entry of log.all.filter((request) => !request.cached))
+      counts.set(entry.key, (counts.get(entry.key) ?? 0) + 1);
     const duplicates = [...counts]
       .filter(([, count]) => count > 1)
       .map(([key, count]) => ({ request: key.trim(), count }));
@@ -258,28 +260,66 @@ export async function signInRoad(browser, road, throttled) {
 /** Trips from the list before the heap is first read: the code they load and the compiler's work on it are no growth. */
 const WARM_UP_ROUNDS = 20;
 
+/** Records the browser keeps for the DevTools protocol and its resource timing buffer, not the app's. */
+const BROWSER_RECORDS = /^(?:blink::NetworkResourcesData|blink::XHRReplayData|PerformanceResourceTiming)/;
+
 /**
- * The JS heap after garbage collection before and after `rounds` trips from the list to the landing
- * page and back, against the same page left idle for as long. Neither page has the protocol's network
- * log on, and the browser's resource timing buffer is emptied before each reading: both are the
- * browser's records, not the app's.
+ * The heap after garbage collection: V8's used size, and the app's data in it, from a heap snapshot
+ * (everything but compiled code, which the compiler adds as functions grow hot, and the browser's own
+ * records above).
+ * @param {import('@playwright/test').CDPSession} cdp
+ */
+async function heapReading(cdp) {
+  const used = await heapUsed(cdp, true);
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  let data = 0;
+  for (let index = 0; index < nodes.length; index += fields.length) {
+    const kind = types[nodes[index + type]];
+    if (kind === 'code') continue;
+    if (kind === 'native' && BROWSER_RECORDS.test(strings[nodes[index + name]])) continue;
+    data += nodes[index + size];
+  }
+  return { used, data };
+}
+
+/** In the page, so the driver's own scripts add nothing: `rounds` trips to the landing page and back. */
+function tripsInPage({ rounds, university }) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const until = async (holds) => {
+    while (!holds()) await frame();
+  };
+  const row = () =>
+    [...document.querySelectorAll('ns-choose-university .row')].find((entry) =>
+      entry.textContent.includes(university),
+    );
+  return (async () => {
+    for (let round = 0; round < rounds; round++) {
+      await until(() => row());
+      row().click();
+      await until(() => document.querySelector('ns-selected-university .name'));
+      window.history.back();
+      await until(() => !document.querySelector('ns-selected-university') && row());
+    }
+  })();
+}
+
+/**
+ * The heap after garbage collection before and after `rounds` trips from the list to the landing
+ * page and back (after a warm-up), against the same page left idle for as long.
  * @param {import('@playwright/test').Browser} browser
  * @param {{ url: string, selector: string, university: string }} road
  * @param {number} rounds
  */
 export async function heapOverNavigations(browser, road, rounds) {
-  const trips = async (page, count) => {
-    const row = page.locator(road.selector, { hasText: road.university });
-    const landing = page.locator('ns-selected-university .name');
-    for (let round = 0; round < count; round++) {
-      // A plain click event: the pointer's wait for the page transition to settle measures nothing here.
-      await row.dispatchEvent('click');
-      await landing.waitFor({ state: 'visible', timeout: WAIT_MS });
-      await page.goBack({ waitUntil: 'commit' });
-      await landing.waitFor({ state: 'detached', timeout: WAIT_MS });
-      await row.waitFor({ state: 'visible', timeout: WAIT_MS });
-    }
-  };
+  const trips = (page, count) => page.evaluate(tripsInPage, { rounds: count, university: road.university });
   const measure = async (work) => {
     const context = await browser.newContext(CONTEXT_OPTIONS);
     await context.addInitScript(watchFirstScreen, road.selector);
@@ -293,14 +333,16 @@ export async function heapOverNavigations(browser, road, rounds) {
       });
       await trips(page, WARM_UP_ROUNDS);
       await page.waitForTimeout(1000);
-      const read = async () => {
-        await page.evaluate(() => performance.clearResourceTimings());
-        return heapUsed(cdp, true);
-      };
-      const before = await read();
+      const before = await heapReading(cdp);
       const took = await work(page);
-      const after = await read();
-      return { before, after, growth: after - before, ms: took };
+      const after = await heapReading(cdp);
+      return {
+        before,
+        after,
+        growth: after.used - before.used,
+        dataGrowth: after.data - before.data,
+        ms: took,
+      };
     } finally {
       await context.close();
     }

@@ -4,7 +4,7 @@ import { Routes } from '@angular/router';
 import { ChooseUniversityModule } from '../../entry/choose-university/choose-university.module';
 import { DEV_ROUTES } from '../../gallery/dev-routes';
 import { AuthGuard } from './auth.guard';
-import { loadStudentShell, loadTeacherShell } from './shell-code.service';
+import { loadStudentShell, loadTeacherShell } from '../../shell/shell-code';
 
 /** The offline screen is needed once the network is gone: start-up fetches it while it is still there. */
 export function loadOfflineScreen() {

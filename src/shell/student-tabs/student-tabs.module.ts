@@ -4,6 +4,7 @@ import { AdditionalModule } from '../../core/additional.module';
 import { loadedTogether } from '../../core/routing/loaded-together';
 import { PageOutletComponent } from '../../platform/navigation/page-outlet.component';
 import { placeholderPage } from '../../shared/placeholder/placeholder-routes';
+import { STUDENT_TABS } from '../shell-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'default', pathMatch: 'full' },
@@ -23,25 +24,25 @@ const routes: Routes = [
         path: 'studies',
         outlet: 'studiesTab',
         component: PageOutletComponent,
-        loadChildren: () => import('../tab-studies/tab-studies.module').then((m) => m.TabStudiesModule),
+        loadChildren: STUDENT_TABS.studies,
       },
       {
         path: 'college',
         outlet: 'collegeTab',
         component: PageOutletComponent,
-        loadChildren: () => import('../tab-college/tab-college.module').then((m) => m.TabCollegeModule),
+        loadChildren: STUDENT_TABS.college,
       },
       {
         path: 'news',
         outlet: 'newsTab',
         component: PageOutletComponent,
-        loadChildren: () => import('../../news/news.module').then((m) => m.NewsModule),
+        loadChildren: STUDENT_TABS.news,
       },
       {
         path: 'messages',
         outlet: 'messagesTab',
         component: PageOutletComponent,
-        loadChildren: () => import('../../messages/messages.module').then((m) => m.MessagesModule),
+        loadChildren: STUDENT_TABS.messages,
       },
     ]),
   },

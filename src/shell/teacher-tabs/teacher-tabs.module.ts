@@ -4,6 +4,7 @@ import { AdditionalModule } from '../../core/additional.module';
 import { loadedTogether } from '../../core/routing/loaded-together';
 import { PageOutletComponent } from '../../platform/navigation/page-outlet.component';
 import { placeholderPage } from '../../shared/placeholder/placeholder-routes';
+import { TEACHER_TABS } from '../shell-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'default', pathMatch: 'full' },
@@ -23,26 +24,25 @@ const routes: Routes = [
         path: 'teaching',
         outlet: 'teachingTab',
         component: PageOutletComponent,
-        loadChildren: () => import('../tab-teaching/tab-teaching.module').then((m) => m.TabTeachingModule),
+        loadChildren: TEACHER_TABS.teaching,
       },
       {
         path: 'college',
         outlet: 'collegeTeacherTab',
         component: PageOutletComponent,
-        loadChildren: () =>
-          import('../tab-teacher-college/tab-teacher-college.module').then((m) => m.TabTeacherCollegeModule),
+        loadChildren: TEACHER_TABS.college,
       },
       {
         path: 'news',
         outlet: 'newsTeacherTab',
         component: PageOutletComponent,
-        loadChildren: () => import('../../news/news.module').then((m) => m.NewsModule),
+        loadChildren: TEACHER_TABS.news,
       },
       {
         path: 'messages',
         outlet: 'messagesTeacherTab',
         component: PageOutletComponent,
-        loadChildren: () => import('../../messages/messages.module').then((m) => m.MessagesModule),
+        loadChildren: TEACHER_TABS.messages,
       },
     ]),
   },
