@@ -39,7 +39,8 @@ export class FirstScreenService {
     appRef: ApplicationRef,
     private readonly zone: NgZone,
   ) {
-    this.shown = whenFirstScreenShown(router.events, appRef.isStable);
+    // Outside the zone: a pending timer of its own would keep the application from settling.
+    this.shown = zone.runOutsideAngular(() => whenFirstScreenShown(router.events, appRef.isStable));
   }
 
   /** Runs `task` once, when the first screen is drawn (inside the Angular zone). */
