@@ -57,8 +57,8 @@ describe('AppComponent', () => {
     setup();
     TestBed.createComponent(AppComponent);
     expect(platform.push.calls).toEqual([]);
-    // The offline screen's code and push messaging.
-    expect(afterFirstScreen).toHaveLength(2);
+    // The offline screen's code, the other language's texts and push messaging.
+    expect(afterFirstScreen).toHaveLength(3);
     for (const task of afterFirstScreen) task();
     // The permission answer is still pending.
     expect(platform.push.calls).toEqual(['initialize']);

@@ -13,6 +13,7 @@ import { AdditionalModule } from './additional.module';
 import { AppComponent } from './app.component';
 import { startPushMessaging } from './app.startup';
 import { FirstScreenService } from './routing/first-screen.service';
+import { TranslateService } from './translate/translate.service';
 import { AppRoutingModule } from './routing/app-routing.module';
 import { provideHttpPipeline } from './http/http-pipeline.providers';
 import { provideSignedInUserSignOut } from './user/sign-out.providers';
@@ -26,6 +27,12 @@ import { provideSignedInUserSignOut } from './user/sign-out.providers';
     ...provideBrowserPlatform(),
     ...provideHttpPipeline(),
     ...provideSignedInUserSignOut(),
+    // The first screen is drawn in the stored language; the other one's texts come after it.
+    provideAppInitializer(() => {
+      const translate = inject(TranslateService);
+      inject(FirstScreenService).afterShown(() => translate.preloadDictionaries());
+      return translate.ready();
+    }),
     // Push messaging starts once the first screen is drawn; the initializer does not wait for it.
     provideAppInitializer(() => {
       const push = inject(PUSH_MESSAGING);
