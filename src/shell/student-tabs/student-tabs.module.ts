@@ -3,21 +3,15 @@ import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
 import { loadedTogether } from '../../core/routing/loaded-together';
 import { PageOutletComponent } from '../../platform/navigation/page-outlet.component';
-import { placeholderPage } from '../../shared/placeholder/placeholder-routes';
+import { ShellSharedModule } from '../shared/shell-shared.module';
 import { STUDENT_TABS } from '../shell-code';
+import { TabsComponent } from './tabs.component';
 
 const routes: Routes = [
   { path: '', redirectTo: 'default', pathMatch: 'full' },
   {
-    ...placeholderPage('default', {
-      name: 'StudentTabsModule',
-      tabs: [
-        { outlet: 'studiesTab', path: 'studies', title: 'studies' },
-        { outlet: 'collegeTab', path: 'college', title: 'college' },
-        { outlet: 'newsTab', path: 'news', title: 'news' },
-        { outlet: 'messagesTab', path: 'messages', title: 'messages' },
-      ],
-    }),
+    path: 'default',
+    component: TabsComponent,
     // Every tab's code is fetched side by side, not one tab after another.
     children: loadedTogether([
       {
@@ -48,5 +42,8 @@ const routes: Routes = [
   },
 ];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [TabsComponent],
+  imports: [AdditionalModule, ShellSharedModule, RouterModule.forChild(routes)],
+})
 export class StudentTabsModule {}
