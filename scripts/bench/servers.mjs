@@ -43,7 +43,8 @@ export async function startDemoServer(root, appDir, port) {
   const deadline = Date.now() + 30_000;
   for (;;) {
     if (child.exitCode !== null) throw new Error(`The demo university stopped:\n${output}`);
-    const ready = await fetch(`${url}demo/requests`).then(
+    // The app's own page: the demo's controls answer only requests that carry their header.
+    const ready = await fetch(url).then(
       (response) => response.ok,
       () => false,
     );
