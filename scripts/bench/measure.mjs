@@ -260,13 +260,28 @@ export async function signInRoad(browser, road, throttled) {
 /** Trips from the list before the heap is first read: the code they load and the compiler's work on it are no growth. */
 const WARM_UP_ROUNDS = 20;
 
-/** Records the browser keeps for the DevTools protocol and its resource timing buffer, not the app's. */
-const BROWSER_RECORDS = /^(?:blink::NetworkResourcesData|blink::XHRReplayData|PerformanceResourceTiming)/;
+/**
+ * The kinds of heap snapshot node that are the page's JavaScript data (DOM nodes kept alive count too,
+ * through their JavaScript wrappers). Left out: compiled code, which the compiler adds as functions grow
+ * hot, and the engine's and the browser's own structures (hidden classes, weak lists, hash tables, the
+ * DevTools network log, the resource timing buffer).
+ */
+const JS_DATA = new Set([
+  'object',
+  'array',
+  'closure',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'regexp',
+  'number',
+  'symbol',
+  'bigint',
+]);
 
 /**
- * The heap after garbage collection: V8's used size, and the app's data in it, from a heap snapshot
- * (everything but compiled code, which the compiler adds as functions grow hot, and the browser's own
- * records above).
+ * The heap after garbage collection: V8's used size, and the page's JavaScript data in it, from a heap
+ * snapshot.
  * @param {import('@playwright/test').CDPSession} cdp
  */
 async function heapReading(cdp) {
@@ -276,16 +291,13 @@ async function heapReading(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const types = snapshot.meta.node_types[0];
-  const [type, name, size] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  const [type, size] = ['type', 'self_size'].map((field) => fields.indexOf(field));
   let data = 0;
   for (let index = 0; index < nodes.length; index += fields.length) {
-    const kind = types[nodes[index + type]];
-    if (kind === 'code') continue;
-    if (kind === 'native' && BROWSER_RECORDS.test(strings[nodes[index + name]])) continue;
-    data += nodes[index + size];
+    if (JS_DATA.has(types[nodes[index + type]])) data += nodes[index + size];
   }
   return { used, data };
 }

@@ -137,7 +137,10 @@ async function main() {
   log(`\nWritten to ${outFile}`);
 }
 
-/** The heap of a page left idle moves by this much between two readings on this machine. */
+/**
+ * The idle page's data hardly moves after garbage collection, so a ratio to it alone would ask for no
+ * growth at all: up to this much over 200 trips (a third of a kilobyte a trip) counts as none.
+ */
 const HEAP_NOISE_KB = 64;
 
 const METRICS = [
@@ -240,7 +243,7 @@ function summarise({ bundle, samples, road, heap }) {
           unit: 'kB',
         },
       ]) +
-      `\n(app data: the heap snapshot without compiled code and the browser's own network and timing records)`,
+      `\n(app data: the JavaScript objects, arrays, closures and strings of the heap snapshot; used heap also holds compiled code)`,
   );
 
   const find = (label) => startRows.find((entry) => entry.label === label)?.ratio ?? null;
