@@ -1,14 +1,19 @@
 // Steps the entry journeys share: choosing the demo university, signing in at its identity provider,
 // and screenshots of each screen at phone size.
 import type { Page } from '@playwright/test';
+import { auditScreen, type AuditOptions } from './accessibility';
 import { expect } from './fixtures';
 
 export const AMV = 'Akademia Medyczna w Vratislavii (AMV)';
 export const AMV_IDENTITY = '/uni/amv/identity';
 export const DEMO_PASSWORD = 'demo1234';
 
-/** Saves a screenshot of the whole phone screen as test-results/screens/<name>.png. */
-export async function shot(page: Page, name: string): Promise<void> {
+/**
+ * Audits the screen's accessibility once its animations have ended, then saves a screenshot of the
+ * whole phone screen as test-results/screens/<name>.png.
+ */
+export async function shot(page: Page, name: string, audit?: AuditOptions): Promise<void> {
+  await auditScreen(page, name, audit);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
@@ -16,11 +21,13 @@ export async function shot(page: Page, name: string): Promise<void> {
 export async function openList(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('ns-choose-university .row').first()).toBeVisible();
+  await auditScreen(page, 'university list');
 }
 
 export async function chooseUniversity(page: Page, name = AMV): Promise<void> {
   await page.locator('ns-choose-university .row', { hasText: name }).click();
   await expect(page.locator('ns-selected-university .name')).toHaveText(name);
+  await auditScreen(page, 'landing page');
 }
 
 /** The identity provider's login form inside the sign-in screen's web view. */
@@ -32,6 +39,8 @@ export function loginForm(page: Page) {
 export async function signIn(page: Page, login: string, password = DEMO_PASSWORD): Promise<void> {
   await page.getByRole('button', { name: 'Strona logowania' }).click();
   const form = loginForm(page);
+  await expect(form.getByLabel('Login')).toBeVisible();
+  await auditScreen(page, 'sign-in');
   await form.getByLabel('Login').fill(login);
   await form.getByLabel('Hasło').fill(password);
   await form.getByRole('button', { name: 'Zaloguj się' }).click();
@@ -42,4 +51,5 @@ export async function expectShell(page: Page, role: 'student' | 'teacher'): Prom
   await expect(page).toHaveURL(new RegExp(`/${role}-tabs/default/`));
   const firstTab = role === 'student' ? /TabStudiesModule|Moje studia/ : /TabTeachingModule|Dydaktyka/;
   await expect(page.getByText(firstTab).first()).toBeVisible();
+  await auditScreen(page, `${role} shell`);
 }

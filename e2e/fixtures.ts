@@ -1,6 +1,7 @@
 // The `test` every journey uses: fails on any console error or uncaught page error, and resets the
 // demo university before each test, offering `demo` to read its request log and switch faults.
 import { test as base, expect, type APIRequestContext, type ConsoleMessage } from '@playwright/test';
+import { auditLastScreen } from './accessibility';
 
 /** A request the demo university received (see demo/request-log.mjs). */
 export interface LoggedRequest {
@@ -100,7 +101,7 @@ function describeConsole(message: ConsoleMessage): string {
   return `console.error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`;
 }
 
-export const test = base.extend<{ demo: Demo; pageErrors: PageErrors }>({
+export const test = base.extend<{ demo: Demo; pageErrors: PageErrors; lastScreenAudit: void }>({
   demo: [
     async ({ request }, use) => {
       const demo = new Demo(request);
@@ -118,6 +119,13 @@ export const test = base.extend<{ demo: Demo; pageErrors: PageErrors }>({
       page.on('pageerror', (error) => errors.seen.push(`uncaught: ${error.stack ?? error.message}`));
       await use(errors);
       expect(errors.unexpected(), 'console errors and uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  lastScreenAudit: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status === testInfo.expectedStatus) await auditLastScreen(page);
     },
     { auto: true },
   ],

@@ -10,6 +10,8 @@ export interface StoredState {
   university?: Record<string, unknown>;
   /** Which phone platform the app behaves as. */
   os?: 'android' | 'ios';
+  /** The user's settings record, e.g. `{ lang: 'pl-PL', hightContrast: true }`. */
+  settings?: Record<string, unknown>;
 }
 
 export const SIGNED_IN_TOKEN = {
@@ -70,5 +72,6 @@ export async function seedStoredState(page: Page, state: StoredState): Promise<v
     if (seed.token) once('qel_token', JSON.stringify(seed.token));
     if (seed.university) once('qel_university_key', JSON.stringify(seed.university));
     if (seed.os) once('device_os_flavour', seed.os);
+    if (seed.settings) once('qel_usersettings_key', JSON.stringify(seed.settings));
   }, state);
 }
