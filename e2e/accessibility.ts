@@ -81,7 +81,7 @@ async function themeOf(page: Page): Promise<string> {
 }
 
 /** One line per element that fails a serious or critical rule, leaving out the accepted ones. */
-export function blockingViolations(
+function blockingViolations(
   results: Pick<AxeResults, 'violations'>,
   exceptions: AuditException[],
 ): { failures: string[]; unused: AuditException[] } {
