@@ -1,6 +1,10 @@
+import { auditScreen } from './accessibility';
 import { chooseUniversity, expectShell, openList, shot, signIn } from './entry-helpers';
 import { expect, test } from './fixtures';
-import { seedStoredState } from './stored-state';
+import { seedStoredState, signedInToken, universityRecord } from './stored-state';
+
+/** Long enough for the welcome screen's animations and its audit, before its checks let it go on. */
+const WELCOME_HELD_MS = 4000;
 
 // The other journeys audit their screens in the normal look; this one walks the screens a user
 // reaches before and right after signing in with high contrast switched on.
@@ -20,10 +24,11 @@ test.describe('accessibility in high contrast', () => {
     await expectShell(page, 'student');
     await shot(page, 'student-shell-high-contrast');
 
-    await demo.addFault({ pattern: '/uni/amv/api/loggeduser', latencyMs: 1500, times: 1 });
+    await demo.addFault({ pattern: '/uni/amv/api/loggeduser', latencyMs: WELCOME_HELD_MS, times: 1 });
     await page.goto('/');
     await expect(page.getByText('Witaj ponownie!')).toBeVisible();
     await shot(page, 'welcome-high-contrast');
+    await expect(page).toHaveURL(/\/welcome\//);
     await expectShell(page, 'student');
   });
 
@@ -38,4 +43,17 @@ test.describe('accessibility in high contrast', () => {
     await expect(page.locator('ns-none-connection .contrast-theme')).toBeVisible();
     await shot(page, 'none-connection-high-contrast');
   });
+});
+
+test('the welcome screen in the normal look, held by a slow check', async ({ page, request, demo }) => {
+  await seedStoredState(page, {
+    token: await signedInToken(request),
+    university: await universityRecord(request),
+  });
+  await demo.addFault({ pattern: '/uni/amv/api/loggeduser', latencyMs: WELCOME_HELD_MS, times: 1 });
+  await page.goto('/');
+  await expect(page.getByText('Witaj ponownie!')).toBeVisible();
+  await auditScreen(page, 'welcome');
+  await expect(page).toHaveURL(/\/welcome\//);
+  await expectShell(page, 'student');
 });

@@ -27,8 +27,7 @@ const lastAudited = new WeakMap<Page, string>();
 
 /** Audits what the page shows now, in whichever theme it is in, and fails on a blocking violation. */
 export async function auditScreen(page: Page, screen: string, options: AuditOptions = {}): Promise<void> {
-  await finishAnimations(page);
-  const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  const results = await analyzeSettled(page);
   const name = `${screen} (${await themeOf(page)})`;
   await test.info().attach(`accessibility: ${name}`, {
     body: JSON.stringify(results.violations, null, 2),
@@ -49,12 +48,26 @@ export async function auditScreen(page: Page, screen: string, options: AuditOpti
   }
 }
 
+/**
+ * axe-core's results for the screen once its animations have ended. A screen that moves on while
+ * it is audited (the app navigating by itself) is audited again where it went, so no half-faded
+ * page is judged.
+ */
+async function analyzeSettled(page: Page): Promise<AxeResults> {
+  for (let attempt = 1; ; attempt++) {
+    await finishAnimations(page);
+    const address = page.url();
+    const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+    if ((page.url() === address && !(await isAnimating(page))) || attempt === 3) return results;
+  }
+}
+
 /** Audits the screen a journey ended on, unless the journey audited it there itself. */
 export async function auditLastScreen(page: Page): Promise<void> {
   if (page.isClosed()) return;
   const address = await settledAddress(page);
   if (!address.startsWith('http') || lastAudited.get(page) === address) return;
-  await auditScreen(page, `last screen ${new URL(address).pathname}`);
+  await auditScreen(page, 'last screen');
 }
 
 /** The page's address once it has stayed the same for half a second (a journey may end mid-way). */
@@ -114,8 +127,8 @@ function describe(violation: Result, node: NodeResult): string {
   return `- ${violation.id} (${violation.impact}) ${selectorOf(node)}: ${violation.help}. ${summary}`;
 }
 
-/** Waits for transitions and entry animations to end, so colours are audited as they settle. */
-async function finishAnimations(page: Page): Promise<void> {
+/** Waits (at most 3 s) for transitions and entry animations to end, so colours are judged settled. */
+export async function finishAnimations(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.race([
       Promise.all(
@@ -126,5 +139,18 @@ async function finishAnimations(page: Page): Promise<void> {
       ),
       new Promise((resolve) => setTimeout(resolve, 3000)),
     ]),
+  );
+}
+
+/** Whether an animation that ends (not a spinner) is playing. */
+async function isAnimating(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' &&
+          Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
+      ),
   );
 }

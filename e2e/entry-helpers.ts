@@ -1,7 +1,7 @@
 // Steps the entry journeys share: choosing the demo university, signing in at its identity provider,
 // and screenshots of each screen at phone size.
 import type { Page } from '@playwright/test';
-import { auditScreen, type AuditOptions } from './accessibility';
+import { auditScreen, finishAnimations, type AuditOptions } from './accessibility';
 import { expect } from './fixtures';
 
 export const AMV = 'Akademia Medyczna w Vratislavii (AMV)';
@@ -9,12 +9,13 @@ export const AMV_IDENTITY = '/uni/amv/identity';
 export const DEMO_PASSWORD = 'demo1234';
 
 /**
- * Audits the screen's accessibility once its animations have ended, then saves a screenshot of the
- * whole phone screen as test-results/screens/<name>.png.
+ * Saves a screenshot of the whole phone screen, once its animations have ended, as
+ * test-results/screens/<name>.png; then audits the screen's accessibility.
  */
 export async function shot(page: Page, name: string, audit?: AuditOptions): Promise<void> {
-  await auditScreen(page, name, audit);
+  await finishAnimations(page);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
+  await auditScreen(page, name, audit);
 }
 
 /** A fresh start: the university list, with its rows loaded. */
