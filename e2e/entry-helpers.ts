@@ -1,5 +1,6 @@
 // Steps the entry journeys share: choosing the demo university, signing in at its identity provider,
 // and screenshots of each screen at phone size.
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { auditScreen, finishAnimations, type AuditOptions } from './accessibility';
 import { expect } from './fixtures';
@@ -7,6 +8,9 @@ import { expect } from './fixtures';
 export const AMV = 'Akademia Medyczna w Vratislavii (AMV)';
 export const AMV_IDENTITY = '/uni/amv/identity';
 export const DEMO_PASSWORD = 'demo1234';
+/** The amv identity provider's client secret of the demo build. */
+export const AMV_CLIENT_SECRET: string = JSON.parse(readFileSync('demo/build-settings.demo.json', 'utf8'))
+  .DEMO_IDENTITY_CLIENTS.amv.clientSecret;
 
 /**
  * Saves a screenshot of the whole phone screen, once its animations have ended, as

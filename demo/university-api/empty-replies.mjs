@@ -7,25 +7,9 @@ const ACCEPTED = { status: 200, body: {} };
 
 /** @type {[method: 'GET' | 'POST' | 'DELETE', path: string, reply: { status: number, body: unknown }][]} */
 export const EMPTY_REPLIES = [
-  // Study records
-  ['GET', '/student/mygrades/:semesterId', { status: 200, body: { Average: 0, Data: [] } }],
-  ['GET', '/Grades/PartialGrades/:subjectFormId', NONE],
-  ['GET', '/student/exam/:affiliationId', NONE],
-  ['GET', '/student/MyStudentCharges/:affiliationId', NONE],
-  ['GET', '/student/MyStudentSubaccounts/:affiliationId', NONE],
-  ['GET', '/student/payment/balance/', NONE],
-  ['GET', '/dictCurrencies', NONE],
-  ['GET', '/student/studentscholarships/ScholarshipApplications/:affiliationId', NONE],
-  ['GET', '/student/myscholarships/:affiliationId', NONE],
-  ['GET', '/student/studentscholarshipstatuses/', NONE],
+  // Study records: served by study-records.mjs
 
-  // Timetable and events
-  ['GET', '/schedule/studentdays/:affiliationId', NONE],
-  ['GET', '/schedule/employeedays/:teacherId', NONE],
-  ['GET', '/student/myschedule', NONE],
-  ['GET', '/student/getstudentschedule', NONE],
-  ['GET', '/schedule', NONE],
-  ['GET', '/groups/:groupId', NOT_FOUND],
+  // Events (the timetable has its own endpoints)
   ['GET', '/reservation/byType', NONE],
 
   // Messages

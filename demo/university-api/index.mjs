@@ -6,6 +6,8 @@ import { findPerson, UNIVERSITY_CODES } from './fixtures/people.mjs';
 import { installEmptyReplies } from './empty-replies.mjs';
 import { installRoutes, refuse } from './routes.mjs';
 import { stateOf } from './state.mjs';
+import { installStudyRecords } from './study-records.mjs';
+import { installTimetableRoutes } from './timetable.mjs';
 
 /**
  * @param {string | undefined} header
@@ -36,6 +38,8 @@ export default async function universityApi(app, options) {
   });
 
   installRoutes(app, { university, state });
+  installStudyRecords(app);
+  installTimetableRoutes(app, { university });
   installEmptyReplies(app);
 }
 

@@ -12,6 +12,10 @@ import { ICONS } from '../images/icons';
 import { DIALOGS, Dialogs } from '../platform/dialogs';
 import { MainTabsChange } from '../shared/main-tabs/main-tabs.component';
 import { GallerySettingsStore, GalleryUniversityStore } from './gallery-stores';
+import { BottomSheetCalendarModule } from '../shared/bottom-sheet-calendar/bottom-sheet-calendar.module';
+import { OverlaysModule } from '../shared/overlays.module';
+import { SelectFieldsModule } from '../shared/select-fields/select-fields.module';
+import { GalleryCalendarSheetComponent } from './gallery-calendar-sheet.component';
 
 /** A badge fed with a fixed count. */
 @Component({
@@ -142,7 +146,17 @@ export class WidgetGalleryComponent {}
     GalleryNormalComponent,
     GalleryContrastComponent,
     WidgetGalleryComponent,
+    GalleryCalendarSheetComponent,
   ],
-  imports: [SharedWidgetsModule, RouterModule.forChild([{ path: '', component: WidgetGalleryComponent }])],
+  imports: [
+    SharedWidgetsModule,
+    SelectFieldsModule,
+    BottomSheetCalendarModule,
+    OverlaysModule,
+    RouterModule.forChild([
+      { path: '', component: WidgetGalleryComponent },
+      { path: 'calendar-sheet', component: GalleryCalendarSheetComponent },
+    ]),
+  ],
 })
 export class GalleryModule {}
