@@ -57,16 +57,22 @@ async function analyzeSettled(page: Page): Promise<AxeResults> {
   for (let attempt = 1; ; attempt++) {
     await finishAnimations(page);
     const address = page.url();
-    const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+    // Legacy mode runs axe-core in the page's own frames only; the default would combine their results
+    // in a blank page of its own, which journeys that watch for opened windows would see.
+    const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).setLegacyMode().analyze();
     if ((page.url() === address && !(await isAnimating(page))) || attempt === 3) return results;
   }
 }
 
-/** Audits the screen a journey ended on, unless the journey audited it there itself. */
+/**
+ * Audits the app's screen a journey ended on, unless the journey audited it there itself. A journey
+ * that ends elsewhere (a page of its own, a control's reply) has nothing of the app's to audit.
+ */
 export async function auditLastScreen(page: Page): Promise<void> {
   if (page.isClosed()) return;
   const address = await settledAddress(page);
   if (!address.startsWith('http') || lastAudited.get(page) === address) return;
+  if ((await page.locator('ns-app').count()) === 0) return;
   await auditScreen(page, 'last screen');
 }
 
