@@ -1,8 +1,4 @@
-<<<<<<< HEAD
-// Tests of the demo university and of the scripts: `npx vitest run --config demo/vitest.config.mjs`.
-=======
 // Tests of the demo university and the project's scripts: `npx vitest run --config demo/vitest.config.mjs`.
->>>>>>> main
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
