@@ -110,3 +110,10 @@ export function readDayMonthYear(text: string): Date | null {
   if (!parts) return null;
   return readLocalDateTime(`${parts[3]}-${parts[2].padStart(2, '0')}-${parts[1].padStart(2, '0')}`);
 }
+
+/** The month's name standing alone in the UI language: "marzec", "March". */
+export function monthName(date: Date, lang: string): string {
+  return dayjs(date)
+    .locale(lang === Languages.en ? 'en' : 'pl')
+    .format('MMMM');
+}
