@@ -19,9 +19,6 @@ export const EMPTY_REPLIES = [
   ['GET', '/student/myscholarships/:affiliationId', NONE],
   ['GET', '/student/studentscholarshipstatuses/', NONE],
 
-  // Events (the timetable has its own endpoints)
-  ['GET', '/reservation/byType', NONE],
-
   // Messages
   ['GET', '/Student/:affiliationId/MyMessages/Advertisements', NONE],
   ['GET', '/Employees/MyMessages/Advertisements', NONE],

@@ -47,7 +47,7 @@ const INTERVAL_KEYS = {
   selector: 'ns-schedule-modal',
   standalone: false,
   templateUrl: './schedule-modal.component.html',
-  styleUrl: './details-page.css',
+  styleUrl: '../shared/details-page.css',
 })
 export class ScheduleModalComponent implements OnInit {
   readonly schedule: Schedule;
