@@ -3,7 +3,10 @@ import { seedStoredState, signedInToken, universityRecord } from './stored-state
 
 test('look', async ({ page, request, pageErrors }) => {
   pageErrors.allow(/.*/);
-  await seedStoredState(page, { token: await signedInToken(request), university: await universityRecord(request) });
+  await seedStoredState(page, {
+    token: await signedInToken(request),
+    university: await universityRecord(request),
+  });
   await page.goto('/');
   await expect(page).toHaveURL(/studies-home/);
   await page.clock.setFixedTime(new Date('2026-12-28T07:30:00+01:00'));

@@ -23,7 +23,8 @@ function moment(text) {
 export function installEventsRoutes(app, { university, now = () => new Date() }) {
   app.get('/reservation/byType', async (request, reply) => {
     const { ReservationType, dateFrom, dateTo } = /** @type {Record<string, unknown>} */ (request.query);
-    const type = typeof ReservationType === 'string' && /^\d+$/.test(ReservationType) ? Number(ReservationType) : null;
+    const type =
+      typeof ReservationType === 'string' && /^\d+$/.test(ReservationType) ? Number(ReservationType) : null;
     if (type === null) return refuse(reply, 400, 'Wymagany parametr ReservationType.');
     const from = moment(dateFrom);
     const to = moment(dateTo);

@@ -27,7 +27,11 @@ afterEach(() => vi.useRealTimers());
 /** @param {string} path @param {string} [language] */
 async function get(path, language = 'pl-PL') {
   const token = (
-    await app.inject({ method: 'POST', url: '/demo/tokens', payload: { login: 'anna.nowak', university: 'amv' } })
+    await app.inject({
+      method: 'POST',
+      url: '/demo/tokens',
+      payload: { login: 'anna.nowak', university: 'amv' },
+    })
   ).json().access_token;
   return app.inject({
     url: `/uni/amv/api${path}`,
@@ -44,7 +48,11 @@ describe('university events', () => {
     const list = response.json();
     expect(list.every((event) => event.DateFrom.startsWith('2027-01'))).toBe(true);
     const onDay = (day) => list.filter((event) => event.DateFrom.startsWith(`2027-01-${day}`));
-    expect(onDay('12').map((event) => event.DateFrom.slice(11))).toEqual(['10:00:00', '10:30:00', '10:45:00']);
+    expect(onDay('12').map((event) => event.DateFrom.slice(11))).toEqual([
+      '10:00:00',
+      '10:30:00',
+      '10:45:00',
+    ]);
     expect(onDay('19')).toHaveLength(5);
     expect(onDay('03')[0]).toMatchObject({
       EventName: 'Dzień otwarty wydziału',

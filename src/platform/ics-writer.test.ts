@@ -11,9 +11,17 @@ describe('writeIcs', () => {
       timeZone: 'Europe/Warsaw',
       stamp,
       events: [
-        { title: 'Algebra', start: warsaw('2024-03-15T08:00:00+01:00'), end: warsaw('2024-03-15T09:30:00+01:00') },
+        {
+          title: 'Algebra',
+          start: warsaw('2024-03-15T08:00:00+01:00'),
+          end: warsaw('2024-03-15T09:30:00+01:00'),
+        },
         // After the change to summer time: still 08:00 on the wall clock.
-        { title: 'Algebra', start: warsaw('2024-04-05T08:00:00+02:00'), end: warsaw('2024-04-05T09:30:00+02:00') },
+        {
+          title: 'Algebra',
+          start: warsaw('2024-04-05T08:00:00+02:00'),
+          end: warsaw('2024-04-05T09:30:00+02:00'),
+        },
       ],
     });
     const events = text.split('BEGIN:VEVENT').slice(1);
@@ -39,7 +47,9 @@ describe('writeIcs', () => {
       name: 'QEL Calendar',
       timeZone: 'Europe/Warsaw',
       stamp,
-      events: [{ title: 'A', start: warsaw('2024-03-15T08:00:00+01:00'), end: warsaw('2024-03-15T09:00:00+01:00') }],
+      events: [
+        { title: 'A', start: warsaw('2024-03-15T08:00:00+01:00'), end: warsaw('2024-03-15T09:00:00+01:00') },
+      ],
     });
     const zone = text.slice(text.indexOf('BEGIN:VTIMEZONE'), text.indexOf('END:VTIMEZONE'));
     expect(zone).toContain('TZID:Europe/Warsaw');
@@ -58,7 +68,13 @@ describe('writeIcs', () => {
       timeZone: 'Asia/Kolkata',
       stamp,
       offsetAt: () => 330,
-      events: [{ title: 'A', start: new Date(Date.UTC(2024, 2, 15, 2, 30)), end: new Date(Date.UTC(2024, 2, 15, 4)) }],
+      events: [
+        {
+          title: 'A',
+          start: new Date(Date.UTC(2024, 2, 15, 2, 30)),
+          end: new Date(Date.UTC(2024, 2, 15, 4)),
+        },
+      ],
     });
     expect(text.match(/BEGIN:(STANDARD|DAYLIGHT)/g)).toEqual(['BEGIN:STANDARD']);
     expect(text).toContain('TZOFFSETTO:+0530');

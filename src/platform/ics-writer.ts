@@ -135,7 +135,12 @@ function timeZoneLines(calendar: IcsCalendar, offsetAt: (instant: Date) => numbe
     observance(changes[0].to > initial ? 'STANDARD' : 'DAYLIGHT', wallClock(from, initial), initial, initial);
     for (const change of changes) {
       // The onset is the wall-clock time just before the change, in the offset left behind.
-      observance(change.to > change.from ? 'DAYLIGHT' : 'STANDARD', wallClock(change.at, change.from), change.from, change.to);
+      observance(
+        change.to > change.from ? 'DAYLIGHT' : 'STANDARD',
+        wallClock(change.at, change.from),
+        change.from,
+        change.to,
+      );
     }
   }
   lines.push('END:VTIMEZONE');

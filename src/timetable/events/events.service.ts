@@ -64,7 +64,8 @@ export class EventsService {
     const monthDate = readLocalDateTime(from) ?? day;
     const cells = this.fillDates(day, monthDate, starts);
     const weeks: EventCalendarDay[][] = [];
-    for (let start = 0; start < cells.length; start += WEEK_DAYS) weeks.push(cells.slice(start, start + WEEK_DAYS));
+    for (let start = 0; start < cells.length; start += WEEK_DAYS)
+      weeks.push(cells.slice(start, start + WEEK_DAYS));
     return { weeks, monthDate };
   }
 
@@ -73,9 +74,11 @@ export class EventsService {
     const now = this.now();
     const month = readLocalDateTime(monthStart) ?? now;
     const chosen = readLocalDateTime(selected);
-    const marks = starts.map((start) => readLocalDateTime(start)).filter((start): start is Date => start !== null);
+    const marks = starts
+      .map((start) => readLocalDateTime(start))
+      .filter((start): start is Date => start !== null);
     const first = dayjs(month).startOf('month');
-    const back = ((first.day() + 6) % WEEK_DAYS) || WEEK_DAYS;
+    const back = (first.day() + 6) % WEEK_DAYS || WEEK_DAYS;
     const gridStart = first.subtract(back, 'day');
     return Array.from({ length: GRID_DAYS }, (_, index) => {
       const cell = new EventCalendarDay();
@@ -109,7 +112,9 @@ export class EventsService {
       events,
       (event) => event.ReservationId,
       (event, leader) =>
-        event.FullTimeFrom !== null && leader.FullTimeFrom !== null && isSameDay(event.FullTimeFrom, leader.FullTimeFrom),
+        event.FullTimeFrom !== null &&
+        leader.FullTimeFrom !== null &&
+        isSameDay(event.FullTimeFrom, leader.FullTimeFrom),
     );
   }
 

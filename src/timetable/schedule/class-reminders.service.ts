@@ -89,7 +89,9 @@ export class ClassRemindersService {
   private read(id: number): Partial<ReminderShedule> | null {
     try {
       const value: unknown = JSON.parse(this.store.getString(reminderKey(id)) ?? 'null');
-      return value && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<ReminderShedule>) : null;
+      return value && typeof value === 'object' && !Array.isArray(value)
+        ? (value as Partial<ReminderShedule>)
+        : null;
     } catch {
       return null;
     }

@@ -42,9 +42,7 @@ export class NativeCalendarServices {
   async exportScheduleToCalendar(schedules: readonly Schedule[]): Promise<void> {
     const events = schedules.map((schedule) => this.event(schedule));
     const readable = events.filter((event): event is DeviceCalendarEvent => event !== null);
-    const result = readable.length
-      ? await this.calendar.createEvents(readable)
-      : { written: 0, failed: 0 };
+    const result = readable.length ? await this.calendar.createEvents(readable) : { written: 0, failed: 0 };
     const failed = result.failed + (events.length - readable.length);
     const texts = this.translate.data;
     await this.dialogs.alert({

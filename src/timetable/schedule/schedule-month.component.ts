@@ -101,7 +101,10 @@ export class ScheduleMonthComponent implements OnInit, OnDestroy {
 
   private changeMonth(months: number): void {
     if (!this.month || !this.scheduleType) return;
-    this.scheduleType = { ...this.scheduleType, date: formatLocal(firstOfMonth(this.month.monthDate, months)) };
+    this.scheduleType = {
+      ...this.scheduleType,
+      date: formatLocal(firstOfMonth(this.month.monthDate, months)),
+    };
     this.moreLoading = true;
     void this.getData();
   }

@@ -4,7 +4,12 @@ import { Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { ScheduleType } from '../../core/enums/enums';
 import { isSameDay, monthName, readLocalDateTime } from '../../core/schedule/local-dates';
-import { CalendarDay, ReminderShedule, Schedule, ScheduleRequest } from '../../core/schedule/schedule-records';
+import {
+  CalendarDay,
+  ReminderShedule,
+  Schedule,
+  ScheduleRequest,
+} from '../../core/schedule/schedule-records';
 import { monthViewRequest, readScheduleRequest } from '../../core/schedule/schedule-request';
 import { ScheduleService } from '../../core/schedule/schedule.service';
 import { CLOCK, Clock } from '../../platform/clock';
@@ -185,7 +190,8 @@ export class ScheduleComponent implements OnInit, OnDestroy {
     if (!this.isOwn) return;
     for (const day of this.days) {
       for (const schedule of day.schedules) {
-        if (schedule.ScheduleOccurenceId === reminder.ScheduleOccurenceId) schedule.isReminder = reminder.IsActive;
+        if (schedule.ScheduleOccurenceId === reminder.ScheduleOccurenceId)
+          schedule.isReminder = reminder.IsActive;
       }
     }
   }

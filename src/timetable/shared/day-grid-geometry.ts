@@ -24,8 +24,10 @@ const TIME_LINE_SHIFT = 41;
 export const canZoomOut = (rowHeight: number): boolean => rowHeight > ZOOM_OUT_ABOVE;
 export const canZoomIn = (rowHeight: number): boolean => rowHeight < ZOOM_IN_BELOW;
 
-export const zoomOut = (rowHeight: number): number => (canZoomOut(rowHeight) ? rowHeight - ZOOM_STEP : rowHeight);
-export const zoomIn = (rowHeight: number): number => (canZoomIn(rowHeight) ? rowHeight + ZOOM_STEP : rowHeight);
+export const zoomOut = (rowHeight: number): number =>
+  canZoomOut(rowHeight) ? rowHeight - ZOOM_STEP : rowHeight;
+export const zoomIn = (rowHeight: number): number =>
+  canZoomIn(rowHeight) ? rowHeight + ZOOM_STEP : rowHeight;
 
 export const isCompact = (rowHeight: number): boolean => rowHeight <= COMPACT_AT_MOST;
 

@@ -15,7 +15,13 @@ const SWIPE_MIN_PX = 30;
         (pointerup)="swipeEnd($event)"
         (pointercancel)="swipeStart = null"
       >
-        <button type="button" class="close-button" data-testid="close" [attr.aria-label]="closeLabel" (click)="closed.emit()">
+        <button
+          type="button"
+          class="close-button"
+          data-testid="close"
+          [attr.aria-label]="closeLabel"
+          (click)="closed.emit()"
+        >
           <ns-icon name="close" />
         </button>
       </div>

@@ -37,7 +37,13 @@ export function readableOn(color: string, background: string): string {
   if (!start) return color;
   for (let step = 0; step <= 20; step++) {
     const factor = 1 - step * 0.05;
-    const shade = `#${start.map((c) => Math.round(c * factor).toString(16).padStart(2, '0')).join('')}`;
+    const shade = `#${start
+      .map((c) =>
+        Math.round(c * factor)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`;
     if (contrastRatio(shade, background) >= TEXT_CONTRAST) return shade;
   }
   return '#000000';
@@ -66,12 +72,21 @@ export function paletteStyle(utils: UtilsService): Record<string, string> {
 }
 
 /** A short shrink and grow of a tapped element, as a press; nothing where animations are missing. */
-export function pressAnimation(target: EventTarget | null, scale: number, downMs: number, upMs: number): void {
+export function pressAnimation(
+  target: EventTarget | null,
+  scale: number,
+  downMs: number,
+  upMs: number,
+): void {
   const element = target as HTMLElement | null;
   if (!element || typeof element.animate !== 'function') return;
   try {
     element.animate(
-      [{ transform: 'scale(1)' }, { transform: `scale(${scale})`, offset: downMs / (downMs + upMs) }, { transform: 'scale(1)' }],
+      [
+        { transform: 'scale(1)' },
+        { transform: `scale(${scale})`, offset: downMs / (downMs + upMs) },
+        { transform: 'scale(1)' },
+      ],
       { duration: downMs + upMs },
     );
   } catch {
