@@ -1,0 +1,75 @@
+// What the timetable and events journeys share: a signed-in start at a fixed moment of the server's
+// current week, the accessibility audit, and screenshots in the normal and high-contrast looks.
+import AxeBuilder from '@axe-core/playwright';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { seedStoredState, signedInToken, universityRecord } from './stored-state';
+
+// The demo's fixtures follow the server's clock in Warsaw time; so do the app and these journeys.
+process.env['TZ'] = 'Europe/Warsaw';
+
+/** Monday of the server's current week at the given time (Warsaw). */
+export function mondayOfThisWeek(hours: number, minutes = 0): Date {
+  const now = new Date();
+  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+  monday.setHours(hours, minutes, 0, 0);
+  return monday;
+}
+
+/** "2026-12-28". */
+export const isoDay = (date: Date): string =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** "Grudzień": the month alone, as the screens name it. */
+export function polishMonth(date: Date): string {
+  const name = new Intl.DateTimeFormat('pl-PL', { month: 'long' }).format(date);
+  return name.charAt(0).toLocaleUpperCase('pl-PL') + name.slice(1);
+}
+
+/** Signed in as `login`, in the shell, with the app's clock stopped at `moment`. */
+export async function openShellAt(
+  page: Page,
+  request: APIRequestContext,
+  login: string,
+  moment: Date,
+  options: { highContrast?: boolean } = {},
+): Promise<void> {
+  await seedStoredState(page, {
+    token: await signedInToken(request, login),
+    university: await universityRecord(request),
+  });
+  if (options.highContrast) {
+    await page.addInitScript(() => {
+      if (window.localStorage.getItem('qel_usersettings_key') === null) {
+        window.localStorage.setItem(
+          'qel_usersettings_key',
+          JSON.stringify({ hightContrast: true, lang: 'pl-PL' }),
+        );
+      }
+    });
+  }
+  await page.clock.setFixedTime(moment);
+  await page.goto('/');
+  await expect(page).toHaveURL(/-tabs\/default\//);
+}
+
+/**
+ * No serious or critical WCAG 2.1 AA violation on the page as it stands. The stand-in shell's tab
+ * bar is not part of these screens.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .exclude('ns-placeholder .tab-bar')
+    .analyze();
+  const serious = result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+  expect(serious).toEqual([]);
+}
+
+export async function screen(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
