@@ -70,6 +70,8 @@ export async function expectAccessible(page: Page): Promise<void> {
   expect(serious).toEqual([]);
 }
 
+/** A screenshot once the page's slide-in has finished. */
 export async function screen(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
