@@ -88,6 +88,21 @@ test('a student sees the week on the grid, zooms, sets a reminder, picks a day o
     }),
   ]);
 
+  // Opened again, the details show the stored reminder; the lecturer link leads to his page.
+  await block(page, monday, 'Bazy danych').filter({ hasText: '08:15' }).click();
+  await expect(details.getByRole('switch', { name: 'Przypomnienie' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(details.getByRole('button', { name: '30 minut' })).toHaveAttribute('aria-pressed', 'true');
+  await details.getByTestId('lecturer-link').click();
+  await expect(page.getByRole('heading', { name: 'SingleLecturerModule' })).toBeVisible();
+  expect(decodeURIComponent(page.url())).toContain(
+    'single-lecturer/{"title":"dr inż. Jan Kowalski","id":88,"type":3}',
+  );
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('heading', { name: 'Plan zajęć' })).toBeVisible();
+
   // The month: the next one, and a day in it.
   await demo.clearRequests();
   await page.getByTestId('month-link').click();
