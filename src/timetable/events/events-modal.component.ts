@@ -1,7 +1,6 @@
 import { DIALOG_DATA, DialogRef } from '@angular/cdk/dialog';
 import { Component, Inject, OnInit } from '@angular/core';
 import { BaseService } from '../../core/base.service';
-import { paletteStyle } from '../shared/palette-style';
 import { EventRecord } from './event-records';
 import { eventDate, eventDuration } from './event-texts';
 import { getTime } from '../schedule/class-texts';
@@ -32,9 +31,6 @@ export class EventsModalComponent implements OnInit {
     this.base._firebaseService.setScreenName('MODAL_event-details');
   }
 
-  get palette(): Record<string, string> {
-    return paletteStyle(this.base._utils);
-  }
 
   date(): string {
     return eventDate(this.event.Date);

@@ -4,7 +4,6 @@ import { BaseService } from '../../core/base.service';
 import { firstOfMonth, readLocalDateTime } from '../../core/schedule/local-dates';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { MonthView } from '../shared/month-calendar.component';
-import { paletteStyle } from '../shared/palette-style';
 import { EventCalendarDay, EventsMonth } from './event-records';
 import { EventsService } from './events.service';
 
@@ -52,9 +51,6 @@ export class EventsMonthComponent implements OnInit, OnDestroy {
     clearTimeout(this.backTimer);
   }
 
-  get palette(): Record<string, string> {
-    return paletteStyle(this.base._utils);
-  }
 
   /** The month to draw, while it has weeks. */
   get view(): MonthView<EventCalendarDay> | null {

@@ -7,7 +7,6 @@ import { CLOCK, Clock } from '../../platform/clock';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { DayGridComponent } from '../shared/day-grid.component';
 import { ModalPagesService } from '../shared/modal-pages.service';
-import { paletteStyle } from '../shared/palette-style';
 import { EventCalendarDay, EventRecord } from './event-records';
 import { EventsModalComponent, EventsModalData } from './events-modal.component';
 import { EventsService } from './events.service';
@@ -31,7 +30,7 @@ export class EventsComponent implements OnInit, OnDestroy {
   events: EventRecord[] = [];
   loading = true;
 
-  @ViewChild(DayGridComponent) grid?: DayGridComponent<EventCalendarDay, EventRecord>;
+  @ViewChild('grid') grid?: DayGridComponent<EventCalendarDay, EventRecord>;
 
   readonly entriesOf = (day: EventCalendarDay): EventRecord[] => day.events;
   readonly markedOf = (day: EventCalendarDay): boolean => day.event;
@@ -65,9 +64,6 @@ export class EventsComponent implements OnInit, OnDestroy {
     this.timers.forEach((timer) => clearTimeout(timer));
   }
 
-  get palette(): Record<string, string> {
-    return paletteStyle(this.base._utils);
-  }
 
   get monthName(): string {
     return monthName(this.eventDay, this.base._translate.currentLang);

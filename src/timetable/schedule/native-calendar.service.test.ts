@@ -13,7 +13,6 @@ const TEXTS = {
   yes: 'TAK',
   cancel: 'ANULUJ',
   importCalendarSuccess: 'Plan zajęć został zaimportowany do kalendarza',
-  importCalendarPartial: 'Nie zapisano: ',
   noAccess: 'Brak dostępu',
   noCalendarAccess: 'Aplikacja nie ma dostępu do kalendarza.',
 };
@@ -36,7 +35,7 @@ describe('NativeCalendarServices', () => {
     TestBed.configureTestingModule({
       providers: [
         ...fakePlatformProviders(platform),
-        { provide: TranslateService, useValue: { data: TEXTS } },
+        { provide: TranslateService, useValue: { data: TEXTS, currentLang: 'pl-PL' } },
       ],
     });
     calendar = TestBed.inject(NativeCalendarServices);
@@ -87,7 +86,7 @@ describe('NativeCalendarServices', () => {
     platform.deviceCalendar.refusedTitles.add('Analiza');
     platform.dialogs.queuedAnswers.push(true);
     await calendar.exportCalendar([...month, lesson('Bez daty', '', '08:00:00', '09:00:00')]);
-    expect(dialogs()).toEqual([TEXTS.importIntoCalendar, `${TEXTS.importCalendarPartial}2`]);
+    expect(dialogs()).toEqual([TEXTS.importIntoCalendar, 'Nie udało się zapisać w kalendarzu części zajęć. Liczba niezapisanych zajęć: 2']);
     expect(platform.deviceCalendar.written.map((event) => event.title)).toEqual(['Algebra', 'Fizyka']);
   });
 });

@@ -4,6 +4,7 @@ import { Schedule } from '../../core/schedule/schedule-records';
 import { TranslateService } from '../../core/translate/translate.service';
 import { DEVICE_CALENDAR, DeviceCalendar, DeviceCalendarEvent } from '../../platform/device-calendar';
 import { DIALOGS, Dialogs } from '../../platform/dialogs';
+import { timetableTexts } from '../shared/timetable-texts';
 
 /** The device calendar the classes go into. */
 export const EXPORT_CALENDAR_NAME = 'QEL Calendar';
@@ -47,7 +48,7 @@ export class NativeCalendarServices {
     const texts = this.translate.data;
     await this.dialogs.alert({
       title: '',
-      message: failed === 0 ? texts.importCalendarSuccess : `${texts.importCalendarPartial}${failed}`,
+      message: failed === 0 ? texts.importCalendarSuccess : `${timetableTexts(this.translate.currentLang).importCalendarPartial}${failed}`,
       okButtonText: 'OK',
     });
   }

@@ -6,7 +6,6 @@ import { ScheduleType } from '../../core/enums/enums';
 import { ReminderShedule, Schedule, ScheduleRequest } from '../../core/schedule/schedule-records';
 import { CLOCK, Clock } from '../../platform/clock';
 import { NavigationService } from '../../platform/navigation/navigation.service';
-import { paletteStyle } from '../shared/palette-style';
 import {
   classDate,
   classStart,
@@ -72,9 +71,6 @@ export class ScheduleModalComponent implements OnInit {
     this.checkReminder();
   }
 
-  get palette(): Record<string, string> {
-    return paletteStyle(this.base._utils);
-  }
 
   get studentLayout(): boolean {
     return isStudentTimetable(this.scheduleType.type);

@@ -8,7 +8,6 @@ import { readScheduleRequest } from '../../core/schedule/schedule-request';
 import { ScheduleService } from '../../core/schedule/schedule.service';
 import { CLOCK, Clock } from '../../platform/clock';
 import { NavigationService } from '../../platform/navigation/navigation.service';
-import { paletteStyle } from '../shared/palette-style';
 
 /** The month view goes back this long after a day is chosen. */
 export const BACK_DELAY_MS = 250;
@@ -61,9 +60,6 @@ export class ScheduleMonthComponent implements OnInit, OnDestroy {
     clearTimeout(this.backTimer);
   }
 
-  get palette(): Record<string, string> {
-    return paletteStyle(this.base._utils);
-  }
 
   /** Only the latest load is shown. */
   async getData(): Promise<void> {

@@ -17,7 +17,7 @@ import { DIALOGS, Dialogs } from '../../platform/dialogs';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { DayGridComponent } from '../shared/day-grid.component';
 import { ModalPagesService } from '../shared/modal-pages.service';
-import { paletteStyle } from '../shared/palette-style';
+import { TimetableTexts, timetableTexts } from '../shared/timetable-texts';
 import { getPlaceData, getTeacherName, hasPlace, isOwnTimetable, isStudentTimetable } from './class-texts';
 import { NativeCalendarServices } from './native-calendar.service';
 import { ScheduleModalComponent, ScheduleModalData } from './schedule-modal.component';
@@ -51,7 +51,7 @@ export class ScheduleComponent implements OnInit, OnDestroy {
   loading = true;
   readonly invalidRequest: boolean;
 
-  @ViewChild(DayGridComponent) grid?: DayGridComponent<CalendarDay, Schedule>;
+  @ViewChild('grid') grid?: DayGridComponent<CalendarDay, Schedule>;
 
   readonly entriesOf = (day: CalendarDay): Schedule[] => day.schedules;
   readonly markedOf = (day: CalendarDay): boolean => day.schedule;
@@ -95,8 +95,9 @@ export class ScheduleComponent implements OnInit, OnDestroy {
     this.timers.forEach((timer) => clearTimeout(timer));
   }
 
-  get palette(): Record<string, string> {
-    return paletteStyle(this.base._utils);
+
+  get texts(): TimetableTexts {
+    return timetableTexts(this.base._translate.currentLang);
   }
 
   get isOwn(): boolean {

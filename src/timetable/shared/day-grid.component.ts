@@ -34,6 +34,7 @@ import {
   zoomOut,
 } from './day-grid-geometry';
 import { pressAnimation } from './palette-style';
+import { TimetableTexts, timetableTexts } from './timetable-texts';
 
 /** Width of one day column: 8 inset, 180 for the blocks, 12 on the right. */
 export const DAY_COLUMN_PX = 200;
@@ -82,7 +83,7 @@ export class DayGridComponent<D extends GridDay = GridDay, B extends GridBlock =
   @Input() days: readonly D[] = [];
   @Input() entriesOf: (day: D) => readonly B[] = () => [];
   @Input() markedOf: (day: D) => boolean = () => false;
-  @Input({ required: true }) blockTemplate!: TemplateRef<GridBlockContext<B>>;
+  @Input() blockTemplate: TemplateRef<GridBlockContext<B>> | null = null;
   /** Month name in the link to the month view. */
   @Input() monthName = '';
   @Input() loading = false;
@@ -115,6 +116,10 @@ export class DayGridComponent<D extends GridDay = GridDay, B extends GridBlock =
   ngOnDestroy(): void {
     clearTimeout(this.headerTimer);
     clearTimeout(this.tapTimer);
+  }
+
+  get texts(): TimetableTexts {
+    return timetableTexts(this.base._translate.currentLang);
   }
 
   get contentHeight(): number {

@@ -34,7 +34,7 @@ export function monthAndYear(date: Date, lang: string): string {
   styleUrl: './month-calendar.component.css',
 })
 export class MonthCalendarComponent<C extends MonthCell = MonthCell> {
-  @Input({ required: true }) month!: MonthView<C>;
+  @Input() month: MonthView<C> = { weeks: [], monthDate: new Date(0) };
   @Input() markedOf: (cell: C) => boolean = () => false;
   @Input() dayNames: readonly string[] = [];
   @Input() showPrevious = true;

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { BaseService } from '../../core/base.service';
+import { timetableTexts } from './timetable-texts';
 
 /** The page header of the timetable and events screens: back link, title and an optional action. */
 @Component({
@@ -11,7 +12,7 @@ import { BaseService } from '../../core/base.service';
         type="button"
         class="header-button"
         data-testid="back"
-        [attr.aria-label]="backLabel"
+        [attr.aria-label]="backLabel()"
         (pointerdown)="base._utils.navbarTap($event)"
         (click)="back.emit()"
       >
@@ -62,8 +63,11 @@ import { BaseService } from '../../core/base.service';
 })
 export class TimetableHeaderComponent {
   @Input() title = '';
-  @Input() backLabel = '';
   @Output() readonly back = new EventEmitter<void>();
 
   constructor(readonly base: BaseService) {}
+
+  backLabel(): string {
+    return timetableTexts(this.base._translate.currentLang).goBack;
+  }
 }

@@ -5,9 +5,16 @@ import { SharedWidgetsModule } from '../../shared/shared-widgets.module';
 import { DayGridComponent } from './day-grid.component';
 import { ModalPageComponent } from './modal-page.component';
 import { MonthCalendarComponent } from './month-calendar.component';
+import { PaletteDirective } from './palette.directive';
 import { TimetableHeaderComponent } from './timetable-header.component';
 
-const PIECES = [DayGridComponent, MonthCalendarComponent, ModalPageComponent, TimetableHeaderComponent];
+const PIECES = [
+  DayGridComponent,
+  MonthCalendarComponent,
+  ModalPageComponent,
+  TimetableHeaderComponent,
+  PaletteDirective,
+];
 
 /** What the timetable and the events calendar draw with: the day grid, the month, headers and details frame. */
 @NgModule({

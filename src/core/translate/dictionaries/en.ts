@@ -313,13 +313,4 @@ export const en: Dictionary = {
   ratingContact: 'Please contact us to report suggestions and bugs \n' + environment.SUPPORT_EMAIL,
   ratingClose: 'Ok',
   ratingWrite: 'Write',
-  // Timetable and events screens.
-  goBack: 'Back',
-  zoomOut: 'Zoom out the grid',
-  zoomIn: 'Zoom in the grid',
-  exportToCalendar: 'Export the month to the calendar',
-  reminderIsSet: 'Reminder set',
-  importCalendarPartial: 'Some classes could not be written to the calendar. Classes not written: ',
-  previousMonth: 'Previous month',
-  nextMonth: 'Next month',
 };

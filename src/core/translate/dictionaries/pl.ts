@@ -313,13 +313,4 @@ export const pl = {
   ratingContact: 'Zapraszamy do kontaktu, aby zgłaszać sugestie i błędy \n' + environment.SUPPORT_EMAIL,
   ratingClose: 'Ok',
   ratingWrite: 'Napisz',
-  // Timetable and events screens.
-  goBack: 'Wstecz',
-  zoomOut: 'Pomniejsz siatkę',
-  zoomIn: 'Powiększ siatkę',
-  exportToCalendar: 'Eksportuj miesiąc do kalendarza',
-  reminderIsSet: 'Przypomnienie ustawione',
-  importCalendarPartial: 'Nie udało się zapisać w kalendarzu części zajęć. Liczba niezapisanych zajęć: ',
-  previousMonth: 'Poprzedni miesiąc',
-  nextMonth: 'Następny miesiąc',
 };
