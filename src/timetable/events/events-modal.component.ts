@@ -31,7 +31,6 @@ export class EventsModalComponent implements OnInit {
     this.base._firebaseService.setScreenName('MODAL_event-details');
   }
 
-
   date(): string {
     return eventDate(this.event.Date);
   }

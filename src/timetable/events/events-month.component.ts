@@ -51,7 +51,6 @@ export class EventsMonthComponent implements OnInit, OnDestroy {
     clearTimeout(this.backTimer);
   }
 
-
   /** The month to draw, while it has weeks. */
   get view(): MonthView<EventCalendarDay> | null {
     const month = this.month;

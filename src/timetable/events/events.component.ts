@@ -64,7 +64,6 @@ export class EventsComponent implements OnInit, OnDestroy {
     this.timers.forEach((timer) => clearTimeout(timer));
   }
 
-
   get monthName(): string {
     return monthName(this.eventDay, this.base._translate.currentLang);
   }

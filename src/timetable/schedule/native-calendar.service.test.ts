@@ -86,7 +86,10 @@ describe('NativeCalendarServices', () => {
     platform.deviceCalendar.refusedTitles.add('Analiza');
     platform.dialogs.queuedAnswers.push(true);
     await calendar.exportCalendar([...month, lesson('Bez daty', '', '08:00:00', '09:00:00')]);
-    expect(dialogs()).toEqual([TEXTS.importIntoCalendar, 'Nie udało się zapisać w kalendarzu części zajęć. Liczba niezapisanych zajęć: 2']);
+    expect(dialogs()).toEqual([
+      TEXTS.importIntoCalendar,
+      'Nie udało się zapisać w kalendarzu części zajęć. Liczba niezapisanych zajęć: 2',
+    ]);
     expect(platform.deviceCalendar.written.map((event) => event.title)).toEqual(['Algebra', 'Fizyka']);
   });
 });

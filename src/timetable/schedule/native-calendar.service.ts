@@ -48,7 +48,10 @@ export class NativeCalendarServices {
     const texts = this.translate.data;
     await this.dialogs.alert({
       title: '',
-      message: failed === 0 ? texts.importCalendarSuccess : `${timetableTexts(this.translate.currentLang).importCalendarPartial}${failed}`,
+      message:
+        failed === 0
+          ? texts.importCalendarSuccess
+          : `${timetableTexts(this.translate.currentLang).importCalendarPartial}${failed}`,
       okButtonText: 'OK',
     });
   }

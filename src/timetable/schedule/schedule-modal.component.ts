@@ -71,7 +71,6 @@ export class ScheduleModalComponent implements OnInit {
     this.checkReminder();
   }
 
-
   get studentLayout(): boolean {
     return isStudentTimetable(this.scheduleType.type);
   }

@@ -60,7 +60,6 @@ export class ScheduleMonthComponent implements OnInit, OnDestroy {
     clearTimeout(this.backTimer);
   }
 
-
   /** Only the latest load is shown. */
   async getData(): Promise<void> {
     const request = this.scheduleType;

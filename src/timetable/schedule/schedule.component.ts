@@ -95,7 +95,6 @@ export class ScheduleComponent implements OnInit, OnDestroy {
     this.timers.forEach((timer) => clearTimeout(timer));
   }
 
-
   get texts(): TimetableTexts {
     return timetableTexts(this.base._translate.currentLang);
   }

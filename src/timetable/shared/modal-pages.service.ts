@@ -15,8 +15,7 @@ export class ModalPagesService {
     const ref = this.dialog.open<R, D, C>(component, {
       data,
       ariaLabel: label,
-      panelClass: 'ns-modal-page-panel',
-      backdropClass: 'ns-modal-page-backdrop',
+      backdropClass: 'ns-dialog-backdrop',
       width: '100%',
       height: '100%',
       maxWidth: '480px',
