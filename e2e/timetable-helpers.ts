@@ -37,30 +37,19 @@ export async function openShellAt(
   await seedStoredState(page, {
     token: await signedInToken(request, login),
     university: await universityRecord(request),
+    tutorialSeen: true,
+    settings: options.highContrast ? { hightContrast: true, lang: 'pl-PL' } : undefined,
   });
-  if (options.highContrast) {
-    await page.addInitScript(() => {
-      if (window.localStorage.getItem('qel_usersettings_key') === null) {
-        window.localStorage.setItem(
-          'qel_usersettings_key',
-          JSON.stringify({ hightContrast: true, lang: 'pl-PL' }),
-        );
-      }
-    });
-  }
   await page.clock.setFixedTime(moment);
   await page.goto('/');
   await expect(page).toHaveURL(/-tabs\/default\//);
 }
 
-/**
- * No serious or critical WCAG 2.1 AA violation on the page as it stands. The stand-in shell's tab
- * bar is not part of these screens.
- */
+/** No serious or critical WCAG 2.1 AA violation on the page as it stands; the shell's bar is not ours. */
 export async function expectAccessible(page: Page): Promise<void> {
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .exclude('ns-placeholder .tab-bar')
+    .exclude('nav')
     .analyze();
   const serious = result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
