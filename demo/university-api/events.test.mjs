@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 import { modules } from '../modules.mjs';
 import { buildServer } from '../server.mjs';
 
