@@ -29,6 +29,7 @@ afterEach(() => vi.useRealTimers());
 async function get(path, language = 'pl-PL') {
   const token = (
     await app.inject({
+      headers: DEMO_CONTROL_HEADERS,
       method: 'POST',
       url: '/demo/tokens',
       payload: { login: 'anna.nowak', university: 'amv' },
