@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { auditScreen } from './accessibility';
 import { expect, test } from './fixtures';
-import { expectAccessible, isoDay, openShellAt, polishMonth, screen } from './timetable-helpers';
+import { isoDay, openShellAt, polishMonth, screen } from './timetable-helpers';
 
 const column = (page: Page, day: number) => page.locator(`section[data-day="${day}"]`);
 
@@ -40,7 +41,7 @@ test('the events of a month: the day grid, an event, the month calendar and back
     dateTo: `${isoDay(last)}T23:59:59`,
   });
   await expect(page.getByTestId('grid-loader')).toHaveCount(0);
-  await expectAccessible(page);
+  await auditScreen(page, 'events-day');
   await screen(page, 'events-day');
 
   // The details of an event without a person in charge.
@@ -57,7 +58,7 @@ test('the events of a month: the day grid, an event, the month calendar and back
   await expect(details).toContainText('Czas trwania90 min');
   await expect(details).toContainText('Wykładowcy-');
   await expect(details).toContainText('SalaAula A');
-  await expectAccessible(page);
+  await auditScreen(page, 'events-details');
   await screen(page, 'events-details');
   await details.getByTestId('close').click();
   await expect(details).toHaveCount(0);
@@ -72,7 +73,7 @@ test('the events of a month: the day grid, an event, the month calendar and back
   for (const marked of [3, 8, 12, 19, 24, 26])
     await expect(cell(marked).locator('.day-dot.shown')).toHaveCount(1);
   await expect(cell(27).locator('.day-dot.shown')).toHaveCount(0);
-  await expectAccessible(page);
+  await auditScreen(page, 'events-month');
   await screen(page, 'events-month');
   const previous = new Date(day.getFullYear(), day.getMonth() - 1, 1);
   await page.getByTestId('previous-month').click();
@@ -100,7 +101,7 @@ test('events in high contrast, and a failed month shows no data', async ({
   await page.getByRole('button', { name: 'events' }).click();
   await expect(column(page, 19).getByTestId('grid-block')).toHaveCount(3);
   await expect(page.getByTestId('grid-loader')).toHaveCount(0);
-  await expectAccessible(page);
+  await auditScreen(page, 'events-day-contrast');
   await screen(page, 'events-day-contrast');
   await column(page, 19).getByTestId('grid-block').first().click();
   await screen(page, 'events-details-contrast');
@@ -114,5 +115,5 @@ test('events in high contrast, and a failed month shows no data', async ({
   await page.getByTestId('next-month').click();
   await expect(page.getByText('Brak danych')).toBeVisible();
   await expect(page.getByTestId('month-title')).toHaveCount(0);
-  await expectAccessible(page);
+  await auditScreen(page, 'events-month-failed');
 });

@@ -1,6 +1,5 @@
 // What the timetable and events journeys share: a signed-in start at a fixed moment of the server's
 // current week, the accessibility audit, and screenshots in the normal and high-contrast looks.
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { seedStoredState, signedInToken, universityRecord } from './stored-state';
@@ -43,20 +42,6 @@ export async function openShellAt(
   await page.clock.setFixedTime(moment);
   await page.goto('/');
   await expect(page).toHaveURL(/-tabs\/default\//);
-}
-
-/** No serious or critical WCAG 2.1 AA violation on the page as it stands; the shell's bar is not ours. */
-export async function expectAccessible(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .exclude('nav')
-    .analyze();
-  const serious = result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-  expect(serious).toEqual([]);
 }
 
 /** A screenshot once the page's slide-in has finished. */

@@ -1,15 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { auditScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { signedInToken } from './stored-state';
-import {
-  expectAccessible,
-  isoDay,
-  mondayOfThisWeek,
-  openShellAt,
-  polishMonth,
-  screen,
-} from './timetable-helpers';
+import { isoDay, mondayOfThisWeek, openShellAt, polishMonth, screen } from './timetable-helpers';
 
 const dayColumn = (page: Page, day: Date) => page.locator(`section[data-day="${day.getDate()}"]`);
 const block = (page: Page, day: Date, subject: string) =>
@@ -44,7 +38,7 @@ test('a student sees the week on the grid, zooms, sets a reminder, picks a day o
   await expect(atTen.filter({ hasText: 'Język angielski B2' })).toBeVisible();
   expect((await atTen.first().boundingBox())?.width).toBeCloseTo(88, 0);
   await expect(page.getByTestId('grid-loader')).toHaveCount(0);
-  await expectAccessible(page);
+  await auditScreen(page, 'timetable-day');
   await screen(page, 'timetable-day');
 
   // Zoom: a 90-minute class is three rows of 60, then of 57, then of 63.
@@ -64,7 +58,7 @@ test('a student sees the week on the grid, zooms, sets a reminder, picks a day o
   await details.getByRole('switch', { name: 'Przypomnienie' }).click();
   await details.getByRole('button', { name: '30 minut' }).click();
   await expect(details.getByRole('button', { name: '30 minut' })).toHaveAttribute('aria-pressed', 'true');
-  await expectAccessible(page);
+  await auditScreen(page, 'timetable-class-details');
   await screen(page, 'timetable-class-details');
   await details.getByTestId('close').click();
   await expect(
@@ -109,7 +103,7 @@ test('a student sees the week on the grid, zooms, sets a reminder, picks a day o
   await expect(page.getByTestId('month-title')).toHaveText(
     `${polishMonth(monday)} / ${monday.getFullYear()}`,
   );
-  await expectAccessible(page);
+  await auditScreen(page, 'timetable-month');
   await screen(page, 'timetable-month');
   const next = new Date(monday.getFullYear(), monday.getMonth() + 1, 1);
   await page.getByTestId('next-month').click();
@@ -170,7 +164,7 @@ test('a teacher sees his own timetable with groups, and the reminder but no lect
   await expect(details.getByText('Poziom studiów')).toBeVisible();
   await expect(details.getByTestId('reminder-section')).toBeVisible();
   await expect(details.getByTestId('lecturer-link')).toHaveCount(0);
-  await expectAccessible(page);
+  await auditScreen(page, 'timetable-teacher-details');
   await screen(page, 'timetable-teacher-details');
 });
 
@@ -181,7 +175,7 @@ test('the timetable in high contrast', async ({ page, request }) => {
   await expect(block(page, monday, 'Bazy danych').first()).toBeVisible();
   await expect(page.getByTestId('grid-loader')).toHaveCount(0);
   await expect(page.locator('.timetable-screen')).toHaveClass(/contrast-theme/);
-  await expectAccessible(page);
+  await auditScreen(page, 'timetable-day-contrast');
   await screen(page, 'timetable-day-contrast');
   await block(page, monday, 'Bazy danych').first().click();
   await page.getByRole('switch', { name: 'Przypomnienie' }).click();
@@ -189,6 +183,6 @@ test('the timetable in high contrast', async ({ page, request }) => {
   await page.getByTestId('close').click();
   await page.getByTestId('month-link').click();
   await expect(page.getByTestId('month-title')).toBeVisible();
-  await expectAccessible(page);
+  await auditScreen(page, 'timetable-month-contrast');
   await screen(page, 'timetable-month-contrast');
 });
