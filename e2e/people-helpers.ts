@@ -1,6 +1,5 @@
 // Steps the people journeys share: a signed-in start and the way to the people directory.
 import type { Locator, Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
 import { expect } from './fixtures';
 import { seedStoredState, signedInToken, universityRecord } from './stored-state';
 import type { APIRequestContext } from '@playwright/test';
@@ -43,14 +42,4 @@ export async function recordHandedOver(page: Page): Promise<void> {
 
 export async function handedOver(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { handedOverLinks: string[] }).handedOverLinks);
-}
-
-/** No serious or critical WCAG 2.1 AA violation on the screen (a selector) as shown. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include(screen)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }

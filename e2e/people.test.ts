@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
+import { auditScreen } from './accessibility';
 import { shot } from './entry-helpers';
 import {
   collegeTab,
-  expectAccessible,
   handedOver,
   openDirectory,
   recordHandedOver,
@@ -22,7 +22,7 @@ test.describe('people', () => {
     await expect(directory.locator('ns-lecturer-item')).toHaveCount(1);
     await expect(directory.locator('ns-lecturer-item')).toContainText('dr inż. Jan Kowalski');
     await shot(page, 'people-directory');
-    await expectAccessible(page, 'ns-employees');
+    await auditScreen(page, 'ns-employees');
 
     // Nothing typed: no request, both fields marked.
     await demo.clearRequests();
@@ -49,7 +49,7 @@ test.describe('people', () => {
     const star = lecturerPage.getByRole('button', { name: /Ulubiony/ });
     await expect(star).toHaveAttribute('aria-pressed', 'false');
     await shot(page, 'people-single-lecturer');
-    await expectAccessible(page, 'ns-single-emploee');
+    await auditScreen(page, 'ns-single-emploee');
 
     await star.click();
     const dialog = page.locator('[role=dialog], [role=alertdialog]');
@@ -122,7 +122,7 @@ test.describe('people', () => {
     await expect(studentPage).toContainText('Kierunki studiów');
     await expect(studentPage).toContainText('Matematyka stosowana');
     await shot(page, 'people-single-student');
-    await expectAccessible(page, 'ns-single-student');
+    await auditScreen(page, 'ns-single-student');
     await studentPage.getByRole('button', { name: 'zobacz plan zajęć' }).click();
     await expect(collegeTab(page, 'teacher').getByRole('heading', { name: 'ScheduleModule' })).toBeVisible();
     expect((await demo.requests('/uni/amv/api/student/personaldata/501')).length).toBe(1);
@@ -141,7 +141,7 @@ test.describe('people', () => {
     await expect(screen.locator('.consultation').first()).toContainText('C-3, s. 1.12');
     await expect(screen.locator('.consultation').first()).toContainText('Uwagi: Zapisy przez link.');
     await shot(page, 'people-consultations');
-    await expectAccessible(page, 'ns-consultations');
+    await auditScreen(page, 'ns-consultations');
     await screen.locator('.consultation').first().getByRole('button', { name: 'link' }).first().click();
     await expect.poll(() => handedOver(page)).toEqual(['https://amv.edu.pl/konsultacje/kowalski']);
     await tabs.nth(1).click();
@@ -157,6 +157,6 @@ test.describe('people', () => {
     const directory = await openDirectory(page, 'student');
     await expect(directory.locator('.page-view')).toHaveClass(/contrast-theme/);
     await shot(page, 'people-directory-contrast');
-    await expectAccessible(page, 'ns-employees');
+    await auditScreen(page, 'ns-employees');
   });
 });

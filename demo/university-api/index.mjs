@@ -6,6 +6,7 @@ import { findPerson, UNIVERSITY_CODES } from './fixtures/people.mjs';
 import { installEmptyReplies } from './empty-replies.mjs';
 import { installRoutes, refuse } from './routes.mjs';
 import { stateOf } from './state.mjs';
+import { installEventsRoutes } from './events.mjs';
 import { installStudyRecords } from './study-records.mjs';
 import { installTimetableRoutes } from './timetable.mjs';
 import { installPeopleRoutes } from './people-directory.mjs';
@@ -41,6 +42,7 @@ export default async function universityApi(app, options) {
   installRoutes(app, { university, state });
   installStudyRecords(app);
   installTimetableRoutes(app, { university });
+  installEventsRoutes(app, { university });
   installPeopleRoutes(app, { university });
   installEmptyReplies(app);
 }

@@ -130,7 +130,7 @@ describe('EmployeesComponent', () => {
     buttons(fixture, 'Wyniki wyszukiwania')[0].click();
     await settle(fixture);
     buttons(fixture, 'Zamknij')[0].click();
-    fixture.detectChanges();
+    await settle(fixture);
     expect(input(fixture, 'Imię').value).toBe('');
     expect(text(fixture)).toContain('Ulubione');
   });
