@@ -15,8 +15,14 @@ export async function startSignedIn(
   request: APIRequestContext,
   login: string,
   role: 'student' | 'teacher',
+  options: { highContrast?: boolean } = {},
 ): Promise<void> {
-  await seedStoredState(page, { token: await signedInToken(request, login), university: await universityRecord(request) });
+  await seedStoredState(page, {
+    token: await signedInToken(request, login),
+    university: await universityRecord(request),
+    tutorialSeen: true,
+    settings: options.highContrast ? { hightContrast: true, lang: 'pl-PL' } : undefined,
+  });
   await page.goto('/');
   await expect(page).toHaveURL(new RegExp(`/${role}-tabs/default/`));
 }

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { auditScreen } from './accessibility';
 import { shot } from './entry-helpers';
+import { mondayOfThisWeek, openShellAt, screen } from './timetable-helpers';
 import {
   collegeTab,
   handedOver,
@@ -149,14 +150,47 @@ test.describe('people', () => {
   });
 
   test('the directory in high contrast', async ({ page, request }) => {
-    await page.addInitScript(() => {
-      const stored = JSON.parse(window.localStorage.getItem('qel_usersettings_key') ?? 'null');
-      if (!stored) window.localStorage.setItem('qel_usersettings_key', JSON.stringify({ hightContrast: true }));
-    });
-    await startSignedIn(page, request, 'anna.nowak', 'student');
+    await startSignedIn(page, request, 'anna.nowak', 'student', { highContrast: true });
     const directory = await openDirectory(page, 'student');
     await expect(directory.locator('.page-view')).toHaveClass(/contrast-theme/);
     await shot(page, 'people-directory-contrast');
     await auditScreen(page, 'ns-employees');
+  });
+
+  test('from a class in the timetable to the lecturer’s page, his timetable and office hours, and back', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    const monday = mondayOfThisWeek(7, 30);
+    await openShellAt(page, request, 'anna.nowak', monday);
+    await page.getByRole('button', { name: 'schedule' }).click();
+    await expect(page.getByRole('heading', { name: 'Plan zajęć' })).toBeVisible();
+    const day = page.locator(`section[data-day="${monday.getDate()}"]`);
+    await day.getByTestId('grid-block').filter({ hasText: 'Bazy danych' }).filter({ hasText: '08:15' }).click();
+    await page.getByRole('dialog').getByTestId('lecturer-link').click();
+
+    const lecturerPage = page.locator('ns-single-emploee');
+    await expect(lecturerPage.getByRole('heading', { level: 1, name: 'dr inż. Jan Kowalski' })).toBeVisible();
+    await expect(lecturerPage.getByRole('button', { name: /Ulubiony/ })).toHaveCount(0);
+    expect((await demo.requests('/uni/amv/api/employees/88')).length).toBe(1);
+    await screen(page, 'people-lecturer-from-timetable');
+
+    await lecturerPage.getByRole('button', { name: 'zobacz plan zajęć' }).click();
+    expect(decodeURIComponent(page.url())).toContain('single-lecturer/schedule/{"type":3,"id":88}');
+    await expect(page.getByRole('heading', { name: 'Plan zajęć' }).last()).toBeVisible();
+    await expect.poll(async () => (await demo.requests('/uni/amv/api/schedule')).some((r) => r.query['employeesId'] === '88')).toBe(true);
+    await page.goBack();
+    await expect(lecturerPage.getByRole('heading', { level: 1, name: 'dr inż. Jan Kowalski' })).toBeVisible();
+
+    await lecturerPage.getByRole('button', { name: 'konsultacje' }).click();
+    const consultations = page.locator('ns-consultations');
+    await expect(consultations.getByText('dr inż. Jan Kowalski')).toBeVisible();
+    await expect(consultations.getByRole('tab').first()).toBeVisible();
+    // The lookup is cached: the page and the office hours share one request.
+    expect((await demo.requests('/uni/amv/api/employees/88')).length).toBe(1);
+    await consultations.getByRole('button', { name: 'Wstecz' }).click();
+    await lecturerPage.getByRole('button', { name: 'Wstecz' }).click();
+    await expect(page.getByRole('heading', { name: 'Plan zajęć' })).toBeVisible();
   });
 });

@@ -113,6 +113,11 @@ export class EmployeesComponent implements OnInit, OnDestroy {
     return TabsType.STANDARD;
   }
 
+  /** The text of the field an input event came from. */
+  fieldText(event: Event): string {
+    return (event.target as { value?: unknown } | null)?.value?.toString() ?? '';
+  }
+
   lecturerName(lecturer: Lecturer): string {
     return lecturerDisplayName(lecturer);
   }

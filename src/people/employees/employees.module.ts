@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
 import {
@@ -23,6 +22,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [EmployeesComponent],
-  imports: [AdditionalModule, FormsModule, PeopleWidgetsModule, RouterModule.forChild(routes)],
+  imports: [AdditionalModule, PeopleWidgetsModule, RouterModule.forChild(routes)],
 })
 export class EmployeesModule {}
