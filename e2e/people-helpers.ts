@@ -29,7 +29,7 @@ export async function startSignedIn(
 
 /** From the shell's university tab to the people directory, its favourites loaded. */
 export async function openDirectory(page: Page, role: 'student' | 'teacher'): Promise<Locator> {
-  await page.getByRole('button', { name: 'college', exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Uczelnia' }).click();
   const tab = collegeTab(page, role);
   await tab.getByRole('button', { name: 'employees', exact: true }).click();
   const directory = tab.locator('ns-employees');
