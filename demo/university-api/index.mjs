@@ -4,6 +4,7 @@
 import { clearDemoTokens, issueDemoToken, verifyBearer } from '../identity/token-registry.mjs';
 import { findPerson, UNIVERSITY_CODES } from './fixtures/people.mjs';
 import { installEmptyReplies } from './empty-replies.mjs';
+import { installProfilePhotos } from './profile-photos.mjs';
 import { installRoutes, refuse } from './routes.mjs';
 import { stateOf } from './state.mjs';
 import { installStudyRecords } from './study-records.mjs';
@@ -40,6 +41,7 @@ export default async function universityApi(app, options) {
   installRoutes(app, { university, state });
   installStudyRecords(app);
   installTimetableRoutes(app, { university });
+  installProfilePhotos(app, { university });
   installEmptyReplies(app);
 }
 
