@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CheckboxComponent } from './checkbox/checkbox.component';
-import { IconComponent } from './icon/icon.component';
+import { IconModule } from './icon/icon.module';
 import { LoaderComponent } from './loader/loader.component';
 import { MainTabsComponent } from './main-tabs/main-tabs.component';
 import { NoDataComponent } from './no-data/no-data.component';
@@ -9,7 +9,6 @@ import { TruncatePipe } from './truncate/truncate.pipe';
 
 const WIDGETS = [
   CheckboxComponent,
-  IconComponent,
   LoaderComponent,
   MainTabsComponent,
   NoDataComponent,
@@ -18,5 +17,5 @@ const WIDGETS = [
 ];
 
 /** The small widgets every feature module places in its templates. */
-@NgModule({ declarations: WIDGETS, exports: WIDGETS })
+@NgModule({ declarations: WIDGETS, imports: [IconModule], exports: [...WIDGETS, IconModule] })
 export class SharedWidgetsModule {}
