@@ -19,6 +19,7 @@ type SettingsScreen = 'userProfile' | 'visualImprovement' | 'language' | 'role';
   standalone: false,
   templateUrl: './settings.component.html',
   styleUrls: ['./shared/settings-rows.css', './settings.component.css'],
+  host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class SettingsComponent implements OnInit {
   userSettings: UserSettings;

@@ -18,7 +18,7 @@ interface LanguageOption {
   standalone: false,
   templateUrl: './language.component.html',
   styleUrls: ['../shared/settings-rows.css'],
-  host: { style: 'display: block; height: 100%' },
+  host: { style: 'display: block; height: 100%', '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class LanguageComponent implements OnInit {
   readonly options: readonly LanguageOption[] = [

@@ -17,7 +17,7 @@ export const ROLE_RESTART_DELAY_MS = 500;
   standalone: false,
   templateUrl: './role.component.html',
   styleUrls: ['../shared/settings-rows.css'],
-  host: { style: 'display: block; height: 100%' },
+  host: { style: 'display: block; height: 100%', '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class RoleComponent implements OnInit {
   readonly roles = UserRole;

@@ -8,7 +8,7 @@ import { NavigationService } from '../../platform/navigation/navigation.service'
   standalone: false,
   templateUrl: './visual-improvement.component.html',
   styleUrls: ['../shared/settings-rows.css'],
-  host: { style: 'display: block; height: 100%' },
+  host: { style: 'display: block; height: 100%', '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class VisualImprovementComponent implements OnInit {
   isContrast: boolean;
