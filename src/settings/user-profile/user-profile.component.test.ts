@@ -39,7 +39,9 @@ function open(role: UserRole, personId = 1001) {
       _translate: { data: pl },
       _firebaseService: { setScreenName: (name: string) => calls.push(name) },
     } as unknown as BaseService,
-    { getSettings: () => Object.assign(new UserSettings(), { role }) } as unknown as UserSettingStorageService,
+    {
+      getSettings: () => Object.assign(new UserSettings(), { role }),
+    } as unknown as UserSettingStorageService,
     {
       getPersonalData: () => data,
       getLoggedUserSettings: () => Object.assign(new LoggedUser(), { AcademicTeacherId: 88 }),
