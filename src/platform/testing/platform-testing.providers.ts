@@ -5,7 +5,9 @@ import { CLOCK } from '../clock';
 import { DEVICE_INFO, DeviceInfo } from '../device-info';
 import { DIALOGS } from '../dialogs';
 import { BIOMETRICS } from '../biometrics';
+import { DOCUMENT_PICKER } from '../document-picker';
 import { DOWNLOADER } from '../downloader';
+import { FILE_STORE } from '../files';
 import { KEY_VALUE_STORE } from '../key-value-store';
 import { REACHABILITY } from '../reachability';
 import { PUSH_MESSAGING } from '../push-messaging';
@@ -18,7 +20,9 @@ import { FakeClipboard } from './fake-clipboard';
 import { FakeClock } from './fake-clock';
 import { FakeDialogs } from './fake-dialogs';
 import { FakeBiometrics } from './fake-biometrics';
+import { FakeDocumentPicker } from './fake-document-picker';
 import { FakeDownloader } from './fake-downloader';
+import { FakeFileStore } from './fake-file-store';
 import { FakeKeyValueStore } from './fake-key-value-store';
 import { FakeReachability } from './fake-reachability';
 import { FakePushMessaging } from './fake-push-messaging';
@@ -42,6 +46,8 @@ export interface FakePlatform {
   biometrics: FakeBiometrics;
   downloader: FakeDownloader;
   push: FakePushMessaging;
+  files: FakeFileStore;
+  picker: FakeDocumentPicker;
 }
 
 /** Fresh fakes for every platform capability, and the providers that put them in place. */
@@ -61,6 +67,8 @@ export function createFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatfo
     biometrics: new FakeBiometrics(),
     downloader: new FakeDownloader(),
     push: new FakePushMessaging(),
+    files: new FakeFileStore(),
+    picker: new FakeDocumentPicker(),
   };
 }
 
@@ -80,5 +88,7 @@ export function fakePlatformProviders(platform: FakePlatform): Provider[] {
     { provide: BIOMETRICS, useValue: platform.biometrics },
     { provide: DOWNLOADER, useValue: platform.downloader },
     { provide: PUSH_MESSAGING, useValue: platform.push },
+    { provide: FILE_STORE, useValue: platform.files },
+    { provide: DOCUMENT_PICKER, useValue: platform.picker },
   ];
 }
