@@ -1,6 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 import dayjs from 'dayjs';
-import { BehaviorSubject, Observable, Subject, firstValueFrom } from 'rxjs';
+import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { GroupStudentReply, SenderGroupReply, TeacherSemesterReply } from '../../core/api/api-replies';
 import { SendMessageType } from '../../core/enums/enums';
@@ -37,7 +37,9 @@ export const sentWhole = (outcome: SendOutcome): boolean =>
 export class NewMessageService {
   sendMessageType: SendMessageType = SendMessageType.ALL;
   semesters: TeacherSemester[] = [];
-  readonly semestersSubject = new BehaviorSubject<TeacherSemester[]>([]);
+  readonly semestersSubject = new Subject<TeacherSemester[]>();
+  /** Semesters whose groups are on their way. */
+  private readonly loadingCourses = new Set<TeacherSemester>();
   readonly coursesSubject = new Subject<TeacherSemester[]>();
 
   constructor(
@@ -84,6 +86,11 @@ export class NewMessageService {
         this.semestersSubject.next(tree);
       },
     );
+  }
+
+  /** Whether the groups of this semester are still on their way. */
+  isLoadingCourses(semester: TeacherSemester | undefined): boolean {
+    return semester !== undefined && this.loadingCourses.has(semester);
   }
 
   async getStudents(groupId: number): Promise<PlainGroupStudent[]> {

@@ -327,5 +327,6 @@ export const en: Dictionary = {
   messagesRemoveCourse: 'Remove course',
   messagesRemoveGroup: 'Remove group',
   messagesRecipientsCount: 'Number of recipients',
+  messagesUnread: 'unread',
   messagesBody: 'Message content',
 };

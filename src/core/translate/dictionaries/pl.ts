@@ -327,5 +327,6 @@ export const pl = {
   messagesRemoveCourse: 'Usuń przedmiot',
   messagesRemoveGroup: 'Usuń grupę',
   messagesRecipientsCount: 'Liczba odbiorców',
+  messagesUnread: 'nieprzeczytana',
   messagesBody: 'Treść wiadomości',
 };
