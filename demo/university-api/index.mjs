@@ -4,6 +4,7 @@
 import { clearDemoTokens, issueDemoToken, verifyBearer } from '../identity/token-registry.mjs';
 import { findPerson, UNIVERSITY_CODES } from './fixtures/people.mjs';
 import { installEmptyReplies } from './empty-replies.mjs';
+import { demoMessages, installMessages, messagesStateOf } from './messages.mjs';
 import { installRoutes, refuse } from './routes.mjs';
 import { stateOf } from './state.mjs';
 
@@ -36,6 +37,8 @@ export default async function universityApi(app, options) {
   });
 
   installRoutes(app, { university, state });
+  app.demo.onReset(() => messagesStateOf(university).reset());
+  installMessages(app, { university });
   installEmptyReplies(app);
 }
 
@@ -82,4 +85,5 @@ export const universityApiModules = [
   })),
   { name: 'demo-tokens', prefix: '/demo/tokens', plugin: demoTokens },
   { name: 'demo-devices', prefix: '/demo/devices', plugin: demoDevices },
+  { name: 'demo-messages', prefix: '/demo/messages', plugin: demoMessages },
 ];
