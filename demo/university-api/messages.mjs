@@ -319,7 +319,8 @@ export function installMessages(app, { university, now = () => new Date() }) {
 
   app.get('/dictpersons/:personId/photo', async (request, reply) => {
     const id = whole(params(request).personId);
-    if (id === null || !PHOTO_PERSONS.has(id)) return refuse(reply, 404, 'Brak zdjęcia.');
+    // A person without a photo: an empty answer.
+    if (id === null || !PHOTO_PERSONS.has(id)) return reply.code(204).send();
     return reply.type('image/svg+xml').send(portrait(id));
   });
 }

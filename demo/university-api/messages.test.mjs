@@ -109,7 +109,7 @@ describe('received messages', () => {
     expect((await call('anna.nowak', 'GET', '/dictpersons/7002/photo')).headers['content-type']).toMatch(
       /image\/svg/,
     );
-    expect((await call('anna.nowak', 'GET', '/dictpersons/7001/photo')).statusCode).toBe(404);
+    expect((await call('anna.nowak', 'GET', '/dictpersons/7001/photo')).statusCode).toBe(204);
     const file = await call('anna.nowak', 'GET', '/messages/attachments/file/502');
     expect(file.statusCode).toBe(200);
     expect(file.body).toContain('Lista zadań 3');

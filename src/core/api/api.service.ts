@@ -771,7 +771,8 @@ export class ApiService {
         `${university.APIUrl}${apiPath`/dictpersons/${personId}/photo`}`,
         headers,
       );
-      const image = await readAsDataUrl(blob);
+      // An empty reply is a person without a photo.
+      const image = blob.size === 0 ? '' : await readAsDataUrl(blob);
       this.imageCache.put(university.Id, personId, image);
       return image;
     } catch {

@@ -23,9 +23,8 @@ const SECOND_MEASURE_MS = 400;
         class="body"
         [html]="page"
         [scripts]="false"
+        [frameTitle]="translate.data.messagesBody"
         [style.height.px]="height"
-        [attr.aria-label]="translate.data.messagesBody"
-        role="document"
         (loaded)="webView = $event"
         (loadFinished)="onLoadFinished()"
         (shouldOverrideUrlLoading)="onUrlLoading($event)"
@@ -51,7 +50,7 @@ export class MessageBodyComponent implements OnChanges, OnDestroy {
   ) {}
 
   ngOnChanges(): void {
-    this.page = this.sanitizer.page(this.html);
+    this.page = this.sanitizer.page(this.html, this.utils.getColorContrast());
   }
 
   ngOnDestroy(): void {

@@ -6,6 +6,7 @@ const HOSTILE_BODY = `<html><head><meta http-equiv="refresh" content="0;url=http
 <body><p onclick="steal()">Dzień dobry,</p>
 <script>document.title='pwned'</script>
 <img src="x" onerror="steal()">
+<img src="https://tracker.example/pixel.gif" alt="pixel">
 <a href="javascript:steal()">kliknij</a>
 <a href=" JaVaScRiPt:steal()">kliknij 2</a>
 <a href="https://amv.edu.pl/plan" target="_top">plan zajęć</a>
@@ -38,6 +39,7 @@ describe('MessageHtmlService', () => {
     ['a form', /<form|<input|<button/i],
     ['an object or embed', /<object|<embed/i],
     ['svg', /<svg|<animate/i],
+    ['picture from elsewhere', /tracker\.example|src="x"/i],
     ['a target', /target=/i],
   ])('leaves no %s', (_what, pattern) => {
     expect(clean).not.toMatch(pattern);

@@ -88,13 +88,19 @@ const CONFIG: Config = {
   KEEP_CONTENT: true,
 };
 
-/** The page the cleaned body is shown in; it brings its own plain look. */
-const PAGE_START =
-  '<!doctype html><html><head><meta charset="utf-8">' +
-  '<style>html,body{margin:0;padding:0;background:transparent}' +
-  'body{font:15px/1.45 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;color:#1b1b1b;' +
-  'overflow-wrap:anywhere}img{max-width:100%;height:auto}table{max-width:100%}' +
-  'a{color:#0a66c2}p:first-child{margin-top:0}</style></head><body>';
+/** The page the cleaned body is shown in; it brings its own plain look, or the high-contrast one. */
+function pageStart(contrast: boolean): string {
+  const [text, link, background] = contrast
+    ? ['#66ffa7', '#66ffa7', '#000000']
+    : ['#1b1b1b', '#0a66c2', 'transparent'];
+  return (
+    '<!doctype html><html><head><meta charset="utf-8">' +
+    `<style>html,body{margin:0;padding:0;background:${background}}` +
+    `body{font:15px/1.45 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;color:${text};` +
+    'overflow-wrap:anywhere}img{max-width:100%;height:auto}table{max-width:100%;border-collapse:collapse}' +
+    `a{color:${link}}p:first-child{margin-top:0}</style></head><body>`
+  );
+}
 const PAGE_END = '</body></html>';
 
 /** Server HTML made safe to show: an allow-list of elements, attributes and link schemes. */
@@ -104,6 +110,16 @@ export class MessageHtmlService {
 
   constructor(@Inject(DOCUMENT) document: Document) {
     this.purifier = DOMPurify(document.defaultView ?? undefined);
+    // Pictures from elsewhere would tell the sender that the message was read: only embedded ones stay.
+    this.purifier.addHook('uponSanitizeAttribute', (node, data) => {
+      if (
+        node.nodeName === 'IMG' &&
+        data.attrName === 'src' &&
+        !/^data:image\//i.test(data.attrValue.trim())
+      ) {
+        data.keepAttr = false;
+      }
+    });
   }
 
   /** The cleaned inner HTML of a body: nothing that runs, loads a page by itself or posts anything. */
@@ -113,8 +129,8 @@ export class MessageHtmlService {
   }
 
   /** The whole page shown for a body; "" when nothing is left to show. */
-  page(html: string | null | undefined): string {
+  page(html: string | null | undefined, contrast = false): string {
     const body = this.sanitize(html);
-    return body.trim() === '' ? '' : PAGE_START + body + PAGE_END;
+    return body.trim() === '' ? '' : pageStart(contrast) + body + PAGE_END;
   }
 }

@@ -8,6 +8,7 @@ import { NavigationService } from '../../platform/navigation/navigation.service'
 import { NewMessageService } from '../new-message/new-message.service';
 import { MessagesPage, ReceivedMessage, SentMessage } from '../store/message-records';
 import { MessagesService } from '../store/messages.service';
+import { readableOn } from '../shared/readable-color';
 import { ListPager } from './list-pager';
 
 /** Load the next page when the end of the list is within two rows of view. */
@@ -158,6 +159,15 @@ export class MessagesComponent implements OnInit, OnDestroy {
   photoOf(message: ReceivedMessage, listIndex: number): string {
     const kind = listIndex === 1 ? this.templateSelectorFavorite(message) : this.templateSelector(message);
     return kind === 'readedPhoto' || kind === 'defaultPhoto' ? message.Photo : '';
+  }
+
+  /** The highlight's background and its text in the university's colour, kept readable on it. */
+  highlightBackground(): string {
+    return this.base._utils.getSubmainLightestColor();
+  }
+
+  highlightText(): string {
+    return readableOn(this.base._utils.getSubmainColor(), this.highlightBackground());
   }
 
   isFavorite(message: ReceivedMessage): boolean {
