@@ -2,6 +2,7 @@ import { Component, ElementRef, NgZone, OnDestroy, OnInit, QueryList, ViewChildr
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subject, takeUntil } from 'rxjs';
 import { BaseService } from '../../core/base.service';
+import { readableAccent } from '../shared/accent';
 import { MessagesFilter, SendMessageType, UserRole } from '../../core/enums/enums';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
@@ -94,6 +95,11 @@ export class MessagesComponent implements OnInit, OnDestroy {
       'noMessages',
     );
     this.sent = this.shownList((page) => this.store.getMoreSentMessages(page), 'noMessages');
+  }
+
+  /** Links and white-text buttons in the university's accent, readable on white. */
+  get accent(): string {
+    return readableAccent(this.base._utils);
   }
 
   get text() {

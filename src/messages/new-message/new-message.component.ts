@@ -3,6 +3,7 @@ import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
+import { readableAccent } from '../shared/accent';
 import { CheckboxState, SendMessageType } from '../../core/enums/enums';
 import { NewBasicMessage } from '../../core/records/message-records';
 import { DIALOGS, Dialogs } from '../../platform/dialogs';
@@ -91,6 +92,11 @@ export class NewMessageComponent implements OnInit, OnDestroy {
       this.updateData();
     });
     this.sendMessageType = this.composer.sendMessageType;
+  }
+
+  /** Links and white-text buttons in the university's accent, readable on white. */
+  get accent(): string {
+    return readableAccent(this.base._utils);
   }
 
   get text() {

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
+import { readableAccent } from '../shared/accent';
 import { CheckboxState, TabsType } from '../../core/enums/enums';
 import { MainTabsChange } from '../../shared/main-tabs/main-tabs.component';
 import { NavigationService } from '../../platform/navigation/navigation.service';
@@ -35,6 +36,11 @@ export class RecipientsGroupsComponent implements OnInit, OnDestroy {
       this.semesters = semesters;
       this.counter = this.composer.selectedStudentsCount(semesters);
     });
+  }
+
+  /** Links and white-text buttons in the university's accent, readable on white. */
+  get accent(): string {
+    return readableAccent(this.base._utils);
   }
 
   get text() {

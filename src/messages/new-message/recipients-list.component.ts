@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
+import { readableAccent } from '../shared/accent';
 import { CheckboxState } from '../../core/enums/enums';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { NewMessageService } from './new-message.service';
@@ -32,6 +33,11 @@ export class RecipientsListComponent implements OnInit {
     route: ActivatedRoute,
   ) {
     this.data = readData(route.snapshot.queryParamMap.get('data'));
+  }
+
+  /** Links and white-text buttons in the university's accent, readable on white. */
+  get accent(): string {
+    return readableAccent(this.base._utils);
   }
 
   get text() {

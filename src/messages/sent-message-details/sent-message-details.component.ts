@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription, take } from 'rxjs';
 import { BaseService } from '../../core/base.service';
+import { readableAccent } from '../shared/accent';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { MessageAttachment, SentMessage } from '../store/message-records';
 import { MessagesService } from '../store/messages.service';
@@ -25,6 +26,11 @@ export class SentMessageDetailsComponent implements OnInit, OnDestroy {
     private readonly route: ActivatedRoute,
     private readonly navigation: NavigationService,
   ) {}
+
+  /** Links and white-text buttons in the university's accent, readable on white. */
+  get accent(): string {
+    return readableAccent(this.base._utils);
+  }
 
   get text() {
     return this.base._translate.data;
