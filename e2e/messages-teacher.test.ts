@@ -11,7 +11,7 @@ import {
 
 interface Post {
   kind: 'advertisement' | 'email';
-  body: Record<string, any>;
+  body: Record<string, unknown>;
 }
 
 async function posts(page: Page): Promise<Post[]> {
@@ -121,7 +121,7 @@ test('the teacher sends an announcement and an e-mail to a group and single stud
     },
     CopyToSender: true,
   });
-  for (const post of received) expect([...post.body['Recipients']].sort()).toEqual(recipients);
+  for (const post of received) expect([...(post.body['Recipients'] as number[])].sort()).toEqual(recipients);
 
   // The sent list shows it at the top, with its recipients.
   await expect(screen).toBeVisible();

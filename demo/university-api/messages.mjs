@@ -199,7 +199,9 @@ export function installMessages(app, { university, now = () => new Date() }) {
     if (!teacherOnly(request)) return forbidden(reply);
     const entry = findSent(request);
     if (!entry) return notFound(reply);
-    const { DateOfCreated, HasAttachment: _flag, ...rest } = entry.row;
+    // The single reply names its date and carries its body and files; it has no attachment flag.
+    const { DateOfCreated, ...rest } = entry.row;
+    delete rest.HasAttachment;
     return { ...rest, DateOfCreate: DateOfCreated, Text: entry.text, Zalaczniki: entry.attachments };
   });
 

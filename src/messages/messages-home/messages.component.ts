@@ -11,6 +11,13 @@ import { MessagesPage, ReceivedMessage, SentMessage } from '../store/message-rec
 import { MessagesService } from '../store/messages.service';
 import { readableOn } from '../shared/readable-color';
 import { ListPager } from './list-pager';
+import {
+  MessageKind,
+  isHighlighted,
+  rowPhoto,
+  templateSelector,
+  templateSelectorFavorite,
+} from './message-kind';
 
 /** Load the next page when the end of the list is within two rows of view. */
 const NEAR_END_PX = 2 * 70;
@@ -18,8 +25,6 @@ const PULL_TRIGGER_PX = 70;
 const PULL_INDICATOR_MS = 1000;
 const POPUP_CLOSE_MS = 200;
 const CHOICE_DELAY_MS = 300;
-
-type Kind = 'default' | 'defaultPhoto' | 'readed' | 'readedPhoto';
 
 /** One list of the screen: what it shows, whether it is busy, and its paging. */
 interface ShownList<T> {
@@ -146,25 +151,20 @@ export class MessagesComponent implements OnInit, OnDestroy {
 
   // What the rows show.
 
-  templateSelector(message: ReceivedMessage): Kind {
-    const read = isTrue(message.JestOdczytana);
-    if (message.Photo) return read ? 'readedPhoto' : 'defaultPhoto';
-    return read ? 'readed' : 'default';
+  templateSelector(message: ReceivedMessage): MessageKind {
+    return templateSelector(message);
   }
 
-  templateSelectorFavorite(message: ReceivedMessage): Kind {
-    return isTrue(message.JestOdczytana) && message.Photo ? 'readedPhoto' : 'default';
+  templateSelectorFavorite(message: ReceivedMessage): MessageKind {
+    return templateSelectorFavorite(message);
   }
 
-  /** The unread highlight: only an unread message without a photo, and never among the favourites. */
   isHighlighted(message: ReceivedMessage, listIndex: number): boolean {
-    return listIndex !== 1 && this.templateSelector(message) === 'default';
+    return isHighlighted(message, listIndex === 1);
   }
 
-  /** The picture of a row: the favourites show the sender's photo only for a read message. */
   photoOf(message: ReceivedMessage, listIndex: number): string {
-    const kind = listIndex === 1 ? this.templateSelectorFavorite(message) : this.templateSelector(message);
-    return kind === 'readedPhoto' || kind === 'defaultPhoto' ? message.Photo : '';
+    return rowPhoto(message, listIndex === 1);
   }
 
   /** The highlight's background and its text in the university's colour, kept readable on it. */
