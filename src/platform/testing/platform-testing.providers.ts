@@ -9,6 +9,7 @@ import { DOCUMENT_PICKER } from '../document-picker';
 import { DOWNLOADER } from '../downloader';
 import { FILE_STORE } from '../files';
 import { KEY_VALUE_STORE } from '../key-value-store';
+import { LOCAL_NOTIFICATIONS } from '../local-notifications';
 import { REACHABILITY } from '../reachability';
 import { PUSH_MESSAGING } from '../push-messaging';
 import { SECURE_STORE } from '../secure-store';
@@ -24,6 +25,7 @@ import { FakeDocumentPicker } from './fake-document-picker';
 import { FakeDownloader } from './fake-downloader';
 import { FakeFileStore } from './fake-file-store';
 import { FakeKeyValueStore } from './fake-key-value-store';
+import { FakeLocalNotifications } from './fake-local-notifications';
 import { FakeReachability } from './fake-reachability';
 import { FakePushMessaging } from './fake-push-messaging';
 import { FakeSecureStore } from './fake-secure-store';
@@ -48,6 +50,7 @@ export interface FakePlatform {
   push: FakePushMessaging;
   files: FakeFileStore;
   picker: FakeDocumentPicker;
+  localNotifications: FakeLocalNotifications;
 }
 
 /** Fresh fakes for every platform capability, and the providers that put them in place. */
@@ -69,6 +72,7 @@ export function createFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatfo
     push: new FakePushMessaging(),
     files: new FakeFileStore(),
     picker: new FakeDocumentPicker(),
+    localNotifications: new FakeLocalNotifications(),
   };
 }
 
@@ -90,5 +94,6 @@ export function fakePlatformProviders(platform: FakePlatform): Provider[] {
     { provide: PUSH_MESSAGING, useValue: platform.push },
     { provide: FILE_STORE, useValue: platform.files },
     { provide: DOCUMENT_PICKER, useValue: platform.picker },
+    { provide: LOCAL_NOTIFICATIONS, useValue: platform.localNotifications },
   ];
 }
