@@ -91,15 +91,16 @@ test('the notifications area stacks its screens and the shell under it', async (
   await openStudentShell(page);
   await tabView(page, 'studiesTab').getByRole('button', { name: 'notifications' }).click();
   await expect(page.getByRole('heading', { name: 'NotificationsModule' })).toBeVisible();
-  for (const [link, screen] of [
-    ['message-details', 'MessageDetailsComponent'],
-    ['external-web-view', 'ExternalWebViewModule'],
-    ['role', 'RoleModule'],
-    ['decisions', 'DecisionsModule'],
+  for (const [link, screen, back] of [
+    // The message of a notification, on the real details screen.
+    ['message-details', 'Wiadomość', 'Wstecz'],
+    ['external-web-view', 'ExternalWebViewModule', 'back'],
+    ['role', 'RoleModule', 'back'],
+    ['decisions', 'DecisionsModule', 'back'],
   ]) {
     await page.getByRole('button', { name: link, exact: true }).click();
-    await expect(page.getByRole('heading', { name: screen })).toBeVisible();
-    await page.getByRole('button', { name: 'back' }).click();
+    await expect(page.getByRole('heading', { name: screen, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: back }).click();
     await expect(page.getByRole('heading', { name: 'NotificationsModule' })).toBeVisible();
   }
   await page.getByRole('button', { name: 'back' }).click();

@@ -143,3 +143,26 @@ test('a failed first page shows the empty state, not a spinner', async ({
   await expect(shownList(screen).getByText('Brak wiadomości')).toBeVisible();
   await expect(shownList(screen).locator('.busy')).toHaveCount(0);
 });
+
+test('a pull on the list reloads the received lists from their first page', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await startSignedIn(page, request, 'anna.nowak');
+  const screen = await openMessagesTab(page);
+  const list = shownList(screen);
+  await expect(list.locator('.row')).toHaveCount(15);
+  await demo.clearRequests();
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
+  await expect(list.getByRole('status', { name: 'Odświeżanie danych' }).first()).toBeVisible();
+  await page.mouse.up();
+  await expect
+    .poll(async () => [...(await feedPages(demo, 'false')), ...(await feedPages(demo, 'true'))])
+    .toEqual(['0', '0', '0']);
+  await expect(list.locator('.row')).toHaveCount(15);
+  expect(await demo.requests('/uni/amv/api/messages/MySentMessages')).toEqual([]);
+});

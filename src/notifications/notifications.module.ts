@@ -21,7 +21,7 @@ const routes: Routes = [
   ...placeholderScreen('notifications', {
     name: 'NotificationsModule',
     links: [
-      { title: 'message-details', commands: ['../message-details'], queryParams: { id: 1 } },
+      { title: 'message-details', commands: ['../message-details'], queryParams: { id: 64001 } },
       { title: 'news-details', commands: ['../news-details'] },
       { title: 'survey', commands: ['../survey'] },
       { title: 'survey-results', commands: ['../survey-results'] },

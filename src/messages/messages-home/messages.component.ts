@@ -75,6 +75,8 @@ export class MessagesComponent implements OnInit, OnDestroy {
   private readonly destroyed = new Subject<void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private pullStart: number | null = null;
+  /** A pull ends without opening the row it started on. */
+  private pulled = false;
 
   constructor(
     readonly base: BaseService,
@@ -219,6 +221,7 @@ export class MessagesComponent implements OnInit, OnDestroy {
   // Navigation.
 
   goToMessage(message: ReceivedMessage): void {
+    if (this.pulled) return;
     void this.navigation.navigate(['../message-details'], {
       relativeTo: this.route,
       queryParams: { id: message.Id },
@@ -227,6 +230,7 @@ export class MessagesComponent implements OnInit, OnDestroy {
   }
 
   goToSentMessage(message: SentMessage): void {
+    if (this.pulled) return;
     void this.navigation.navigate(['../sent-message-details'], {
       relativeTo: this.route,
       queryParams: { id: message.WiadGrpId },
@@ -271,6 +275,10 @@ export class MessagesComponent implements OnInit, OnDestroy {
 
   onPointerUp(): void {
     if (this.pullStart !== null && this.pulling >= PULL_TRIGGER_PX) this.refreshMessages();
+    if (this.pulling > 10) {
+      this.pulled = true;
+      this.later(() => (this.pulled = false), 0);
+    }
     this.pullStart = null;
     this.pulling = 0;
   }
