@@ -128,6 +128,19 @@ test('the messages tab in high contrast', async ({ page, request }) => {
   await expect(page.locator('ns-message-details ns-message-body iframe')).toBeVisible();
   await page.waitForTimeout(800);
   await shot(page, 'messages-student-details-contrast');
+
+  // A tapped mail link leaves the app once, through the system's opener; the body stays as it was.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { handedOver: string[] }).handedOver = seen;
+    window.addEventListener('ns-external-link', (event) => seen.push(String((event as CustomEvent).detail)));
+  });
+  const body = page.frameLocator('ns-message-details ns-message-body iframe');
+  await body.getByRole('link', { name: 'dziekanat.wi@amv.edu.pl' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { handedOver: string[] }).handedOver))
+    .toEqual(['mailto:dziekanat.wi@amv.edu.pl']);
+  await expect(body.getByText('Szanowni Państwo,')).toBeVisible();
 });
 
 test('a failed first page shows the empty state, not a spinner', async ({

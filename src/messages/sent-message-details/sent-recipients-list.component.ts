@@ -29,6 +29,9 @@ import { MessagesService } from '../store/messages.service';
               </li>
             }
           </ul>
+          @if (!students.length) {
+            <ns-no-data />
+          }
         }
       </div>
     </div>
