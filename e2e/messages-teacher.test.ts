@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { DEMO_CONTROL_HEADERS, expect, test } from './fixtures';
 import { shot } from './entry-helpers';
 import {
   expectAccessible,
@@ -15,7 +15,7 @@ interface Post {
 }
 
 async function posts(page: Page): Promise<Post[]> {
-  return (await page.request.get('/demo/messages/amv/posts')).json();
+  return (await page.request.get('/demo/messages/amv/posts', { headers: DEMO_CONTROL_HEADERS })).json();
 }
 
 test('the teacher sends an announcement and an e-mail to a group and single students, then finds it sent', async ({

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 import { modules } from '../modules.mjs';
 import { buildServer } from '../server.mjs';
 
@@ -25,7 +26,7 @@ beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-15T
 
 afterEach(async () => {
   vi.useRealTimers();
-  await app.inject({ method: 'POST', url: '/demo/reset' });
+  await app.inject({ method: 'POST', url: '/demo/reset', headers: DEMO_CONTROL_HEADERS });
 });
 
 /**
@@ -87,7 +88,7 @@ describe('received messages', () => {
     const single = await read('anna.nowak', `${INBOX}/${first.Id}`);
     expect(single).toMatchObject({ Id: first.Id, JestOdczytana: 1, Ulubione: 1 });
     expect(single.Tekst).toContain('<p>');
-    await app.inject({ method: 'POST', url: '/demo/reset' });
+    await app.inject({ method: 'POST', url: '/demo/reset', headers: DEMO_CONTROL_HEADERS });
     expect((await read('anna.nowak', `${INBOX}/${first.Id}`)).JestOdczytana).toBe(first.JestOdczytana);
   });
 
@@ -157,7 +158,9 @@ describe('a teacher\u2019s messages', () => {
       payload: { Email: body, CopyToSender: false, Recipients: [8101, 8102] },
     });
     expect(email.statusCode).toBe(200);
-    const posts = (await app.inject({ url: '/demo/messages/amv/posts' })).json();
+    const posts = (
+      await app.inject({ url: '/demo/messages/amv/posts', headers: DEMO_CONTROL_HEADERS })
+    ).json();
     expect(posts.map((/** @type {{ kind: string }} */ entry) => entry.kind)).toEqual([
       'advertisement',
       'email',

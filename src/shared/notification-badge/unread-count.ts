@@ -1,11 +1,9 @@
-import { InjectionToken } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { InjectionToken, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { NotificationsService } from '../../core/notifications/notifications.service';
 
-/**
- * The unread-notification count that the badge follows; the notifications service provides it.
- * Until something does, the count is 0 and the badge stays away.
- */
+/** The unread-notification count that the badge follows; the notifications service's by default. */
 export const UNREAD_COUNT = new InjectionToken<Observable<number>>('UnreadCount', {
   providedIn: 'root',
-  factory: () => of(0),
+  factory: () => inject(NotificationsService).unReadedSubject,
 });
