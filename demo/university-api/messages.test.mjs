@@ -36,8 +36,14 @@ afterEach(async () => {
  * @param {{ payload?: unknown, headers?: Record<string, string> }} [options]
  */
 async function call(login, method, path, options = {}) {
-  const token = (await app.inject({ method: 'POST', url: '/demo/tokens', payload: { login } })).json()
-    .access_token;
+  const token = (
+    await app.inject({
+      method: 'POST',
+      url: '/demo/tokens',
+      headers: DEMO_CONTROL_HEADERS,
+      payload: { login },
+    })
+  ).json().access_token;
   return app.inject({
     method: /** @type {import('light-my-request').HTTPMethods} */ (method),
     url: `/uni/amv/api${path}`,
