@@ -33,10 +33,9 @@ export function shownList(screen: Locator): Locator {
 /** No serious or critical WCAG 2.1 AA violation on the screen as it is. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  // The screen itself; the shell around it and the shared tab strip are audited with their own code.
+  // The screen itself; the shell around it is audited with its own journeys.
   const results = await new AxeBuilder({ page })
     .include(screen)
-    .exclude('ns-main-tabs')
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
   const serious = results.violations

@@ -2,6 +2,7 @@ import { Component, Input, OnChanges, OnDestroy } from '@angular/core';
 import { TranslateService } from '../../core/translate/translate.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { WebView, WebViewUrlLoadingEvent } from '../../platform/web-view/web-view';
+import { withMessagesTexts } from '../shared/messages-texts';
 import { ALLOWED_LINK, MessageHtmlService } from './message-html.service';
 
 /** How long one tap's address is held against a second report of the same tap. */
@@ -23,7 +24,7 @@ const SECOND_MEASURE_MS = 400;
         class="body"
         [html]="page"
         [scripts]="false"
-        [frameTitle]="translate.data.messagesBody"
+        [frameTitle]="texts.messagesBody"
         [style.height.px]="height"
         (loaded)="webView = $event"
         (loadFinished)="onLoadFinished()"
@@ -48,6 +49,10 @@ export class MessageBodyComponent implements OnChanges, OnDestroy {
     private readonly utils: UtilsService,
     readonly translate: TranslateService,
   ) {}
+
+  get texts() {
+    return withMessagesTexts(this.translate);
+  }
 
   ngOnChanges(): void {
     this.page = this.sanitizer.page(this.html, this.utils.getColorContrast());

@@ -1,7 +1,7 @@
-import { ActivatedRoute } from '@angular/router';
-import { of } from 'rxjs';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BaseService } from '../../core/base.service';
 import { FakeDialogs } from '../../platform/testing/fake-dialogs';
+import { MESSAGES_TEXTS_EN } from '../shared/messages-texts';
 import { englishTexts, messageRow, settle } from '../testing/fake-messages-api';
 import { ReceivedMessage } from '../store/message-records';
 import { MessagesService } from '../store/messages.service';
@@ -35,7 +35,7 @@ describe('MessageDetailsComponent', () => {
     screen = new MessageDetailsComponent(
       base as unknown as BaseService,
       store as unknown as MessagesService,
-      { queryParams: of({ id: '7' }) } as unknown as ActivatedRoute,
+      { snapshot: { queryParamMap: convertToParamMap({ id: '7' }) } } as unknown as ActivatedRoute,
       dialogs,
     );
     screen.ngOnInit();
@@ -62,7 +62,7 @@ describe('MessageDetailsComponent', () => {
     store.reads[0].answer(false);
     await settle();
     expect(screen.message?.JestOdczytana).toBe(0);
-    expect(dialogs.shown[0].options.message).toBe(englishTexts().data.messagesReadMarkFailed);
+    expect(dialogs.shown[0].options.message).toBe(MESSAGES_TEXTS_EN.messagesReadMarkFailed);
   });
 
   it('sends no read mark for a message already read', async () => {
@@ -94,7 +94,7 @@ describe('MessageDetailsComponent', () => {
     await Promise.all(taps);
     expect(screen.message?.Ulubione).toBe(shownMark);
     expect(
-      dialogs.shown.filter((d) => d.options.message === englishTexts().data.messagesFavoriteFailed),
+      dialogs.shown.filter((d) => d.options.message === MESSAGES_TEXTS_EN.messagesFavoriteFailed),
     ).toHaveLength(alerts);
   });
 

@@ -1,9 +1,8 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, Inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription, take } from 'rxjs';
 import { BaseService } from '../../core/base.service';
+import { withMessagesTexts } from '../shared/messages-texts';
 import { DIALOGS, Dialogs } from '../../platform/dialogs';
-import { Inject } from '@angular/core';
 import { MessageAttachment, ReceivedMessage } from '../store/message-records';
 import { MessagesService } from '../store/messages.service';
 
@@ -16,12 +15,11 @@ const isTrue = (value: unknown): boolean => value === true || value === 1 || val
   templateUrl: './message-details.component.html',
   styleUrl: '../shared/message-screen.css',
 })
-export class MessageDetailsComponent implements OnInit, OnDestroy {
+export class MessageDetailsComponent implements OnInit {
   message: ReceivedMessage | null = null;
   loading = true;
   /** Each favourite tap waits for its own answer; the last one decides what a refusal restores. */
   private favoriteTaps = 0;
-  private subscription: Subscription | null = null;
 
   constructor(
     readonly base: BaseService,
@@ -31,18 +29,13 @@ export class MessageDetailsComponent implements OnInit, OnDestroy {
   ) {}
 
   get text() {
-    return this.base._translate.data;
+    return withMessagesTexts(this.base._translate);
   }
 
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_messages-details');
-    this.subscription = this.route.queryParams
-      .pipe(take(1))
-      .subscribe((params) => void this.open(params['id']));
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+    // The first value of the query parameters only.
+    void this.open(this.route.snapshot.queryParamMap.get('id'));
   }
 
   isFavorite(): boolean {

@@ -1,7 +1,8 @@
-import { Component, ElementRef, NgZone, OnDestroy, OnInit, QueryList, ViewChildren } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, Subject, takeUntil } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
+import { withMessagesTexts } from '../shared/messages-texts';
 import { readableAccent } from '../shared/accent';
 import { MessagesFilter, SendMessageType, UserRole } from '../../core/enums/enums';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
@@ -9,7 +10,7 @@ import { NavigationService } from '../../platform/navigation/navigation.service'
 import { NewMessageService } from '../new-message/new-message.service';
 import { MessagesPage, ReceivedMessage, SentMessage } from '../store/message-records';
 import { MessagesService } from '../store/messages.service';
-import { readableOn } from '../shared/readable-color';
+import { legibleColor } from '../../shared/legible-color';
 import { ListPager } from './list-pager';
 import {
   MessageKind,
@@ -51,8 +52,6 @@ const isTrue = (value: unknown): boolean => value === true || value === 1 || val
   styleUrl: './messages.component.css',
 })
 export class MessagesComponent implements OnInit, OnDestroy {
-  @ViewChildren('scroller') scrollers!: QueryList<ElementRef<HTMLElement>>;
-
   readonly role: UserRole;
   readonly isTeacher: boolean;
   currentTab = 0;
@@ -72,7 +71,7 @@ export class MessagesComponent implements OnInit, OnDestroy {
     { type: SendMessageType.ALL, text: 'messageAndMail' },
   ];
 
-  private readonly destroyed = new Subject<void>();
+  private readonly subscriptions = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private pullStart: number | null = null;
   /** A pull ends without opening the row it started on. */
@@ -86,6 +85,7 @@ export class MessagesComponent implements OnInit, OnDestroy {
     private readonly navigation: NavigationService,
     private readonly route: ActivatedRoute,
     private readonly zone: NgZone,
+    private readonly host: ElementRef<HTMLElement>,
   ) {
     this.role = this.settings.getSettings().role;
     this.isTeacher = this.role === UserRole.TEACHER;
@@ -110,7 +110,7 @@ export class MessagesComponent implements OnInit, OnDestroy {
   }
 
   get text() {
-    return this.base._translate.data;
+    return withMessagesTexts(this.base._translate);
   }
 
   get lists(): AnyList[] {
@@ -146,8 +146,7 @@ export class MessagesComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed.next();
-    this.destroyed.complete();
+    this.subscriptions.unsubscribe();
     this.timers.forEach((timer) => clearTimeout(timer));
   }
 
@@ -175,7 +174,7 @@ export class MessagesComponent implements OnInit, OnDestroy {
   }
 
   highlightText(): string {
-    return readableOn(this.base._utils.getSubmainColor(), this.highlightBackground());
+    return legibleColor(this.base._utils.getSubmainColor(), this.highlightBackground());
   }
 
   isFavorite(message: ReceivedMessage): boolean {
@@ -193,12 +192,9 @@ export class MessagesComponent implements OnInit, OnDestroy {
     return items.length === 0;
   }
 
-  asReceived(item: ReceivedMessage | SentMessage): ReceivedMessage {
-    return item as ReceivedMessage;
-  }
-
-  asSent(item: ReceivedMessage | SentMessage): SentMessage {
-    return item as SentMessage;
+  /** The rows of a received list (current, favourites, archived). */
+  receivedItems(listIndex: number): ReceivedMessage[] {
+    return [this.received, this.favorites, this.archived][listIndex]?.items ?? [];
   }
 
   trackByFn(index: number, item: ReceivedMessage | SentMessage): number | string {
@@ -321,18 +317,22 @@ export class MessagesComponent implements OnInit, OnDestroy {
   }
 
   private follow<T>(announcements: Observable<boolean>, list: ShownList<T>): void {
-    announcements.pipe(takeUntil(this.destroyed)).subscribe(() => {
-      list.loading = true;
-      list.pager.reset();
-    });
+    this.subscriptions.add(
+      announcements.subscribe(() => {
+        list.loading = true;
+        list.pager.reset();
+      }),
+    );
   }
 
   private show<T>(lists: Observable<T[]>, list: ShownList<T>): void {
-    lists.pipe(takeUntil(this.destroyed)).subscribe((items) => {
-      list.items = [...items];
-      list.loading = false;
-      this.later(() => this.checkNearEnd(this.currentTab), 0);
-    });
+    this.subscriptions.add(
+      lists.subscribe((items) => {
+        list.items = [...items];
+        list.loading = false;
+        this.later(() => this.checkNearEnd(this.currentTab), 0);
+      }),
+    );
   }
 
   /** Only the list on screen loads on demand; a hidden list has no end in view. */
@@ -350,7 +350,7 @@ export class MessagesComponent implements OnInit, OnDestroy {
   }
 
   private scrollerOf(listIndex: number): HTMLElement | null {
-    return this.scrollers?.get(listIndex)?.nativeElement ?? null;
+    return this.host.nativeElement.querySelector<HTMLElement>(`.list[data-list="${listIndex}"]`);
   }
 
   private later(run: () => void, ms: number): void {

@@ -6,6 +6,7 @@ import { NewBasicMessage } from '../../core/records/message-records';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { FakeDialogs } from '../../platform/testing/fake-dialogs';
 import { FakeDocumentPicker } from '../../platform/testing/fake-document-picker';
+import { MESSAGES_TEXTS_EN } from '../shared/messages-texts';
 import { englishTexts } from '../testing/fake-messages-api';
 import { MessagesService } from '../store/messages.service';
 import { NewMessageComponent } from './new-message.component';
@@ -183,7 +184,7 @@ describe('NewMessageComponent', () => {
     fill();
     outcomes.push({ advertisement: true, email: false }, { advertisement: null, email: true });
     await composer.sendMessage();
-    expect(dialogs.shown[0].options.message).toBe(englishTexts().data.messagesAdvertSentEmailFailed);
+    expect(dialogs.shown[0].options.message).toBe(MESSAGES_TEXTS_EN.messagesAdvertSentEmailFailed);
     expect(backs).toBe(0);
     await composer.sendMessage();
     expect(sentTypes).toEqual([SendMessageType.ALL, SendMessageType.EMAIL]);
@@ -194,7 +195,7 @@ describe('NewMessageComponent', () => {
     fill();
     outcomes.push({ advertisement: false, email: true }, { advertisement: true, email: null });
     await composer.sendMessage();
-    expect(dialogs.shown[0].options.message).toBe(englishTexts().data.messagesEmailSentAdvertFailed);
+    expect(dialogs.shown[0].options.message).toBe(MESSAGES_TEXTS_EN.messagesEmailSentAdvertFailed);
     await composer.sendMessage();
     expect(sentTypes).toEqual([SendMessageType.ALL, SendMessageType.MESSAGE]);
   });

@@ -3,6 +3,7 @@ import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
+import { withMessagesTexts } from '../shared/messages-texts';
 import { readableAccent } from '../shared/accent';
 import { CheckboxState, SendMessageType } from '../../core/enums/enums';
 import { NewBasicMessage } from '../../core/records/message-records';
@@ -100,7 +101,7 @@ export class NewMessageComponent implements OnInit, OnDestroy {
   }
 
   get text() {
-    return this.base._translate.data;
+    return withMessagesTexts(this.base._translate);
   }
 
   get showsCopyOption(): boolean {
@@ -143,6 +144,14 @@ export class NewMessageComponent implements OnInit, OnDestroy {
     const chosen = group.SelectedStudents.length;
     const whole = chosen === group.Students.length ? `, ${this.text.theWholeGroup}` : '';
     return `${group.GroupName} (${chosen} ${this.text.people}${whole})`;
+  }
+
+  setTitle(event: Event): void {
+    this.basicMessage.Title = (event.target as HTMLInputElement).value;
+  }
+
+  setText(event: Event): void {
+    this.basicMessage.Text = (event.target as HTMLTextAreaElement).value;
   }
 
   isCopy(): CheckboxState {

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
 import { MessagesSharedModule } from '../shared/messages-shared.module';
@@ -18,7 +17,7 @@ const routes: Routes = [
 
 /** The teacher's composer and the two screens that choose its recipients. */
 @NgModule({
-  imports: [AdditionalModule, FormsModule, MessagesSharedModule, RouterModule.forChild(routes)],
+  imports: [AdditionalModule, MessagesSharedModule, RouterModule.forChild(routes)],
   declarations: [
     CheckboxSquareComponent,
     FormDetailsComponent,

@@ -26,9 +26,10 @@ export function groupsToCourses(groups: readonly SenderGroup[]): SenderCourse[] 
   return courses.reverse();
 }
 
-function* allGroups(semesters: readonly TeacherSemester[]): Generator<SenderGroup> {
-  for (const semester of semesters)
-    for (const course of semester.courses) for (const form of course.Forms) yield* form.Groups;
+function allGroups(semesters: readonly TeacherSemester[]): SenderGroup[] {
+  return semesters.flatMap((semester) =>
+    semester.courses.flatMap((course) => course.Forms.flatMap((form) => form.Groups)),
+  );
 }
 
 /** The chosen students of the whole tree, each once, in tree order. */

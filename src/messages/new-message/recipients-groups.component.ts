@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
+import { withMessagesTexts } from '../shared/messages-texts';
 import { readableAccent } from '../shared/accent';
 import { CheckboxState, TabsType } from '../../core/enums/enums';
 import { MainTabsChange } from '../../shared/main-tabs/main-tabs.component';
@@ -44,7 +45,7 @@ export class RecipientsGroupsComponent implements OnInit, OnDestroy {
   }
 
   get text() {
-    return this.base._translate.data;
+    return withMessagesTexts(this.base._translate);
   }
 
   get loadingDetails(): boolean {

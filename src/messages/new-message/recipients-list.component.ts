@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
+import { withMessagesTexts } from '../shared/messages-texts';
 import { readableAccent } from '../shared/accent';
 import { CheckboxState } from '../../core/enums/enums';
 import { NavigationService } from '../../platform/navigation/navigation.service';
@@ -41,7 +42,7 @@ export class RecipientsListComponent implements OnInit {
   }
 
   get text() {
-    return this.base._translate.data;
+    return withMessagesTexts(this.base._translate);
   }
 
   async ngOnInit(): Promise<void> {

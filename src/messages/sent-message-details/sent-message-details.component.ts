@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription, take } from 'rxjs';
 import { BaseService } from '../../core/base.service';
+import { withMessagesTexts } from '../shared/messages-texts';
 import { readableAccent } from '../shared/accent';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { MessageAttachment, SentMessage } from '../store/message-records';
@@ -14,11 +14,10 @@ import { MessagesService } from '../store/messages.service';
   templateUrl: './sent-message-details.component.html',
   styleUrl: '../shared/message-screen.css',
 })
-export class SentMessageDetailsComponent implements OnInit, OnDestroy {
+export class SentMessageDetailsComponent implements OnInit {
   messageId: number | null = null;
   message: SentMessage | null = null;
   loading = true;
-  private subscription: Subscription | null = null;
 
   constructor(
     readonly base: BaseService,
@@ -33,18 +32,13 @@ export class SentMessageDetailsComponent implements OnInit, OnDestroy {
   }
 
   get text() {
-    return this.base._translate.data;
+    return withMessagesTexts(this.base._translate);
   }
 
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_sent-messages-details');
-    this.subscription = this.route.queryParams
-      .pipe(take(1))
-      .subscribe((params) => void this.open(params['id']));
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+    // The first value of the query parameters only.
+    void this.open(this.route.snapshot.queryParamMap.get('id'));
   }
 
   goToRecipientsList(): void {

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
+import { withMessagesTexts } from '../shared/messages-texts';
 import { SentRecipient } from '../store/message-records';
 import { MessagesService } from '../store/messages.service';
 
@@ -52,7 +53,7 @@ export class SentRecipientsListComponent implements OnInit {
   }
 
   get text() {
-    return this.base._translate.data;
+    return withMessagesTexts(this.base._translate);
   }
 
   async ngOnInit(): Promise<void> {

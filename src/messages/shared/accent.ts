@@ -1,5 +1,5 @@
 import { UtilsService } from '../../core/utils/utils.service';
-import { readableOn } from './readable-color';
+import { legibleColor } from '../../shared/legible-color';
 
 /**
  * The university's accent for links and for buttons with white text, darkened where needed so both
@@ -7,5 +7,5 @@ import { readableOn } from './readable-color';
  */
 export function readableAccent(utils: UtilsService): string {
   const accent = utils.getSubmainColor();
-  return utils.getColorContrast() ? accent : readableOn(accent, '#ffffff');
+  return utils.getColorContrast() ? accent : legibleColor(accent, '#FFFFFF');
 }

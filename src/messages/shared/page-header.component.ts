@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { TranslateService } from '../../core/translate/translate.service';
+import { withMessagesTexts } from './messages-texts';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 
 /** The header of a messages screen: the back link, the title and an optional action at the right. */
@@ -8,7 +9,7 @@ import { NavigationService } from '../../platform/navigation/navigation.service'
   standalone: false,
   template: `
     <header class="bar">
-      <button type="button" class="back" [attr.aria-label]="translate.data.messagesBack" (click)="goBack()">
+      <button type="button" class="back" [attr.aria-label]="texts.messagesBack" (click)="goBack()">
         <ns-icon name="backlink" />
       </button>
       <h1 class="title f17">{{ title }}</h1>
@@ -65,6 +66,10 @@ export class PageHeaderComponent {
     readonly translate: TranslateService,
     private readonly navigation: NavigationService,
   ) {}
+
+  get texts() {
+    return withMessagesTexts(this.translate);
+  }
 
   goBack(): void {
     this.navigation.back();

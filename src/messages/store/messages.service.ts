@@ -1,5 +1,5 @@
 import { Inject, Injectable, OnDestroy } from '@angular/core';
-import { Observable, Subject, Subscription, filter, firstValueFrom } from 'rxjs';
+import { Observable, Subject, Subscription, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ApiService } from '../../core/api/api.service';
 import {
@@ -73,9 +73,9 @@ export class MessagesService implements OnDestroy {
     this.subscriptions.add(this.loggedUser.studentPersonalDataSubject.subscribe(() => this.reloadMessages()));
     // Nothing of the person outlives the session: a sign-out empties the lists and the saved files.
     this.subscriptions.add(
-      tokens.currentToken
-        .pipe(filter((token) => token === null))
-        .subscribe(() => void this.clearPersonalData()),
+      tokens.currentToken.subscribe((token) => {
+        if (token === null) void this.clearPersonalData();
+      }),
     );
   }
 

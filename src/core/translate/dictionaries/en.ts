@@ -313,20 +313,4 @@ export const en: Dictionary = {
   ratingContact: 'Please contact us to report suggestions and bugs \n' + environment.SUPPORT_EMAIL,
   ratingClose: 'Ok',
   ratingWrite: 'Write',
-  // Messages: what the screens say beyond the design's own texts.
-  messagesBack: 'Back',
-  messagesOpenAttachment: 'Open attachment',
-  messagesNewMessageMenu: 'New message',
-  messagesReadMarkFailed: 'The message could not be marked as read. Try again later.',
-  messagesFavoriteFailed: 'The favourite mark could not be changed. Try again.',
-  messagesAdvertSentEmailFailed:
-    'The message was sent, but the e-mail could not be sent. Send again to send only the e-mail.',
-  messagesEmailSentAdvertFailed:
-    'The e-mail was sent, but the message could not be sent. Send again to send only the message.',
-  messagesRemoveAttachment: 'Remove attachment',
-  messagesRemoveCourse: 'Remove course',
-  messagesRemoveGroup: 'Remove group',
-  messagesRecipientsCount: 'Number of recipients',
-  messagesUnread: 'unread',
-  messagesBody: 'Message content',
 };

@@ -313,20 +313,4 @@ export const pl = {
   ratingContact: 'Zapraszamy do kontaktu, aby zgłaszać sugestie i błędy \n' + environment.SUPPORT_EMAIL,
   ratingClose: 'Ok',
   ratingWrite: 'Napisz',
-  // Messages: what the screens say beyond the design's own texts.
-  messagesBack: 'Wstecz',
-  messagesOpenAttachment: 'Otwórz załącznik',
-  messagesNewMessageMenu: 'Nowa wiadomość',
-  messagesReadMarkFailed: 'Nie udało się oznaczyć wiadomości jako przeczytanej. Spróbuj ponownie później.',
-  messagesFavoriteFailed: 'Nie udało się zmienić oznaczenia ulubionej wiadomości. Spróbuj ponownie.',
-  messagesAdvertSentEmailFailed:
-    'Komunikat został wysłany, ale nie udało się wysłać e-maila. Wyślij ponownie, aby wysłać tylko e-mail.',
-  messagesEmailSentAdvertFailed:
-    'E-mail został wysłany, ale nie udało się wysłać komunikatu. Wyślij ponownie, aby wysłać tylko komunikat.',
-  messagesRemoveAttachment: 'Usuń załącznik',
-  messagesRemoveCourse: 'Usuń przedmiot',
-  messagesRemoveGroup: 'Usuń grupę',
-  messagesRecipientsCount: 'Liczba odbiorców',
-  messagesUnread: 'nieprzeczytana',
-  messagesBody: 'Treść wiadomości',
 };
