@@ -4,10 +4,17 @@ import { expect } from './fixtures';
 import { seedStoredState, signedInToken, universityRecord } from './stored-state';
 
 /** Signs the person in through the stored state; the welcome checks open the shell of his role. */
-export async function startSignedIn(page: Page, request: APIRequestContext, login: string): Promise<void> {
+export async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  login: string,
+  settings?: Record<string, unknown>,
+): Promise<void> {
   await seedStoredState(page, {
     token: await signedInToken(request, login),
     university: await universityRecord(request),
+    tutorialSeen: true,
+    settings,
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/(student|teacher)-tabs\/default\//);
@@ -46,14 +53,5 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   expect(serious).toEqual([]);
 }
 
-/** The accessibility choice of high contrast, stored before the app starts (in Polish). */
-export async function seedHighContrast(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('qel_usersettings_key') === null) {
-      window.localStorage.setItem(
-        'qel_usersettings_key',
-        JSON.stringify({ hightContrast: true, lang: 'pl-PL' }),
-      );
-    }
-  });
-}
+/** The accessibility choice of high contrast, as the settings store it (in Polish). */
+export const HIGH_CONTRAST = { hightContrast: true, lang: 'pl-PL' };

@@ -4,7 +4,7 @@ import { shot } from './entry-helpers';
 import {
   expectAccessible,
   openMessagesTab,
-  seedHighContrast,
+  HIGH_CONTRAST,
   shownList,
   startSignedIn,
 } from './messages-helpers';
@@ -117,8 +117,7 @@ test('the student reads his messages page by page, opens one, stars it and opens
 });
 
 test('the messages tab in high contrast', async ({ page, request }) => {
-  await seedHighContrast(page);
-  await startSignedIn(page, request, 'anna.nowak');
+  await startSignedIn(page, request, 'anna.nowak', HIGH_CONTRAST);
   const screen = await openMessagesTab(page);
   await expect(shownList(screen).locator('.row').first()).toBeVisible();
   await page.waitForTimeout(500);

@@ -4,7 +4,7 @@ import { shot } from './entry-helpers';
 import {
   expectAccessible,
   openMessagesTab,
-  seedHighContrast,
+  HIGH_CONTRAST,
   shownList,
   startSignedIn,
 } from './messages-helpers';
@@ -185,8 +185,7 @@ test('when only the announcement goes through, the teacher is told, and a retry 
 });
 
 test('the composer in high contrast', async ({ page, request }) => {
-  await seedHighContrast(page);
-  await startSignedIn(page, request, 'jan.kowalski');
+  await startSignedIn(page, request, 'jan.kowalski', HIGH_CONTRAST);
   const screen = await openMessagesTab(page);
   await screen.getByRole('button', { name: 'Nowa wiadomość' }).click();
   await screen.getByRole('menuitem', { name: 'E-mail', exact: true }).click();

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MessageHtmlService } from './message-html.service';
+import { MessageHtmlService, withoutHandlerNames } from './message-html.service';
 
 const HOSTILE_BODY = `<html><head><meta http-equiv="refresh" content="0;url=https://evil.example/">
 <base href="https://evil.example/"><link rel="stylesheet" href="https://evil.example/x.css"></head>
@@ -61,6 +61,13 @@ describe('MessageHtmlService', () => {
     expect(doc.querySelector('img[alt="logo"]')?.getAttribute('src')).toBe(
       'data:image/png;base64,iVBORw0KGgo=',
     );
+  });
+
+  it('renames handlers inside tags before parsing, and leaves the text alone', () => {
+    expect(withoutHandlerNames('<img/onerror=x() src=a><p ONCLICK = "y()">a onion=b</p>')).toBe(
+      '<img/data-dropped-onerror=x() src=a><p data-dropped-onCLICK = "y()">a onion=b</p>',
+    );
+    expect(service.sanitize('<p>a onion=b</p>')).toBe('<p>a onion=b</p>');
   });
 
   it('wraps a body in a page of its own, and shows nothing for an empty one', () => {

@@ -103,6 +103,16 @@ function pageStart(contrast: boolean): string {
 }
 const PAGE_END = '</body></html>';
 
+/**
+ * Renames event-handler attributes inside tags before the text is parsed: the parse happens under the
+ * app's own policy, which reports every inline handler it meets. The sanitiser drops them either way.
+ */
+export function withoutHandlerNames(html: string): string {
+  return html.replace(/<[^>]*>/g, (tag) =>
+    tag.replace(/([\s"'/])on([\w-]*)(\s*=)/gi, '$1data-dropped-on$2$3'),
+  );
+}
+
 /** Server HTML made safe to show: an allow-list of elements, attributes and link schemes. */
 @Injectable({ providedIn: 'root' })
 export class MessageHtmlService {
@@ -125,7 +135,10 @@ export class MessageHtmlService {
   /** The cleaned inner HTML of a body: nothing that runs, loads a page by itself or posts anything. */
   sanitize(html: string | null | undefined): string {
     if (!html) return '';
-    return this.purifier.sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false }) as string;
+    return this.purifier.sanitize(withoutHandlerNames(html), {
+      ...CONFIG,
+      RETURN_TRUSTED_TYPE: false,
+    }) as string;
   }
 
   /** The whole page shown for a body; "" when nothing is left to show. */
