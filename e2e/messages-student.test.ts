@@ -123,7 +123,10 @@ test('the messages tab in high contrast', async ({ page, request }) => {
   await page.waitForTimeout(500);
   await shot(page, 'messages-student-list-contrast');
   await expectAccessible(page, 'ns-messages');
-  await shownList(screen).locator('.row').first().click();
+  await shownList(screen)
+    .locator('.row', { hasText: /Zmiana godzin pracy dziekanatu/ })
+    .first()
+    .click();
   await expect(page.locator('ns-message-details ns-message-body iframe')).toBeVisible();
   await page.waitForTimeout(800);
   await shot(page, 'messages-student-details-contrast');

@@ -7,6 +7,7 @@ import {
   GROUP_STUDENTS,
   PHOTO_PERSONS,
   groupMembers,
+  linkedMessages,
   receivedMessages,
   senderGroups,
   sentHistory,
@@ -96,10 +97,15 @@ export function installMessages(app, { university, now = () => new Date() }) {
   const state = messagesStateOf(university);
 
   /** The mailbox of a student's affiliation or of a teacher, made on first use. */
-  const mailbox = (/** @type {string} */ key, /** @type {number} */ seed, /** @type {number} */ count) => {
+  const mailbox = (
+    /** @type {string} */ key,
+    /** @type {number} */ seed,
+    /** @type {number} */ count,
+    /** @type {'student' | 'teacher'} */ role,
+  ) => {
     let list = state.mailboxes.get(key);
     if (!list) {
-      list = receivedMessages(seed, count, now());
+      list = [...linkedMessages(role, now()), ...receivedMessages(seed, count, now())];
       state.mailboxes.set(key, list);
     }
     return list;
@@ -111,13 +117,13 @@ export function installMessages(app, { university, now = () => new Date() }) {
     const affiliation = personOf(request).affiliations.find((entry) => entry.Belongingness === id);
     if (!affiliation) return null;
     // More than three pages of current messages for every affiliation.
-    return mailbox(`s${affiliation.Belongingness}`, affiliation.Belongingness % 97, 72);
+    return mailbox(`s${affiliation.Belongingness}`, affiliation.Belongingness % 97, 72, 'student');
   };
 
   const teacherMailbox = (/** @type {import('fastify').FastifyRequest} */ request) => {
     const { AcademicTeacherId } = personOf(request);
     if (AcademicTeacherId === null) return null;
-    return mailbox(`t${AcademicTeacherId}`, AcademicTeacherId % 89, 26);
+    return mailbox(`t${AcademicTeacherId}`, AcademicTeacherId % 89, 26, 'teacher');
   };
 
   const sentOf = () => {

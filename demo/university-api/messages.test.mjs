@@ -62,7 +62,9 @@ describe('received messages', () => {
     for (let number = 0; number < 6; number++) {
       pages.push(await read('anna.nowak', `${INBOX}?pageSize=15&pageNumber=${number}&favorite=false`));
     }
-    expect(pages.map((rows) => rows.length)).toEqual([15, 15, 15, 15, 12, 0]);
+    expect(pages.map((rows) => rows.length)).toEqual([15, 15, 15, 15, 14, 0]);
+    // The messages that notifications name are there.
+    expect(pages[0].slice(0, 2).map((/** @type {{ Id: number }} */ row) => row.Id)).toEqual([5012, 7301]);
     const rows = pages.flat();
     const now = Date.parse('2027-01-15T10:00:00');
     const current = rows.filter((row) => row.DataDo === null || Date.parse(row.DataDo) > now);
