@@ -233,7 +233,7 @@ test.describe('the student shell', () => {
     await banner.click();
     await expect(page.getByRole('heading', { name: 'NotificationsModule' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Wiadomość', exact: true })).toBeVisible();
-    await expect(page).toHaveURL(/\/notifications\/message-details\?id=5012$/);
+    await expect(page).toHaveURL(/\/notifications\/message-details\/message-details\?id=5012$/);
   });
 
   test('in high contrast', async ({ page, request }) => {
@@ -302,11 +302,11 @@ test('a push message for the other role switches role, and the new shell leads o
 
   // The welcome checks run again and the student shell replays the message a second after it opened.
   await expect(page.getByRole('heading', { name: 'Wiadomość', exact: true })).toBeVisible();
-  await expect(page).toHaveURL(/\/notifications\/message-details\?id=7301$/);
+  await expect(page).toHaveURL(/\/notifications\/message-details\/message-details\?id=7301$/);
   await expect
     .poll(async () => (await demo.requests('/uni/amv/api/Students/2201/Notifications')).length)
     .toBeGreaterThan(0);
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Wstecz' }).click();
   await page.getByRole('button', { name: 'back' }).click();
   await expect(bar(page).getByRole('button', { name: /^Moje studia/ })).toBeVisible();
 });
