@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { CheckboxModule } from './checkbox/checkbox.module';
+import { CheckboxComponent } from './checkbox/checkbox.component';
 import { IconModule } from './icon/icon.module';
 import { LoaderComponent } from './loader/loader.component';
 import { MainTabsComponent } from './main-tabs/main-tabs.component';
@@ -8,6 +8,7 @@ import { NotificationBadgeComponent } from './notification-badge/notification-ba
 import { TruncatePipe } from './truncate/truncate.pipe';
 
 const WIDGETS = [
+  CheckboxComponent,
   LoaderComponent,
   MainTabsComponent,
   NoDataComponent,
@@ -16,9 +17,5 @@ const WIDGETS = [
 ];
 
 /** The small widgets every feature module places in its templates. */
-@NgModule({
-  imports: [IconModule, CheckboxModule],
-  declarations: WIDGETS,
-  exports: [...WIDGETS, IconModule, CheckboxModule],
-})
+@NgModule({ declarations: WIDGETS, imports: [IconModule], exports: [...WIDGETS, IconModule] })
 export class SharedWidgetsModule {}
