@@ -7,6 +7,7 @@ import { readableAccent } from '../shared/accent';
 import { MessagesFilter, SendMessageType, UserRole } from '../../core/enums/enums';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
+import { TruncatePipe } from '../../shared/truncate/truncate.pipe';
 import { NewMessageService } from '../new-message/new-message.service';
 import { MessagesPage, ReceivedMessage, SentMessage } from '../store/message-records';
 import { MessagesService } from '../store/messages.service';
@@ -72,6 +73,7 @@ export class MessagesComponent implements OnInit, OnDestroy {
   ];
 
   private readonly subscriptions = new Subscription();
+  private readonly truncate = new TruncatePipe();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private pullStart: number | null = null;
   /** A pull ends without opening the row it started on. */
@@ -175,6 +177,11 @@ export class MessagesComponent implements OnInit, OnDestroy {
 
   highlightText(): string {
     return legibleColor(this.base._utils.getSubmainColor(), this.highlightBackground());
+  }
+
+  /** A subject cut to 30 characters by the shared filter. */
+  short(title: string | null | undefined): string {
+    return this.truncate.transform(title ?? '', 30);
   }
 
   isFavorite(message: ReceivedMessage): boolean {

@@ -44,6 +44,11 @@ export class RecipientsGroupsComponent implements OnInit, OnDestroy {
     return readableAccent(this.base._utils);
   }
 
+  /** "Confirm (12 recipients)". */
+  confirmLabel(): string {
+    return `${this.text.confirm} (${this.counter} ${this.text.recipients})`;
+  }
+
   get text() {
     return withMessagesTexts(this.base._translate);
   }
