@@ -9,8 +9,7 @@ const ACCEPTED = { status: 200, body: {} };
 export const EMPTY_REPLIES = [
   // Study records: served by study-records.mjs
 
-  // Events (the timetable has its own endpoints)
-  ['GET', '/reservation/byType', NONE],
+  // Events: served by events.mjs; messages: served by messages.mjs
 
   // People and consultations
   ['GET', '/student/myteachers/:affiliationId', NONE],

@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { ANALYTICS } from '../analytics';
 import { CLIPBOARD } from '../clipboard';
 import { CLOCK } from '../clock';
+import { DEVICE_CALENDAR } from '../device-calendar';
 import { DEVICE_INFO, DeviceInfo } from '../device-info';
 import { DIALOGS } from '../dialogs';
 import { BIOMETRICS } from '../biometrics';
@@ -19,6 +20,7 @@ import { WEBVIEW_COOKIES } from '../webview-cookies';
 import { FakeAnalytics } from './fake-analytics';
 import { FakeClipboard } from './fake-clipboard';
 import { FakeClock } from './fake-clock';
+import { FakeDeviceCalendar } from './fake-device-calendar';
 import { FakeDialogs } from './fake-dialogs';
 import { FakeBiometrics } from './fake-biometrics';
 import { FakeDocumentPicker } from './fake-document-picker';
@@ -51,6 +53,7 @@ export interface FakePlatform {
   files: FakeFileStore;
   picker: FakeDocumentPicker;
   localNotifications: FakeLocalNotifications;
+  deviceCalendar: FakeDeviceCalendar;
 }
 
 /** Fresh fakes for every platform capability, and the providers that put them in place. */
@@ -73,6 +76,7 @@ export function createFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatfo
     files: new FakeFileStore(),
     picker: new FakeDocumentPicker(),
     localNotifications: new FakeLocalNotifications(),
+    deviceCalendar: new FakeDeviceCalendar(),
   };
 }
 
@@ -95,5 +99,6 @@ export function fakePlatformProviders(platform: FakePlatform): Provider[] {
     { provide: FILE_STORE, useValue: platform.files },
     { provide: DOCUMENT_PICKER, useValue: platform.picker },
     { provide: LOCAL_NOTIFICATIONS, useValue: platform.localNotifications },
+    { provide: DEVICE_CALENDAR, useValue: platform.deviceCalendar },
   ];
 }
