@@ -96,13 +96,14 @@ test('the notifications area stacks its screens and the shell under it', async (
   await tabView(page, 'studiesTab').getByRole('button', { name: 'notifications' }).click();
   await expect(page.getByRole('heading', { name: 'NotificationsModule' })).toBeVisible();
   for (const [link, screen] of [
-    ['message-details', 'MessageDetailsComponent'],
+    // The message of a notification, on the real details screen.
+    ['message-details', 'Wiadomość'],
     ['external-web-view', 'ExternalWebViewModule'],
     ['role', 'Zmiana roli'],
     ['decisions', 'DecisionsModule'],
   ]) {
     await page.getByRole('button', { name: link, exact: true }).click();
-    await expect(page.getByRole('heading', { name: screen })).toBeVisible();
+    await expect(page.getByRole('heading', { name: screen, exact: true })).toBeVisible();
     await page.getByRole('button', { name: /^(back|Wstecz)$/ }).click();
     await expect(page.getByRole('heading', { name: 'NotificationsModule' })).toBeVisible();
   }

@@ -34,6 +34,12 @@ export const EMPLOYEES_ROUTE: Route = {
   loadChildren: () => import('../../people/employees/employees.module').then((m) => m.EmployeesModule),
 };
 
+export const MESSAGE_DETAILS_ROUTE: Route = {
+  path: 'message-details',
+  loadChildren: () =>
+    import('../../messages/message-details/message-details.module').then((m) => m.MessageDetailsModule),
+};
+
 export const ENROLLEMNT_ROUTE: Route = {
   path: 'enrollemnt',
   loadChildren: () => import('../../webpages/enrollemnt/enrollemnt.module').then((m) => m.EnrollemntModule),
