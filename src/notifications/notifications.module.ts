@@ -15,6 +15,7 @@ import {
   USER_PROFILE_ROUTE,
   VISUAL_IMPROVEMENT_ROUTE,
 } from '../core/routing/shared-feature-routes';
+import { NEWS_DETAILS_ROUTE } from '../news/news-details/news-details.route';
 
 const routes: Routes = [
   ...placeholderScreen('notifications', {
@@ -38,7 +39,7 @@ const routes: Routes = [
     ],
   }),
   placeholderPage('message-details', { name: 'MessageDetailsComponent' }),
-  placeholderPage('news-details', { name: 'NewsDetailsComponent' }),
+  NEWS_DETAILS_ROUTE,
   SURVEY_ROUTE,
   SURVEY_RESULTS_ROUTE,
   DECISIONS_ROUTE,

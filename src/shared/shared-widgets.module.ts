@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
-import { CheckboxComponent } from './checkbox/checkbox.component';
-import { IconComponent } from './icon/icon.component';
+import { BasicWidgetsModule } from './basic-widgets.module';
 import { LoaderComponent } from './loader/loader.component';
 import { MainTabsComponent } from './main-tabs/main-tabs.component';
 import { NoDataComponent } from './no-data/no-data.component';
@@ -8,8 +7,6 @@ import { NotificationBadgeComponent } from './notification-badge/notification-ba
 import { TruncatePipe } from './truncate/truncate.pipe';
 
 const WIDGETS = [
-  CheckboxComponent,
-  IconComponent,
   LoaderComponent,
   MainTabsComponent,
   NoDataComponent,
@@ -18,5 +15,5 @@ const WIDGETS = [
 ];
 
 /** The small widgets every feature module places in its templates. */
-@NgModule({ declarations: WIDGETS, exports: WIDGETS })
+@NgModule({ imports: [BasicWidgetsModule], declarations: WIDGETS, exports: [...WIDGETS, BasicWidgetsModule] })
 export class SharedWidgetsModule {}
