@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { DEMO_CONTROL_HEADERS, expect, test } from './fixtures';
 import { shot } from './entry-helpers';
 import { seedStoredState, signedInToken, StoredState, universityRecord } from './stored-state';
 
@@ -53,7 +53,12 @@ async function deviceToken(page: Page): Promise<string> {
 async function push(request: APIRequestContext, device: string, title: string, data: Record<string, string>) {
   await expect
     .poll(async () =>
-      (await request.post('/demo/push', { data: { device, notification: { title }, data } })).json(),
+      (
+        await request.post('/demo/push', {
+          headers: DEMO_CONTROL_HEADERS,
+          data: { device, notification: { title }, data },
+        })
+      ).json(),
     )
     .toEqual({ delivered: 1 });
 }
@@ -67,20 +72,18 @@ test.describe('the student shell', () => {
       'page',
     );
     // All four tab pages are filled at start, and the list of notifications is loaded once.
-    for (const outlet of ['studiesTab', 'collegeTab', 'newsTab', 'messagesTab']) {
+    for (const outlet of ['studiesTab', 'collegeTab', 'messagesTab']) {
       await expect(tabView(page, outlet).locator('ns-placeholder')).toBeAttached();
     }
+    await expect(tabView(page, 'newsTab').locator('ns-tab-news')).toBeAttached();
     await expect
       .poll(async () => (await demo.requests('/uni/amv/api/Students/2101/Notifications')).length)
       .toBe(1);
 
     const studies = tabView(page, 'studiesTab');
     await studies.getByRole('button', { name: 'grades' }).click();
-    await expect(studies.getByRole('heading', { name: 'GradesModule' })).toBeVisible();
-    await studies
-      .locator('ns-placeholder')
-      .filter({ hasText: 'GradesModule' })
-      .evaluate((e) => e.setAttribute('data-kept', '1'));
+    await expect(studies.getByRole('heading', { name: 'Oceny' })).toBeVisible();
+    await studies.locator('ns-grades').evaluate((e) => e.setAttribute('data-kept', '1'));
 
     await bar(page).getByRole('button', { name: 'Wiadomości' }).click();
     await expect(tabView(page, 'messagesTab').getByRole('heading', { name: 'MessagesModule' })).toBeVisible();
@@ -88,7 +91,7 @@ test.describe('the student shell', () => {
     await shot(page, 'student-shell-messages');
 
     await bar(page).getByRole('button', { name: 'Moje studia (In)' }).click();
-    await expect(studies.getByRole('heading', { name: 'GradesModule' })).toBeVisible();
+    await expect(studies.getByRole('heading', { name: 'Oceny' })).toBeVisible();
     await expect(studies.locator('[data-kept="1"]')).toHaveCount(1);
     // The browser's back button pops the tab on screen.
     await page.goBack();
@@ -148,7 +151,7 @@ test.describe('the student shell', () => {
   test('under the survey lock only the first two buttons remain', async ({ page, request }) => {
     await openShell(page, request, 'zofia.kaminska', { tutorialSeen: true });
     await expect(bar(page).getByRole('button')).toHaveCount(2);
-    await expect(tabView(page, 'newsTab').locator('ns-placeholder')).toBeAttached();
+    await expect(tabView(page, 'newsTab').locator('ns-tab-news')).toBeAttached();
   });
 
   test('a long press on the studies button changes the field of study', async ({ page, request, demo }) => {

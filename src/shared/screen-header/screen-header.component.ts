@@ -69,11 +69,11 @@ export class ScreenHeaderComponent {
     <button
       type="button"
       class="ns-header-button"
-      [attr.aria-label]="label"
       (pointerdown)="utils.navbarTap($event)"
       (click)="press.emit()"
     >
       <ns-icon id="linkIcon" [name]="icon"></ns-icon>
+      <span class="label">{{ label }}</span>
       <ng-content></ng-content>
     </button>
   `,
@@ -95,6 +95,15 @@ export class ScreenHeaderComponent {
         color: inherit;
         font-size: 22px;
         cursor: pointer;
+      }
+      /* Spoken, not shown: the icon says it on screen. */
+      .label {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        overflow: hidden;
+        clip-path: inset(50%);
+        white-space: nowrap;
       }
       .ns-header-button:focus-visible {
         outline: 2px solid currentColor;
