@@ -227,7 +227,9 @@ test.describe('the student shell', () => {
     await shot(page, 'snack-bar');
     await expectAccessible(page);
     await banner.click();
-    await expect(page.getByRole('heading', { name: 'NotificationsModule' })).toBeVisible();
+    await expect(
+      page.locator('ns-notifications').getByRole('heading', { name: 'Powiadomienia' }),
+    ).toBeAttached();
     await expect(page.getByRole('heading', { name: 'MessageDetailsComponent' })).toBeVisible();
     await expect(page).toHaveURL(/\/notifications\/message-details\?id=5012$/);
   });
