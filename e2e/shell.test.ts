@@ -305,7 +305,7 @@ test('a push message for the other role switches role, and the new shell leads o
     .poll(async () => (await demo.requests('/uni/amv/api/Students/2201/Notifications')).length)
     .toBeGreaterThan(0);
   await page.getByRole('button', { name: 'back' }).click();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.locator('ns-notifications').getByRole('button', { name: 'Wstecz' }).click();
   await expect(bar(page).getByRole('button', { name: /^Moje studia/ })).toBeVisible();
 });
 
