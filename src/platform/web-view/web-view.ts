@@ -20,6 +20,8 @@ export interface WebViewUrlLoadingEvent {
 }
 
 export interface WebViewOptions {
+  /** The frame's name for assistive technology: what the view shows, e.g. the screen's title. */
+  title?: string;
   /**
    * Scripts of the loaded pages may run. Default true; an HTML text never runs scripts, whatever
    * this says.
