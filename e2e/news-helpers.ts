@@ -1,6 +1,5 @@
 // Steps the news and notification journeys share: a signed-in person in his shell, and its tabs.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
 import { expect } from './fixtures';
 import { seedStoredState, signedInToken, StoredState, universityRecord } from './stored-state';
 
@@ -23,12 +22,3 @@ export async function openShell(
 
 export const tabBar = (page: Page): Locator => page.getByRole('navigation');
 export const tabView = (page: Page, outlet: string): Locator => page.locator(`[data-outlet="${outlet}"]`);
-
-/** No serious or critical WCAG 2.1 AA violation in `scope` as it stands. */
-export async function expectAccessible(page: Page, scope?: string): Promise<void> {
-  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
-  if (scope) builder.include(scope);
-  const results = await builder.analyze();
-  const grave = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}

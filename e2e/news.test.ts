@@ -3,7 +3,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { Demo, expect, test } from './fixtures';
 import { shot } from './entry-helpers';
-import { expectAccessible, openShell, tabBar } from './news-helpers';
+import { auditScreen } from './accessibility';
+import { openShell, tabBar } from './news-helpers';
 
 const FEEDS = '/uni/amv/rss/';
 /** The feed requests the demo received, without the pictures. */
@@ -67,7 +68,7 @@ test('the news tab lists the Polish students feed, an item opens its details, sh
   await expect(items.first().locator('.news-date')).toHaveText(/^\d{2} [a-ząćęłńóśźż]+ \d{4}$/);
   await expect(news(page).getByRole('button', { name: /^Powiadomienia/ })).toBeVisible();
   await shot(page, 'news-list');
-  await expectAccessible(page, '[data-outlet^="news"]');
+  await auditScreen(page, 'news list');
 
   const requests = await feedRequests(demo);
   expect(requests.map((r) => r.path)).toEqual([`${FEEDS}studenci.xml`]);
@@ -104,7 +105,7 @@ test('the news tab lists the Polish students feed, an item opens its details, sh
   await expect(details.locator('img.picture')).toHaveAttribute('src', /images\/biblioteka\.svg$/);
   await expect(details.locator('.content')).toHaveCSS('transform', /matrix\(1, 0, 0, 1, 0, 0\)|none/);
   await shot(page, 'news-details');
-  await expectAccessible(page, '[data-outlet^="news"]');
+  await auditScreen(page, 'news details');
   await details.getByRole('button', { name: 'Udostępnij', exact: true }).click();
   await expect(page.getByRole('alertdialog')).toContainText('Skopiowano do schowka');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/biblioteka-w-sesji$/);
@@ -164,5 +165,5 @@ test('a failing feed shows the empty text after the loader, never a frozen scree
   await expect(news(page).getByText('Brak aktualności')).toHaveCount(0);
   await expect(news(page).getByText('Brak aktualności')).toBeVisible();
   await shot(page, 'news-empty-contrast');
-  await expectAccessible(page, '[data-outlet^="news"]');
+  await auditScreen(page, 'news without a feed');
 });

@@ -3,7 +3,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { shot } from './entry-helpers';
-import { expectAccessible, openShell, tabBar } from './news-helpers';
+import { auditScreen } from './accessibility';
+import { openShell, tabBar } from './news-helpers';
 
 const API = '/uni/amv/api';
 const screen = (page: Page) => page.locator('ns-notifications');
@@ -43,7 +44,7 @@ test('the bell opens the notifications; an unread one opens its target and the b
   await expect(screen(page).locator('li.default')).toHaveCount(7);
   await expect(item(page, 'Nowa ocena').locator('.date')).toHaveText(/^dziś, \d{2}:\d{2}$/);
   await shot(page, 'notifications');
-  await expectAccessible(page, 'ns-notifications');
+  await auditScreen(page, 'notifications');
 
   await demo.clearRequests();
   const grade = item(page, 'Nowa ocena');
@@ -86,7 +87,7 @@ test('a refused read mark leaves the notification unread and the badge as it was
   await exam.locator('button.head').click();
   await expect(exam).toHaveClass(/default/);
   await shot(page, 'notifications-contrast');
-  await expectAccessible(page, 'ns-notifications');
+  await auditScreen(page, 'notifications after a refused mark');
   await screen(page).getByRole('button', { name: 'Wstecz' }).click();
   await expect(
     page.locator('[data-outlet="newsTab"]').getByRole('button', { name: /^Powiadomienia/ }),
