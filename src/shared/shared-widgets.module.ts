@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { BasicWidgetsModule } from './basic-widgets.module';
+import { CheckboxComponent } from './checkbox/checkbox.component';
+import { IconModule } from './icon/icon.module';
 import { LoaderComponent } from './loader/loader.component';
 import { MainTabsComponent } from './main-tabs/main-tabs.component';
 import { NoDataComponent } from './no-data/no-data.component';
@@ -7,6 +8,7 @@ import { NotificationBadgeComponent } from './notification-badge/notification-ba
 import { TruncatePipe } from './truncate/truncate.pipe';
 
 const WIDGETS = [
+  CheckboxComponent,
   LoaderComponent,
   MainTabsComponent,
   NoDataComponent,
@@ -15,5 +17,5 @@ const WIDGETS = [
 ];
 
 /** The small widgets every feature module places in its templates. */
-@NgModule({ imports: [BasicWidgetsModule], declarations: WIDGETS, exports: [...WIDGETS, BasicWidgetsModule] })
+@NgModule({ declarations: WIDGETS, imports: [IconModule], exports: [...WIDGETS, IconModule] })
 export class SharedWidgetsModule {}
