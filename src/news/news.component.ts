@@ -5,6 +5,7 @@ import { UserRole } from '../core/enums/enums';
 import { UserSettingStorageService } from '../core/storage/user-setting-storage.service';
 import { NavigationService } from '../platform/navigation/navigation.service';
 import { PullToRefreshEvent } from '../shared/pull-to-refresh/pull-to-refresh.directive';
+import { truncate } from '../shared/truncate/truncate.pipe';
 import { NO_NEWS_PICTURE, hasDescription, newsDate, plainText } from './news-texts';
 import { News } from './news.records';
 import { NewsService } from './news.service';
@@ -24,7 +25,6 @@ export const DESCRIPTION_LIMIT = 180;
 })
 export class NewsComponent implements OnInit {
   readonly noNewsPicture = NO_NEWS_PICTURE;
-  readonly descriptionLimit = DESCRIPTION_LIMIT;
   loading = false;
   news: News[] = [];
   private readonly role: UserRole;
@@ -81,8 +81,12 @@ export class NewsComponent implements OnInit {
     return newsDate(pubDate, this.base._translate.currentLang);
   }
 
-  description(item: News): string {
-    return hasDescription(item.Description) ? plainText(item.Description) : '';
+  /**
+   * The list's text of an item, cut after 180 characters. Cut here rather than by the template
+   * filter, which would bring the framework's pipe support onto the first screen.
+   */
+  shortDescription(item: News): string {
+    return hasDescription(item.Description) ? truncate(plainText(item.Description), DESCRIPTION_LIMIT) : '';
   }
 
   goToSettings(): void {
