@@ -5,6 +5,7 @@ import { UserRole } from '../core/enums/enums';
 import { UserSettingStorageService } from '../core/storage/user-setting-storage.service';
 import { NavigationService } from '../platform/navigation/navigation.service';
 import { PullToRefreshEvent } from '../shared/pull-to-refresh/pull-to-refresh.directive';
+import { legibleColor } from '../shared/legible-color';
 import { truncate } from '../shared/truncate/truncate.pipe';
 import { NO_NEWS_PICTURE, hasDescription, newsDate, plainText } from './news-texts';
 import { News } from './news.records';
@@ -87,6 +88,11 @@ export class NewsComponent implements OnInit {
    */
   shortDescription(item: News): string {
     return hasDescription(item.Description) ? truncate(plainText(item.Description), DESCRIPTION_LIMIT) : '';
+  }
+
+  /** The accent colour, readable on the white card. */
+  accentText(): string {
+    return legibleColor(this.base._utils.getSubmainColor(), '#FFFFFF');
   }
 
   goToSettings(): void {
