@@ -94,20 +94,23 @@ test('a page opened over the whole shell returns to the shell as it was left', a
 test('the notifications area stacks its screens and the shell under it', async ({ page }) => {
   await openStudentShell(page);
   await tabView(page, 'studiesTab').getByRole('button', { name: 'notifications' }).click();
-  await expect(page.getByRole('heading', { name: 'NotificationsModule' })).toBeVisible();
-  for (const [link, screen] of [
-    // The message of a notification, on the real details screen.
-    ['message-details', 'Wiadomość'],
-    ['external-web-view', 'ExternalWebViewModule'],
-    ['role', 'Zmiana roli'],
-    ['decisions', 'DecisionsModule'],
+  const notifications = page.locator('ns-notifications');
+  await expect(notifications.getByRole('heading', { name: 'Powiadomienia' })).toBeVisible();
+  for (const [title, screen] of [
+    ['Nowa wiadomość', 'Wiadomość'],
+    ['Wniosek rozpatrzony', 'ExternalWebViewModule'],
+    ['Zmiana roli', 'Zmiana roli'],
+    ['Nowa decyzja', 'DecisionsModule'],
   ]) {
-    await page.getByRole('button', { name: link, exact: true }).click();
+    const entry = notifications.locator('li.notification').filter({ hasText: title });
+    await entry.locator('button.head').click();
+    await entry.locator('button.link').click();
     await expect(page.getByRole('heading', { name: screen, exact: true })).toBeVisible();
     await page.getByRole('button', { name: /^(back|Wstecz)$/ }).click();
-    await expect(page.getByRole('heading', { name: 'NotificationsModule' })).toBeVisible();
+    await expect(notifications.getByRole('heading', { name: 'Powiadomienia' })).toBeVisible();
+    await entry.locator('button.head').click();
   }
-  await page.getByRole('button', { name: 'back' }).click();
+  await notifications.getByRole('button', { name: 'Wstecz' }).click();
   await expect(tabView(page, 'studiesTab').getByRole('heading', { name: 'TabStudiesModule' })).toBeVisible();
 });
 

@@ -68,9 +68,10 @@ test.describe('the student shell', () => {
       'page',
     );
     // All four tab pages are filled at start, and the list of notifications is loaded once.
-    for (const outlet of ['studiesTab', 'collegeTab', 'newsTab']) {
+    for (const outlet of ['studiesTab', 'collegeTab']) {
       await expect(tabView(page, outlet).locator('ns-placeholder')).toBeAttached();
     }
+    await expect(tabView(page, 'newsTab').locator('ns-tab-news')).toBeAttached();
     await expect(tabView(page, 'messagesTab').locator('ns-messages')).toBeAttached();
     await expect
       .poll(async () => (await demo.requests('/uni/amv/api/Students/2101/Notifications')).length)
@@ -151,7 +152,7 @@ test.describe('the student shell', () => {
   test('under the survey lock only the first two buttons remain', async ({ page, request }) => {
     await openShell(page, request, 'zofia.kaminska', { tutorialSeen: true });
     await expect(bar(page).getByRole('button')).toHaveCount(2);
-    await expect(tabView(page, 'newsTab').locator('ns-placeholder')).toBeAttached();
+    await expect(tabView(page, 'newsTab').locator('ns-tab-news')).toBeAttached();
   });
 
   test('a long press on the studies button changes the field of study', async ({ page, request, demo }) => {
@@ -227,7 +228,9 @@ test.describe('the student shell', () => {
     await shot(page, 'snack-bar');
     await expectAccessible(page);
     await banner.click();
-    await expect(page.getByRole('heading', { name: 'NotificationsModule' })).toBeVisible();
+    await expect(
+      page.locator('ns-notifications').getByRole('heading', { name: 'Powiadomienia' }),
+    ).toBeAttached();
     await expect(page.getByRole('heading', { name: 'Wiadomość', exact: true })).toBeVisible();
     await expect(page).toHaveURL(/\/notifications\/message-details\/message-details\?id=5012$/);
   });
@@ -303,7 +306,7 @@ test('a push message for the other role switches role, and the new shell leads o
     .poll(async () => (await demo.requests('/uni/amv/api/Students/2201/Notifications')).length)
     .toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Wstecz' }).click();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.locator('ns-notifications').getByRole('button', { name: 'Wstecz' }).click();
   await expect(bar(page).getByRole('button', { name: /^Moje studia/ })).toBeVisible();
 });
 
