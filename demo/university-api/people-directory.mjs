@@ -1,7 +1,7 @@
 // The people endpoints: favourite contacts per person (kept until the demo is reset), the three
 // searches by parts of names, one employee with his consultations, one student's affiliations, a
-// student's own lecturers per semester and the photos.
-import { academicTerm, termsSince } from './fixtures/calendar.mjs';
+// student's own lecturers per semester; their photos go out through the one person-photo route.
+import { termsSince } from './fixtures/calendar.mjs';
 import {
   consultationRows,
   myTeachers,
@@ -325,16 +325,20 @@ export function installPeopleRoutes(app, { university, now = () => new Date() })
       AdministrationUnit: person.unit,
     }));
   });
-
-  app.get('/dictpersons/:personId/photo', async (request, reply) => {
-    const id = whole(params(request).personId);
-    const member = staff().find((s) => s.PersonId === id && s.photo);
-    const student = students().find((s) => s.PersonId === id && STUDENT_PHOTOS.has(s.PersonId));
-    if (member?.photo) return reply.type('image/svg+xml').send(photoOf(member, member.photo));
-    if (student) return reply.type('image/svg+xml').send(photoOf(student, /** @type {string} */ (STUDENT_PHOTOS.get(student.PersonId))));
-    // A person without a photo: an empty answer, as the university's API gives it.
-    return reply.code(204).send();
-  });
 }
 
-void academicTerm;
+/**
+ * The photo of a person of the directory (a member of staff or a student who has one), or null;
+ * served by the one person-photo route.
+ * @param {string} university
+ * @param {number | null} personId
+ * @returns {string | null}
+ */
+export function peoplePhoto(university, personId) {
+  if (personId === null) return null;
+  const member = staffOf(university).find((s) => s.PersonId === personId && s.photo);
+  if (member?.photo) return photoOf(member, member.photo);
+  const student = studentsOf(university).find((s) => s.PersonId === personId);
+  const colour = STUDENT_PHOTOS.get(personId);
+  return student && colour ? photoOf(student, colour) : null;
+}

@@ -87,6 +87,13 @@ describe('ApiService downloads', () => {
     expect(platform.downloader.calls).toHaveLength(2);
   });
 
+  it('takes an empty reply as a person without a photo, asked once', async () => {
+    platform.downloader.replies.set(photo(78), new Blob([]));
+    expect(await api.getPersnImage(78)).toBe('');
+    expect(await api.getPersnImage(78)).toBe('');
+    expect(platform.downloader.calls).toHaveLength(1);
+  });
+
   it('keeps photos apart by university and forgets them when another university is stored', async () => {
     platform.downloader.replies.set(photo(77), jpeg);
     platform.downloader.replies.set(photo(77, other.APIUrl), jpeg);
