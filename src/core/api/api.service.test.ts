@@ -10,11 +10,12 @@ import { TokenStorageService } from '../storage/token-storage.service';
 import { UniversityStorageService } from '../university/university-storage.service';
 import { ConflictsModel, GradeUpdate, StudentsGradesTermGroup } from './api-requests';
 import { ApiService, FORM_CONTENT_TYPE } from './api.service';
+import { testUniversity } from '../testing/test-university';
 
 const API = 'http://127.0.0.1:4300/uni/amv/api';
 const IDP = 'http://127.0.0.1:4300/uni/amv/identity';
 
-const university = {
+const university = testUniversity({
   Id: 3,
   Name: 'Akademia Medyczna w Vratislavii',
   ShortName: 'AMV',
@@ -27,7 +28,7 @@ const university = {
   IDPScopes: 'openid api offline_access',
   Colors: [],
   Features: [],
-} as University;
+});
 
 const CACHED = { setCached: 'true' };
 const FORM = { 'Content-Type': FORM_CONTENT_TYPE };

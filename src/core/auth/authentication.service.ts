@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Inject, Injectable, Optional } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { Observable, defer, firstValueFrom, tap, throwError } from 'rxjs';
 import { BIOMETRICS, Biometrics } from '../../platform/biometrics';
 import { NavigationService } from '../../platform/navigation/navigation.service';
@@ -27,6 +27,9 @@ export function isRefusedRenewal(error: unknown): boolean {
   return error instanceof HttpErrorResponse && (error.status === 400 || error.status === 401);
 }
 
+/** How long a sign-out waits for the device removal before it goes on without its answer. */
+export const DEVICE_REMOVAL_WAIT_MS = 5000;
+
 /** The biometric prompt's texts are fixed Polish texts, whatever the UI language. */
 export const BIOMETRIC_PROMPT = {
   title: 'Logowanie',
@@ -44,8 +47,16 @@ export class AuthenticationService {
     private readonly imageCache: ImageCache,
     private readonly navigation: NavigationService,
     @Inject(BIOMETRICS) private readonly biometrics: Biometrics,
-    @Optional() @Inject(SIGN_OUT_STEPS) private readonly signOutSteps: readonly SignOutStep[] | null,
-  ) {}
+    @Inject(SIGN_OUT_STEPS) private readonly signOutSteps: readonly SignOutStep[],
+  ) {
+    // A sign-out that silently skipped either would leave the device registered or the person kept.
+    if (
+      !signOutSteps.some((step) => step.unregisterDevice) ||
+      !signOutSteps.some((step) => step.removePersonalData)
+    ) {
+      throw new Error('The sign-out needs a device removal step and a personal-data removal step');
+    }
+  }
 
   /** Exchanges the code from the identity provider's redirect; true when the tokens are stored. */
   async loginWithCode(code: string, codeVerifier?: string): Promise<boolean> {
@@ -78,13 +89,14 @@ export class AuthenticationService {
           return answer(false);
         }
         if (!kinds.length) return subscriber.complete();
-        if (!(await this.biometrics.verify(BIOMETRIC_PROMPT))) return answer(false);
-        const refreshToken = this.tokens.getRecentToken()?.refresh_token;
-        if (!refreshToken || !active) return answer(false);
         try {
+          if (!(await this.biometrics.verify(BIOMETRIC_PROMPT))) return answer(false);
+          const refreshToken = this.tokens.getRecentToken()?.refresh_token;
+          if (!refreshToken || !active) return answer(false);
           this.tokens.saveToken(await firstValueFrom(this.api.tokenRefresh(refreshToken)));
           answer(true);
         } catch {
+          // A rejected check ends like a refused one.
           answer(false);
         }
       })();
@@ -110,17 +122,15 @@ export class AuthenticationService {
    * Clears the signed-in state: unregisters the device first unless `skipUnregister` (its request
    * still signed), then removes the user token (with `removeFull` also the recent token that
    * biometric re-login relies on), the photos, the personal data and the per-user settings, and
-   * applies the language of the reset settings (which empties the reply cache).
+   * applies the language of the reset settings (which empties the reply cache). The device removal
+   * is waited for at most `DEVICE_REMOVAL_WAIT_MS`; its failure never stops the sign-out.
    */
   async logoutClearData(skipUnregister = false, removeFull = false): Promise<true> {
-    const steps = this.signOutSteps ?? [];
+    const steps = this.signOutSteps;
     if (!skipUnregister) {
       for (const step of steps) {
-        try {
-          await step.unregisterDevice?.();
-        } catch {
-          // A sign-out never stops on this.
-        }
+        const unregister = step.unregisterDevice?.bind(step);
+        if (unregister) await settleWithin(Promise.resolve().then(unregister), DEVICE_REMOVAL_WAIT_MS);
       }
     }
     this.tokens.removeToken();
@@ -142,4 +152,16 @@ export class AuthenticationService {
       }),
     );
   }
+}
+
+/** Waits for `pending` to settle, however it ends, but never longer than `ms`. */
+function settleWithin(pending: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    pending.then(done, done);
+  });
 }

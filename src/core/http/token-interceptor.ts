@@ -97,8 +97,13 @@ export class TokenInterceptor implements HttpInterceptor {
         () => this.injector.get(AuthenticationService).loginToAdmin(),
         (token) => next.handle(withAdminToken(signed, token)),
       );
-    // With no configuration token at all the request would only be refused: get one first.
-    if (!adminToken) return renewAndRepeat();
+    // With no configuration token at all the request would only be refused: get one first. A grant
+    // that fails reaches the caller as an HTTP error like any other failure.
+    if (!adminToken) {
+      return renewAndRepeat().pipe(
+        catchError((failure: unknown) => throwError(() => asHttpError(failure, request))),
+      );
+    }
     return next.handle(signed).pipe(
       catchError((error: unknown) => {
         if (!isUnauthorized(error)) return throwError(() => error);
@@ -177,6 +182,18 @@ function withoutConnectionHeader(request: HttpRequest<unknown>): HttpRequest<unk
   return request.headers.has('Connection')
     ? request.clone({ headers: request.headers.delete('Connection') })
     : request;
+}
+
+/** What a caller is given when the token it needed could not be obtained at all. */
+function asHttpError(failure: unknown, request: HttpRequest<unknown>): unknown {
+  const cause = failure instanceof RenewalFailure ? failure.cause : failure;
+  if (cause instanceof HttpErrorResponse) return cause;
+  return new HttpErrorResponse({
+    status: 0,
+    statusText: 'Token unavailable',
+    url: request.url,
+    error: cause,
+  });
 }
 
 /** A request whose token could not be renewed fails with its own refusal. */

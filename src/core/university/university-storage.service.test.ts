@@ -6,8 +6,9 @@ import {
 } from '../../platform/testing/platform-testing.providers';
 import { University } from '../records/university';
 import { UNIVERSITY_KEY, UniversityStorageService } from './university-storage.service';
+import { testUniversity } from '../testing/test-university';
 
-const record = {
+const record = testUniversity({
   Id: 3,
   Name: 'Akademia Medyczna w Vratislavii',
   ShortName: 'AMV',
@@ -20,7 +21,7 @@ const record = {
   IDPScopes: 'openid api offline_access',
   Colors: [{ QEL_MAIN: '0A5C36' }],
   Features: [{ Name: 'QEL_STUDENT_GRADES' }],
-} as University;
+});
 
 describe('UniversityStorageService', () => {
   let platform: FakePlatform;

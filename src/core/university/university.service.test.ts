@@ -9,9 +9,10 @@ import { ApiService } from '../api/api.service';
 import { ConfigSetting, University, UniversityListEntry } from '../records/university';
 import { UNIVERSITY_KEY, UniversityStorageService } from './university-storage.service';
 import { UniversityService } from './university.service';
+import { testUniversity } from '../testing/test-university';
 
 const record = (id: number, name: string): University =>
-  ({
+  testUniversity({
     Id: id,
     Name: name,
     ShortName: name.slice(0, 3),
@@ -24,7 +25,7 @@ const record = (id: number, name: string): University =>
     IDPScopes: 'openid api offline_access',
     Colors: [{ QEL_MAIN: '0A5C36' }],
     Features: [{ Name: 'QEL_STUDENT_GRADES' }],
-  }) as University;
+  });
 
 /** The configuration service as the tests drive it: each record request waits until answered. */
 class FakeApi {

@@ -15,8 +15,9 @@ import { UniversityStorageService } from '../university/university-storage.servi
 import { LOGGED_USER_KEY, LoggedUserService, PERSONAL_DATA_KEY } from './logged-user.service';
 import { decideRole } from './role-decision';
 import { FakeUserApi } from './testing/fake-user-api';
+import { testUniversity } from '../testing/test-university';
 
-const university = {
+const university = testUniversity({
   Id: 1,
   Name: 'Uczelnia Demonstracyjna',
   ShortName: 'UD',
@@ -24,7 +25,7 @@ const university = {
   IDPUrl: 'http://127.0.0.1/uni/ud/identity',
   STUDENT_PROFILE_EMAIL_KEY: 'EmailUczelniany',
   STUDENT_PROFILE_PHONE_KEY: 'TelefonKomorkowy',
-} as unknown as University;
+});
 
 const informatics = {
   Belongingness: 501,

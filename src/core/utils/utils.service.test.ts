@@ -15,6 +15,7 @@ import { UniversityStorageService } from '../university/university-storage.servi
 import { SIGNED_IN_USER } from './signed-in-user';
 import { SignedInStub, TranslateStub, signedInStub, translateStub } from './testing/utils-testing';
 import { UtilsService } from './utils.service';
+import { testUniversity } from '../testing/test-university';
 
 function tile(change: Partial<UniversityTile>): UniversityTile {
   return {
@@ -36,7 +37,7 @@ const studentCollegeTile = tile({ Tab: 2, TitlePL: 'Sklep', IconId: 22 });
 const teacherTile = tile({ ForStudent: false, TitlePL: 'Wydział', IconId: 21 });
 const teacherCollegeTile = tile({ Tab: 2, ForStudent: false, TitlePL: 'Rynek', IconId: 20 });
 
-const university = {
+const university = testUniversity({
   Id: 1,
   Name: 'Uniwersytet Demonstracyjny',
   ShortName: 'UD',
@@ -70,7 +71,7 @@ const university = {
   URL_WEBVIEW_CONTACT_EN: 'https://uczelnia.pl/en/contact?tab=1#map',
   URL_WEBVIEW_COURSES: 'https://uczelnia.pl/kierunki',
   URL_WEBVIEW_COURSES_EN: '',
-} as University;
+});
 
 describe('UtilsService', () => {
   let platform: FakePlatform;

@@ -13,8 +13,9 @@ import {
 } from '../../platform/testing/platform-testing.providers';
 import { UNREAD_COUNT } from '../notification-badge/unread-count';
 import { SharedWidgetsModule } from '../shared-widgets.module';
+import { testUniversity } from '../../core/testing/test-university';
 
-export const WIDGET_UNIVERSITY = {
+export const WIDGET_UNIVERSITY = testUniversity({
   Id: 1,
   Name: 'Uniwersytet Demonstracyjny',
   ShortName: 'UD',
@@ -27,7 +28,7 @@ export const WIDGET_UNIVERSITY = {
   IDPScopes: '',
   Colors: [{ QEL_SUBMAIN: '1C7C54', QEL_SUBMAIN_PRESSED: 'F2B705', QEL_SUBMAIN_LIGHT: '8FD3B1' }],
   Features: [],
-} as University;
+});
 
 export interface WidgetTestBed {
   platform: FakePlatform;
