@@ -11,7 +11,6 @@ import {
   FakePlatform,
 } from '../../platform/testing/platform-testing.providers';
 import { Languages, UserRole } from '../enums/enums';
-import { University } from '../records/university';
 import { UserSettings } from '../records/user-settings';
 import { USER_SETTINGS_KEY, UserSettingStorageService } from '../storage/user-setting-storage.service';
 import { TranslateService } from '../translate/translate.service';

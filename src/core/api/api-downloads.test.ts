@@ -7,7 +7,6 @@ import {
   createFakePlatform,
   fakePlatformProviders,
 } from '../../platform/testing/platform-testing.providers';
-import { University } from '../records/university';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { UniversityStorageService } from '../university/university-storage.service';
 import { ApiService } from './api.service';

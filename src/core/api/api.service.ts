@@ -1,3 +1,4 @@
+import { readAsDataUrl } from '../../platform/blob-reader';
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
@@ -838,15 +839,6 @@ export class ApiService {
     );
     return this.http.request<T>(method, url, { body, headers, params, responseType: 'json' });
   }
-}
-
-function readAsDataUrl(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
 }
 
 /** Without a chosen university there is no address to call: the caller gets a failure. */

@@ -15,7 +15,6 @@ import { ImageCache } from '../api/image-cache';
 import { HttpRequestCache } from '../http/http-request-cache';
 import { Languages } from '../enums/enums';
 import { TokenResponse } from '../records/token-response';
-import { University } from '../records/university';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { UserSettingStorageService } from '../storage/user-setting-storage.service';
 import { TranslateService } from '../translate/translate.service';

@@ -5,7 +5,6 @@ import {
   fakePlatformProviders,
 } from '../../platform/testing/platform-testing.providers';
 import { ApiService } from '../api/api.service';
-import { University } from '../records/university';
 import { UniversityStorageService } from '../university/university-storage.service';
 import { FakeUserApi } from '../user/testing/fake-user-api';
 import { MOBILE_PARAMS_KEY, MobileParamsService } from './mobile-params.service';

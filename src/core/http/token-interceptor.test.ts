@@ -21,7 +21,6 @@ import {
 import { AuthenticationService } from '../auth/authentication.service';
 import { Languages } from '../enums/enums';
 import { TokenResponse } from '../records/token-response';
-import { University } from '../records/university';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { UniversityStorageService } from '../university/university-storage.service';

@@ -4,7 +4,6 @@ import {
   fakePlatformProviders,
   FakePlatform,
 } from '../../platform/testing/platform-testing.providers';
-import { University } from '../records/university';
 import { UNIVERSITY_KEY, UniversityStorageService } from './university-storage.service';
 import { testUniversity } from '../testing/test-university';
 

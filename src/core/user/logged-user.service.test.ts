@@ -7,7 +7,6 @@ import {
 } from '../../platform/testing/platform-testing.providers';
 import { ApiService } from '../api/api.service';
 import { Languages, UserRole } from '../enums/enums';
-import { University } from '../records/university';
 import { UserSettings } from '../records/user-settings';
 import { UserSettingStorageService } from '../storage/user-setting-storage.service';
 import { TranslateService } from '../translate/translate.service';

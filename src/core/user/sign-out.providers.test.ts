@@ -7,7 +7,6 @@ import {
 } from '../../platform/testing/platform-testing.providers';
 import { ApiService } from '../api/api.service';
 import { AuthenticationService } from '../auth/authentication.service';
-import { University } from '../records/university';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { UserSettingStorageService } from '../storage/user-setting-storage.service';
 import { UniversityStorageService } from '../university/university-storage.service';

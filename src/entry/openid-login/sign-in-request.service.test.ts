@@ -1,5 +1,4 @@
 import { environment } from '../../environments/environment';
-import { University } from '../../core/records/university';
 import { SignInAttempt, SignInRequestService } from './sign-in-request.service';
 import { testUniversity } from '../../core/testing/test-university';
 

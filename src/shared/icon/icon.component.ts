@@ -1,15 +1,16 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ICONS } from '../../images/icons';
 
 const addresses = new Map<string, string>();
 
 /** The CSS image of a picture name, resolved against the document's base address; "" when unknown. */
-function iconImage(name: string): string {
+function iconImage(name: string, baseUri: string): string {
   const file = ICONS[name];
   if (!file) return '';
   let image = addresses.get(name);
   if (!image) {
-    image = `url("${new URL(file, document.baseURI).href}")`;
+    image = `url("${new URL(file, baseUri).href}")`;
     addresses.set(name, image);
   }
   return image;
@@ -49,8 +50,9 @@ function iconImage(name: string): string {
 })
 export class IconComponent {
   image = '';
+  private readonly baseUri = inject(DOCUMENT).baseURI;
 
   @Input() set name(value: string | null | undefined) {
-    this.image = iconImage(value ?? '');
+    this.image = iconImage(value ?? '', this.baseUri);
   }
 }

@@ -1,7 +1,6 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import { University } from '../../core/records/university';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { UniversityStorageService } from '../../core/university/university-storage.service';
