@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CheckboxComponent } from './checkbox/checkbox.component';
+import { ErrorStateComponent } from './error-state/error-state.component';
 import { IconComponent } from './icon/icon.component';
 import { LoaderComponent } from './loader/loader.component';
 import { MainTabsComponent } from './main-tabs/main-tabs.component';
@@ -9,6 +10,7 @@ import { TruncatePipe } from './truncate/truncate.pipe';
 
 const WIDGETS = [
   CheckboxComponent,
+  ErrorStateComponent,
   IconComponent,
   LoaderComponent,
   MainTabsComponent,

@@ -9,7 +9,9 @@ import { TokenResponse } from '../records/token-response';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { UserSettingStorageService } from '../storage/user-setting-storage.service';
 import { TranslateService } from '../translate/translate.service';
+import { settleWithin } from '../utils/settle-within';
 import { SIGN_OUT_STEPS, SignOutStep } from './sign-out-steps';
+import { RouteName } from '../routing/route-names';
 
 /** The refresh was not even asked for: no refresh token is stored. */
 export class NoRefreshTokenError extends Error {
@@ -147,21 +149,12 @@ export class AuthenticationService {
   /** The sign-out after a refused refresh: the recent token stays; the caller does not wait. */
   logout(universityStored: boolean, skipUnregister: boolean): void {
     void this.logoutClearData(skipUnregister, false).then(() =>
-      this.navigation.navigate([universityStored ? 'selectedUniversity' : 'chooseUniversity'], {
-        clearHistory: true,
-      }),
+      this.navigation.navigate(
+        [universityStored ? RouteName.selectedUniversity : RouteName.chooseUniversity],
+        {
+          clearHistory: true,
+        },
+      ),
     );
   }
-}
-
-/** Waits for `pending` to settle, however it ends, but never longer than `ms`. */
-function settleWithin(pending: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    pending.then(done, done);
-  });
 }

@@ -6,12 +6,15 @@ import { ConnectionService } from '../http/connection.service';
 import { OfflineScreenService } from './offline-screen.service';
 
 describe('OfflineScreenService', () => {
-  it.each([
-    [false, [[['none-connection'], { clearHistory: true, transition: 'slideTop' }]]],
-    [true, []],
-  ])('a screen that fails to load while connected=%s', (connected, expected) => {
-    const events = new Subject<unknown>();
-    const navigation = { navigate: vi.fn().mockResolvedValue(true) };
+  const OFFLINE = [['none-connection'], { clearHistory: true, transition: 'slideTop' }];
+  let events: Subject<unknown>;
+  let codeLoadFailures: Subject<unknown>;
+  let navigation: { navigate: ReturnType<typeof vi.fn>; codeLoadFailures: Subject<unknown> };
+
+  const start = (connected: boolean) => {
+    events = new Subject<unknown>();
+    codeLoadFailures = new Subject<unknown>();
+    navigation = { navigate: vi.fn().mockResolvedValue(true), codeLoadFailures };
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: { events } },
@@ -22,7 +25,31 @@ describe('OfflineScreenService', () => {
     const service = TestBed.inject(OfflineScreenService);
     service.start();
     service.start();
-    events.next(new NavigationError(1, '/openidLogin', new Error('chunk')));
+    return service;
+  };
+
+  it.each([
+    [false, [OFFLINE]],
+    [true, []],
+  ])('a screen that fails to open while connected=%s', (connected, expected) => {
+    start(connected);
+    events.next(new NavigationError(1, '/openidLogin', new Error('guard')));
     expect(navigation.navigate.mock.calls).toEqual(expected);
+  });
+
+  it('leaves code that failed to load to its retries, and opens the screen once they are spent', () => {
+    const service = start(false);
+    events.next(
+      new NavigationError(1, '/welcome', new TypeError('Failed to fetch dynamically imported module: x.js')),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    codeLoadFailures.next(new TypeError('Failed to fetch dynamically imported module: x.js'));
+    expect(navigation.navigate.mock.calls).toEqual([OFFLINE]);
+    expect(service.codeLoadFailed).toBe(true);
+  });
+
+  it('opens the screen when the HTTP layer asks', () => {
+    start(true).open();
+    expect(navigation.navigate.mock.calls).toEqual([OFFLINE]);
   });
 });

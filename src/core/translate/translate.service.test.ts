@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import {
   createFakePlatform,
@@ -14,6 +15,7 @@ import { en } from './dictionaries/en';
 import { pl } from './dictionaries/pl';
 import { MultilingualValue } from './multilingual';
 import { TranslateService } from './translate.service';
+import { RECOVERY_PL } from './dictionaries/recovery';
 
 const university = (EnglishField: unknown): University =>
   ({ Id: 1, Name: 'Uniwersytet Nadodrzański', ShortName: 'UN', EnglishField }) as University;
@@ -149,6 +151,7 @@ describe('TranslateService', () => {
       expect(published.at(-1)).toBe(lang);
       expect(platform.analytics.snapshot().userProperties['lang']).toBe(asked);
       expect(clearCache).toHaveBeenCalledTimes(1);
+      expect(TestBed.inject(DOCUMENT).documentElement.lang).toBe(lang.slice(0, 2));
     });
 
     it('the cache is emptied after the new language is in place', () => {
@@ -173,7 +176,8 @@ describe('TranslateService', () => {
 describe('dictionaries', () => {
   it('have the same keys, each a non-empty text, and seven day names from Monday', () => {
     expect(Object.keys(en).sort()).toEqual(Object.keys(pl).sort());
-    expect(Object.keys(pl)).toHaveLength(305);
+    // The design's 305 texts, and our own texts of recoverable failures beside them.
+    expect(Object.keys(pl).filter((key) => !(key in RECOVERY_PL))).toHaveLength(305);
     for (const dictionary of [pl, en]) {
       for (const [key, text] of Object.entries(dictionary)) {
         if (key === 'dayNames') continue;

@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
 import { FirebaseService } from '../analytics/firebase.service';
 import { Languages } from '../enums/enums';
 import { HttpRequestCache } from '../http/http-request-cache';
@@ -26,6 +27,7 @@ export class TranslateService {
   apiLang = 0;
   /** The current university's English position. */
   apiEnglishField = NO_ENGLISH_FIELD;
+  private readonly document = inject(DOCUMENT);
 
   constructor(
     universityStorage: UniversityStorageService,
@@ -47,6 +49,8 @@ export class TranslateService {
     this.currentLang = english ? Languages.en : Languages.pl;
     this.data = english ? en : pl;
     this.apiLang = english ? this.apiEnglishField : 0;
+    // Screen readers and hyphenation follow the page's declared language.
+    this.document.documentElement.lang = english ? 'en' : 'pl';
     this.saveLang(this.currentLang);
     // No reply fetched in the other language may be served again.
     this.replyCache.clear();

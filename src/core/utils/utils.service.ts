@@ -37,6 +37,7 @@ import {
   readQuery,
 } from './url-params';
 import { WebviewLinksService } from './webview-links.service';
+import { RouteName } from '../routing/route-names';
 
 /** Page transitions that the page-stack navigation understands. */
 
@@ -256,11 +257,11 @@ export class UtilsService implements OnDestroy {
   }
 
   goToSettings(_router?: Router): void {
-    this.openOverShell('/settings', 'fade');
+    this.openOverShell(`/${RouteName.settings}`, 'fade');
   }
 
   goToNotifications(_router?: Router): void {
-    this.openOverShell('/notifications', 'fade');
+    this.openOverShell(`/${RouteName.notifications}`, 'fade');
   }
 
   setActiveRoute(route: ActivatedRoute): void {

@@ -30,6 +30,14 @@ export class SignInRequestService {
     return address.includes(PARAMETERS_PAGE);
   }
 
+  /** Whether an address is the identity provider's authorize endpoint (or its continuation). */
+  isAuthorizeAddress(university: University, address: string): boolean {
+    const url = parse(address);
+    const authorize = parse(`${university.IDPUrl}/connect/authorize`);
+    if (!url || !authorize || url.origin !== authorize.origin) return false;
+    return url.pathname === authorize.pathname || url.pathname.startsWith(`${authorize.pathname}/`);
+  }
+
   /**
    * A fresh authorization request: a random state and a PKCE verifier whose S256 challenge goes in
    * the address. The client secret never goes in an address; only the token request carries it.

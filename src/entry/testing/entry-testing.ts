@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { BaseService } from '../../core/base.service';
 import { pl } from '../../core/translate/dictionaries/pl';
+import { TranslateService } from '../../core/translate/translate.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { EntryNavigationService } from '../shared/entry-navigation.service';
 
@@ -76,6 +77,7 @@ export function entryProviders(
   return [
     { provide: BaseService, useValue: base },
     { provide: UtilsService, useValue: utils },
+    { provide: TranslateService, useValue: base._translate },
     { provide: EntryNavigationService, useValue: navigation },
   ];
 }

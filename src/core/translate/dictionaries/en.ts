@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
 import type { Dictionary } from '../dictionary';
+import { RECOVERY_EN } from './recovery';
 
 /** English texts, under exactly the keys of the Polish dictionary. */
 export const en: Dictionary = {
@@ -313,4 +314,5 @@ export const en: Dictionary = {
   ratingContact: 'Please contact us to report suggestions and bugs \n' + environment.SUPPORT_EMAIL,
   ratingClose: 'Ok',
   ratingWrite: 'Write',
+  ...RECOVERY_EN,
 };

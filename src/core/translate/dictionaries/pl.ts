@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
 import type { DayNames } from '../dictionary';
+import { RECOVERY_PL } from './recovery';
 
 /** Polish texts. Some begin or end with a blank because screens join them with other values. */
 export const pl = {
@@ -250,7 +251,7 @@ export const pl = {
   theWholeGroup: 'cała grupa',
   selected: 'Wybrano',
   sendMessageCopy: 'Wyślij kopię wiadomości do mnie jako e-mail',
-  unexpectedError: 'Wystąpił nieoczekiwany błąd. Sprobuj ponownie.',
+  unexpectedError: 'Wystąpił nieoczekiwany błąd. Spróbuj ponownie.',
   messageSentSuccess: 'Wiadomość została wysłana pomyślnie.',
   defaultGrade: 'Domyślna ocena',
   defaultDate: 'Domyślna data',
@@ -313,4 +314,5 @@ export const pl = {
   ratingContact: 'Zapraszamy do kontaktu, aby zgłaszać sugestie i błędy \n' + environment.SUPPORT_EMAIL,
   ratingClose: 'Ok',
   ratingWrite: 'Napisz',
+  ...RECOVERY_PL,
 };
