@@ -178,6 +178,23 @@ describe('UniversityService', () => {
       api.list = reply as Observable<UniversityListEntry[] | null>;
       expect(await setup().service.getUniversityList()).toEqual(expected);
     });
+
+    it.each([
+      ['a failure', throwError(() => new Error('500'))],
+      ['an object instead of a list', of({ Id: 1 })],
+      ['no list', of(null)],
+    ])(
+      'fetchUniversityList fails on %s, so a screen can tell it from an empty list',
+      async (_name, reply) => {
+        api.list = reply as typeof api.list;
+        await expect(setup().service.fetchUniversityList()).rejects.toBeDefined();
+      },
+    );
+
+    it('fetchUniversityList drops entries that are not records', async () => {
+      api.list = of([{ Id: 1, Name: 'B', Logo: '' }, null, 'x', { Id: 2, Name: 'A', Logo: '' }] as never);
+      expect((await setup().service.fetchUniversityList()).map((u) => u.Id)).toEqual([2, 1]);
+    });
   });
 
   describe('settings', () => {

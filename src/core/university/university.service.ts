@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ApiService } from '../api/api.service';
 import { ConfigSetting, ConfigSettingId, University, UniversityListEntry } from '../records/university';
+import { isRecordObject } from '../utils/object-guards';
 import { polishOrder } from '../utils/polish-order';
 import { UniversityStorageService } from './university-storage.service';
 
@@ -11,6 +12,13 @@ function isRecordOf(reply: unknown, id: number): reply is University {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
   const record = reply as Partial<University>;
   return String(record.Id) === String(id) && typeof record.APIUrl === 'string' && record.APIUrl.trim() !== '';
+}
+
+/** The configuration service answered, but not with a list. */
+export class MalformedListError extends Error {
+  constructor() {
+    super('The university list is not a list');
+  }
 }
 
 function nameOf(entry: UniversityListEntry): string {
@@ -28,12 +36,19 @@ export class UniversityService {
   /** Sorted by name in Polish order; null when the reply holds no list, empty on failure. */
   async getUniversityList(): Promise<UniversityListEntry[] | null> {
     try {
-      const list = await firstValueFrom(this.api.getUniversityList());
-      if (!Array.isArray(list)) return null;
-      return list.sort((a, b) => polishOrder(nameOf(a), nameOf(b), 0));
-    } catch {
-      return [];
+      return await this.fetchUniversityList();
+    } catch (error) {
+      return error instanceof MalformedListError ? null : [];
     }
+  }
+
+  /** The same list, failing when the service could not be asked or sent no list of records. */
+  async fetchUniversityList(): Promise<UniversityListEntry[]> {
+    const list: unknown = await firstValueFrom(this.api.getUniversityList());
+    if (!Array.isArray(list)) throw new MalformedListError();
+    return list
+      .filter((entry): entry is UniversityListEntry => isRecordObject(entry))
+      .sort((a, b) => polishOrder(nameOf(a), nameOf(b), 0));
   }
 
   /** Fetches and stores one record; null (and the stored record untouched) on failure or a bad reply. */
