@@ -5,13 +5,18 @@ export interface ShareRequest {
   url: string;
   /** Text offered beside the address. */
   text: string;
-  /** Title of the chooser where the system shows one. */
+  /** The shared item's own title (a message's subject); empty for none. */
+  subject: string;
+  /** Title of the chooser where the system shows one (the browser's sheet has none). */
   chooserTitle: string;
 }
 
+/** How a share ended: through the sheet (or closed there), copied instead, or not at all. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
 /** The system's share sheet. */
 export interface Share {
-  share(request: ShareRequest): Promise<void>;
+  share(request: ShareRequest): Promise<ShareOutcome>;
 }
 
 /** The Web Share sheet where the browser has one; otherwise the address goes to the clipboard. */
@@ -21,18 +26,19 @@ export class BrowserShare implements Share {
     private readonly nav: Navigator = window.navigator,
   ) {}
 
-  async share(request: ShareRequest): Promise<void> {
-    const data: ShareData = { url: request.url, text: request.text, title: request.chooserTitle };
+  async share(request: ShareRequest): Promise<ShareOutcome> {
+    const data: ShareData = { url: request.url, text: request.text };
+    if (request.subject) data.title = request.subject;
     if (typeof this.nav.share === 'function') {
       try {
         await this.nav.share(data);
-        return;
+        return 'shared';
       } catch (error) {
         // The user closing the sheet is an answer, not a reason to copy.
-        if (error instanceof DOMException && error.name === 'AbortError') return;
+        if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
       }
     }
-    await this.clipboard.writeText(request.url);
+    return (await this.clipboard.writeText(request.url)) ? 'copied' : 'failed';
   }
 }
 

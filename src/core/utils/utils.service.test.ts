@@ -457,8 +457,21 @@ describe('UtilsService', () => {
       const utils = create();
       await utils.share('Dzień otwarty', 'https://uczelnia.pl/news/1');
       expect(platform.share.shared).toEqual([
-        { url: 'https://uczelnia.pl/news/1', text: '', chooserTitle: 'Jak chciałbyś się tym podzielić?' },
+        {
+          url: 'https://uczelnia.pl/news/1',
+          text: '',
+          subject: '',
+          chooserTitle: 'Jak chciałbyś się tym podzielić?',
+        },
       ]);
+      expect(platform.dialogs.shown).toEqual([]);
+    });
+
+    it('tells the user when the address was copied instead of shared', async () => {
+      const utils = create();
+      platform.share.outcome = 'copied';
+      await utils.share('', 'https://uczelnia.pl/news/3');
+      expect(platform.dialogs.shown.map((dialog) => dialog.options.title)).toEqual(['Skopiowano do schowka']);
     });
 
     it('falls back to the fixed chooser title when the text is empty', async () => {

@@ -301,10 +301,19 @@ export class UtilsService implements OnDestroy {
     return this.rating.getTutorial();
   }
 
-  /** Offers the address in the share sheet; the title is not shared. */
-  share(_title: string, url: string): Promise<void> {
+  /**
+   * Offers the address in the share sheet, with an empty text and no subject, under the dictionary's
+   * chooser title; the title given is not shared. Without a sheet the address is copied, and the
+   * user is told.
+   */
+  async share(_title: string, url: string): Promise<void> {
     const chooserTitle = this.translate.data.shareSubject || DEFAULT_SHARE_TITLE;
-    return this.shareSheet.share({ url, text: '', chooserTitle }).catch(() => undefined);
+    try {
+      const outcome = await this.shareSheet.share({ url, text: '', subject: '', chooserTitle });
+      if (outcome === 'copied') await this.links.confirmCopied();
+    } catch {
+      // Nothing to tell when neither the sheet nor the clipboard took it.
+    }
   }
 
   // Small utilities.

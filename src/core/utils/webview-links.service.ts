@@ -51,13 +51,18 @@ export class WebviewLinksService {
   async copyToClipboard(text: string): Promise<void> {
     try {
       if (!(await this.clipboard.writeText(text))) return;
-      await this.dialogs.alert({
-        title: this.translate.data.copiedToClipboard,
-        message: '',
-        okButtonText: 'OK',
-      });
+      await this.confirmCopied();
     } catch {
       // A refused clipboard is not reported.
     }
+  }
+
+  /** Tells the user that something is on the clipboard now. */
+  async confirmCopied(): Promise<void> {
+    await this.dialogs.alert({
+      title: this.translate.data.copiedToClipboard,
+      message: '',
+      okButtonText: 'OK',
+    });
   }
 }

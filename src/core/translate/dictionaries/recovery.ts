@@ -10,7 +10,6 @@ export const RECOVERY_PL = {
   signInPrepareError: 'Nie udało się przygotować logowania.',
   providerError: 'Serwer logowania uczelni zgłosił błąd.',
   startChecksError: 'Nie udało się pobrać Twoich danych z uczelni.',
-  shareCopied: 'Link skopiowano do schowka',
   startupError: 'Nie udało się uruchomić aplikacji.',
 };
 
@@ -22,6 +21,5 @@ export const RECOVERY_EN: typeof RECOVERY_PL = {
   signInPrepareError: 'The sign-in could not be prepared.',
   providerError: "The university's sign-in server reported an error.",
   startChecksError: 'Your details could not be loaded from the university.',
-  shareCopied: 'Link copied to clipboard',
   startupError: 'The application could not start.',
 };
