@@ -546,7 +546,10 @@ describe('ApiService', () => {
     // The two downloads bypass the HTTP client; api-downloads.test.ts covers them.
     const downloads = ['getPersnImage', 'getAttachmentFile'];
     const operations = Object.getOwnPropertyNames(ApiService.prototype).filter(
-      (name) => name !== 'constructor' && !downloads.includes(name),
+      (name) =>
+        name !== 'constructor' &&
+        !downloads.includes(name) &&
+        typeof Object.getOwnPropertyDescriptor(ApiService.prototype, name)?.value === 'function',
     );
     expect(operations.filter((name) => !covered.has(name))).toEqual([]);
   });
@@ -606,7 +609,7 @@ describe('ApiService', () => {
   });
 
   it('fails without sending when no university is chosen', () => {
-    (universities.currentUniversitySubject as { next(value: University | null): void }).next(null);
+    (universities as unknown as { changes: { next(value: University | null): void } }).changes.next(null);
     const failures: unknown[] = [];
     api.getLoggedUser().subscribe({ error: (error) => failures.push(error) });
     api.tokenRefresh('r').subscribe({ error: (error) => failures.push(error) });

@@ -1,3 +1,4 @@
+import { BehaviorSubject } from 'rxjs';
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import {
@@ -100,7 +101,8 @@ describe('TranslateService', () => {
       expect([translate.currentLang, translate.apiLang]).toEqual([Languages.en, 2]);
       expect(translate.getApiCurrentLang({ a: 'pl', b: 'en', c: 'de' })).toBe('de');
 
-      universities.currentUniversitySubject.next(null);
+      // No record any more (only a test can publish that): the last English position stays.
+      (universities as unknown as { changes: BehaviorSubject<University | null> }).changes.next(null);
       expect(translate.apiEnglishField).toBe(2);
     });
   });

@@ -111,7 +111,7 @@ describe('UniversityService', () => {
       api.answer(0, record(3, 'Akademia'));
       await settle();
       expect(storage.getUniversity()?.Id).toBe(7);
-      expect(storage.currentUniversitySubject.value?.Id).toBe(7);
+      expect(storage.currentUniversity?.Id).toBe(7);
     });
   });
 

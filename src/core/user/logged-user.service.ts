@@ -45,7 +45,6 @@ export class LoggedUserService {
   studentPersonalData: StudentPersonalData | null = null;
   /** The personal data after each change of the active affiliation; no replay. */
   readonly studentPersonalDataSubject = new Subject<StudentPersonalData>();
-  private university: University | null = null;
 
   constructor(
     private readonly api: ApiService,
@@ -55,10 +54,8 @@ export class LoggedUserService {
     private readonly mobileParams: MobileParamsService,
     private readonly mobileDevice: MobileDeviceService,
     @Inject(DIALOGS) private readonly dialogs: Dialogs,
-    universityStorage: UniversityStorageService,
-  ) {
-    universityStorage.currentUniversitySubject.subscribe((university) => (this.university = university));
-  }
+    private readonly universityStorage: UniversityStorageService,
+  ) {}
 
   /**
    * The sign-in decision: loads the user and his student record, decides and stores the role and
@@ -139,8 +136,8 @@ export class LoggedUserService {
       const data = toStudentPersonalData(
         reply,
         {
-          email: this.university?.STUDENT_PROFILE_EMAIL_KEY,
-          phone: this.university?.STUDENT_PROFILE_PHONE_KEY,
+          email: this.universityStorage.currentUniversity?.STUDENT_PROFILE_EMAIL_KEY,
+          phone: this.universityStorage.currentUniversity?.STUDENT_PROFILE_PHONE_KEY,
         },
         (value) => this.translate.getApiCurrentLang(value),
       );

@@ -53,7 +53,10 @@ const DEFAULT_SHARE_TITLE = 'How would you like to share this?';
  */
 @Injectable({ providedIn: 'root' })
 export class UtilsService implements OnDestroy {
-  university: University | null = null;
+  /** The current university, read from its one source at every call. */
+  get university(): University | null {
+    return this.universities.currentUniversity;
+  }
   userSettings: UserSettings = new UserSettings();
   readonly showTab = new BehaviorSubject<ShellTab>(ShellTab.STUDIES);
   readonly activeRoute = new BehaviorSubject<ActivatedRoute | null>(null);
@@ -73,9 +76,6 @@ export class UtilsService implements OnDestroy {
     private readonly rating: RatingPromptService,
     private readonly navigation: NavigationService,
   ) {
-    this.subscriptions.add(
-      this.universities.currentUniversitySubject.subscribe((u) => (this.university = u)),
-    );
     this.subscriptions.add(this.settings.userSettings.subscribe((s) => (this.userSettings = s)));
   }
 
