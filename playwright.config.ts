@@ -42,7 +42,8 @@ export default defineConfig({
     command: 'node demo/main.mjs',
     url: `${baseURL}/demo/requests`,
     env: { PORT: String(port) },
-    reuseExistingServer: !process.env['CI'],
+    // Always a demo of our own: a server already answering on the port fails the run instead of being used.
+    reuseExistingServer: false,
     timeout: 30_000,
     stdout: 'pipe',
     gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },

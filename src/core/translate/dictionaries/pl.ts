@@ -186,7 +186,7 @@ export const pl = {
   attachments: 'Załączniki',
   noData: 'Brak danych',
   noDataLong:
-    'Wystąpił nieoczekiwany wyjątek podczas przetwarzania danych. Prosimy spróbować ponownie za klika minut. Przepraszamy za napotkane utrudnienia.',
+    'Wystąpił nieoczekiwany wyjątek podczas przetwarzania danych. Prosimy spróbować ponownie za kilka minut. Przepraszamy za napotkane utrudnienia.',
   noNews: 'Brak aktualności',
   noMessages: 'Brak wiadomości',
   noFavoriteMessages: 'Brak ulubionych wiadomości',
