@@ -11,6 +11,7 @@ import {
   shot,
   signIn,
 } from './entry-helpers';
+import { expectAccessible, withHighContrast } from './accessibility';
 import { seedStoredState, signedInToken, universityRecord } from './stored-state';
 
 const API = '/uni/amv/api';
@@ -88,6 +89,7 @@ test.describe('recovery: refused people and server faults', () => {
       await expect(page.getByRole('alert')).toContainText('Nie udało się pobrać listy uczelni.');
       await expect(page.getByText('Twojej uczelni nie ma liście?')).toHaveCount(0);
       await shot(page, `choose-university-error-${fault.status ?? 'malformed'}`);
+      await expectAccessible(page);
       await page.getByRole('button', { name: RETRY }).click();
       await expect(page.locator('ns-choose-university .row')).toHaveCount(3);
     });
@@ -118,6 +120,7 @@ test.describe('recovery: refused people and server faults', () => {
     await expect(page.getByRole('alert')).toContainText('Logowanie nie powiodło się.');
     await expect(page).toHaveURL(/openidLogin/);
     await shot(page, 'openid-login-exchange-failed');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: RETRY }).click();
     // A fresh request of the sign-in: the provider's form again, and this time the exchange passes.
@@ -174,8 +177,28 @@ test.describe('recovery: refused people and server faults', () => {
     await expect(page).toHaveURL(/welcome/);
     await expect(page.getByRole('alert')).toContainText('Nie udało się pobrać Twoich danych z uczelni.');
     await shot(page, 'welcome-checks-failed');
+    await expectAccessible(page);
     await page.getByRole('button', { name: RETRY }).click();
     await expectShell(page, 'student');
+  });
+});
+
+test.describe('recovery: the error states in high contrast', () => {
+  test('the list error and the sign-in error follow high contrast', async ({ page, demo, pageErrors }) => {
+    pageErrors.allow(FAULT_LINES);
+    await withHighContrast(page);
+    await demo.addFault({ pattern: '/config/api/api/University', method: 'GET', status: 500, times: 1 });
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText('Nie udało się pobrać listy uczelni.');
+    await shot(page, 'choose-university-error-contrast');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: RETRY }).click();
+    await chooseUniversity(page);
+    await demo.addFault({ pattern: `${AMV_IDENTITY}/connect/token`, method: 'POST', status: 500, times: 1 });
+    await signIn(page, 'anna.nowak');
+    await expect(page.getByRole('alert')).toContainText('Logowanie nie powiodło się.');
+    await shot(page, 'openid-login-exchange-failed-contrast');
+    await expectAccessible(page);
   });
 });
 
@@ -183,18 +206,21 @@ test.describe('recovery: offline and a failed start', () => {
   test('offline right after load: the offline screen, and the retry recovers once online', async ({
     page,
     context,
+    request,
     pageErrors,
   }) => {
     pageErrors.allow(/Failed to fetch dynamically imported module|ERR_INTERNET_DISCONNECTED|favicon\.ico/);
-    // The network goes as soon as the first code has arrived, before any screen's code.
+    // The network goes as the app, started, asks for its first screen's code.
+    const initial = new Set(
+      [...(await (await request.get('/')).text()).matchAll(/(chunk-[\w-]+\.js)/g)].map((match) => match[1]),
+    );
     let chunkRequests = 0;
     await page.route('**/chunk-*.js', async (route) => {
+      const name = new URL(route.request().url()).pathname.slice(1);
+      if (initial.has(name)) return route.continue();
       chunkRequests++;
-      await route.continue();
-    });
-    await page.route('**/main-*.js', async (route) => {
-      await route.continue();
       await context.setOffline(true);
+      await route.abort('internetdisconnected');
     });
     await page.goto('/');
     await expect(page.getByText('Ups! Coś poszło nie tak')).toBeVisible({ timeout: 15_000 });
@@ -203,6 +229,7 @@ test.describe('recovery: offline and a failed start', () => {
     // A few retries, not a storm.
     expect(chunkRequests - settled).toBeLessThan(5);
 
+    await page.unroute('**/chunk-*.js');
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Sprawdź połączenie z Internetem i spróbuj jeszcze raz' }).click();
     await expect(page.locator('ns-choose-university .row')).toHaveCount(3, { timeout: 15_000 });
@@ -250,6 +277,7 @@ test.describe('recovery: offline and a failed start', () => {
     await page.goto('/');
     await expect(page.getByRole('alert')).toHaveText(/Nie udało się uruchomić aplikacji\./);
     await shot(page, 'startup-failure');
+    await expectAccessible(page);
     const crashes = await page.evaluate(
       () => (window as unknown as { __analytics(): { crashReports: unknown[] } }).__analytics().crashReports,
     );

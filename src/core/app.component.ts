@@ -54,6 +54,6 @@ export class AppComponent implements OnInit {
 
   /** A push message that arrived while the application is open. */
   protected onForegroundMessage(_message: PushMessage): void {
-    // The notifications service keeps it and the snack bar shows it; both take it from here.
+    // Not shown yet: keeping it and showing it in the snack bar are the notifications' part.
   }
 }

@@ -55,6 +55,7 @@ import { UtilsService } from '../../core/utils/utils.service';
         cursor: pointer;
       }
       .contrast-theme {
+        border-radius: 12px;
         background: #000000;
         color: #66ffa7;
       }
