@@ -38,14 +38,13 @@ describe('OfflineScreenService', () => {
   });
 
   it('leaves code that failed to load to its retries, and opens the screen once they are spent', () => {
-    const service = start(false);
+    start(false);
     events.next(
       new NavigationError(1, '/welcome', new TypeError('Failed to fetch dynamically imported module: x.js')),
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
     codeLoadFailures.next(new TypeError('Failed to fetch dynamically imported module: x.js'));
     expect(navigation.navigate.mock.calls).toEqual([OFFLINE]);
-    expect(service.codeLoadFailed).toBe(true);
   });
 
   it('opens the screen when the HTTP layer asks', () => {

@@ -13,8 +13,6 @@ import { RouteName } from './route-names';
 @Injectable({ providedIn: 'root' })
 export class OfflineScreenService {
   private started = false;
-  /** Some code of the app failed to load: a recovery starts the app afresh. */
-  codeLoadFailed = false;
 
   constructor(
     private readonly router: Router,
@@ -32,10 +30,7 @@ export class OfflineScreenService {
         if (isCodeLoadError(event.error) || this.connection.isConnection()) return;
         this.open();
       });
-    this.navigation.codeLoadFailures.subscribe(() => {
-      this.codeLoadFailed = true;
-      this.open();
-    });
+    this.navigation.codeLoadFailures.subscribe(() => this.open());
   }
 
   /** The offline screen over a cleared history; asked at once, so a later navigation replaces it. */
