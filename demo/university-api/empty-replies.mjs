@@ -19,13 +19,7 @@ export const EMPTY_REPLIES = [
   ['GET', '/student/myscholarships/:affiliationId', NONE],
   ['GET', '/student/studentscholarshipstatuses/', NONE],
 
-  // Timetable and events
-  ['GET', '/schedule/studentdays/:affiliationId', NONE],
-  ['GET', '/schedule/employeedays/:teacherId', NONE],
-  ['GET', '/student/myschedule', NONE],
-  ['GET', '/student/getstudentschedule', NONE],
-  ['GET', '/schedule', NONE],
-  ['GET', '/groups/:groupId', NOT_FOUND],
+  // Events (the timetable has its own endpoints)
   ['GET', '/reservation/byType', NONE],
 
   // Messages

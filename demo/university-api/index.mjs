@@ -6,6 +6,7 @@ import { findPerson, UNIVERSITY_CODES } from './fixtures/people.mjs';
 import { installEmptyReplies } from './empty-replies.mjs';
 import { installRoutes, refuse } from './routes.mjs';
 import { stateOf } from './state.mjs';
+import { installTimetableRoutes } from './timetable.mjs';
 
 /**
  * @param {string | undefined} header
@@ -36,6 +37,7 @@ export default async function universityApi(app, options) {
   });
 
   installRoutes(app, { university, state });
+  installTimetableRoutes(app, { university });
   installEmptyReplies(app);
 }
 

@@ -9,6 +9,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { DEVICE_INFO } from '../platform/device-info';
 import { provideBrowserPlatform } from '../platform/platform.providers';
 import { PUSH_MESSAGING } from '../platform/push-messaging';
+import { CalendarSheetSlotModule } from '../shared/bottom-sheet-calendar/calendar-sheet-slot.component';
 import { AdditionalModule } from './additional.module';
 import { AppComponent } from './app.component';
 import { startPushMessaging } from './app.startup';
@@ -18,7 +19,7 @@ import { provideSignedInUserSignOut } from './user/sign-out.providers';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, AdditionalModule],
+  imports: [BrowserModule, AppRoutingModule, AdditionalModule, CalendarSheetSlotModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -12,6 +12,9 @@ import { ICONS } from '../images/icons';
 import { DIALOGS, Dialogs } from '../platform/dialogs';
 import { MainTabsChange } from '../shared/main-tabs/main-tabs.component';
 import { GallerySettingsStore, GalleryUniversityStore } from './gallery-stores';
+import { BottomSheetCalendarModule } from '../shared/bottom-sheet-calendar/bottom-sheet-calendar.module';
+import { SelectFieldsModule } from '../shared/select-fields/select-fields.module';
+import { GalleryCalendarSheetComponent } from './gallery-calendar-sheet.component';
 
 /** A badge fed with a fixed count. */
 @Component({
@@ -142,7 +145,16 @@ export class WidgetGalleryComponent {}
     GalleryNormalComponent,
     GalleryContrastComponent,
     WidgetGalleryComponent,
+    GalleryCalendarSheetComponent,
   ],
-  imports: [SharedWidgetsModule, RouterModule.forChild([{ path: '', component: WidgetGalleryComponent }])],
+  imports: [
+    SharedWidgetsModule,
+    SelectFieldsModule,
+    BottomSheetCalendarModule,
+    RouterModule.forChild([
+      { path: '', component: WidgetGalleryComponent },
+      { path: 'calendar-sheet', component: GalleryCalendarSheetComponent },
+    ]),
+  ],
 })
 export class GalleryModule {}

@@ -7,6 +7,7 @@ import { DIALOGS } from '../dialogs';
 import { BIOMETRICS } from '../biometrics';
 import { DOWNLOADER } from '../downloader';
 import { KEY_VALUE_STORE } from '../key-value-store';
+import { LOCAL_NOTIFICATIONS } from '../local-notifications';
 import { REACHABILITY } from '../reachability';
 import { PUSH_MESSAGING } from '../push-messaging';
 import { SECURE_STORE } from '../secure-store';
@@ -20,6 +21,7 @@ import { FakeDialogs } from './fake-dialogs';
 import { FakeBiometrics } from './fake-biometrics';
 import { FakeDownloader } from './fake-downloader';
 import { FakeKeyValueStore } from './fake-key-value-store';
+import { FakeLocalNotifications } from './fake-local-notifications';
 import { FakeReachability } from './fake-reachability';
 import { FakePushMessaging } from './fake-push-messaging';
 import { FakeSecureStore } from './fake-secure-store';
@@ -42,6 +44,7 @@ export interface FakePlatform {
   biometrics: FakeBiometrics;
   downloader: FakeDownloader;
   push: FakePushMessaging;
+  localNotifications: FakeLocalNotifications;
 }
 
 /** Fresh fakes for every platform capability, and the providers that put them in place. */
@@ -61,6 +64,7 @@ export function createFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatfo
     biometrics: new FakeBiometrics(),
     downloader: new FakeDownloader(),
     push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
   };
 }
 
@@ -80,5 +84,6 @@ export function fakePlatformProviders(platform: FakePlatform): Provider[] {
     { provide: BIOMETRICS, useValue: platform.biometrics },
     { provide: DOWNLOADER, useValue: platform.downloader },
     { provide: PUSH_MESSAGING, useValue: platform.push },
+    { provide: LOCAL_NOTIFICATIONS, useValue: platform.localNotifications },
   ];
 }

@@ -1,0 +1,281 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, ElementRef, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Subscription, filter } from 'rxjs';
+import { CLOCK, Clock } from '../../platform/clock';
+import {
+  firstOfMonth,
+  formatDayMonthYear,
+  formatLocal,
+  fullDate,
+  monthTitle,
+  readLocalDateTime,
+} from '../../core/schedule/local-dates';
+import { toCalendarMonth } from '../../core/schedule/month-grid';
+import { CalendarDay, CalendarMonth } from '../../core/schedule/schedule-records';
+import { ScheduleService } from '../../core/schedule/schedule.service';
+import { TranslateService } from '../../core/translate/translate.service';
+import { TouchLike } from '../../core/utils/touch-feedback';
+import { UtilsService } from '../../core/utils/utils.service';
+import { BottomSheetData } from '../bottom-sheet-data';
+
+/** The month is built this long after a request, while the panel slides in. */
+export const FILL_DELAY_MS = 350;
+/** A tapped day closes the sheet this long after the tap. */
+export const CHOOSE_CLOSE_DELAY_MS = 500;
+/** The layer collapses this long after a close began. */
+export const HIDE_DELAY_MS = 500;
+
+const PANEL_HEIGHT = 380;
+const FIXED_ACCENT = '#7842ff';
+const SLIDE_EASING = 'cubic-bezier(0.44, 0.63, 0, 1)';
+/** A vertical travel at least this long, and longer than the sideways one, is a swipe. */
+const SWIPE_MIN_PX = 30;
+
+export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
+
+function animate(
+  element: HTMLElement | undefined,
+  frames: Keyframe[],
+  options: KeyframeAnimationOptions,
+): void {
+  if (!element?.animate) return;
+  try {
+    element.animate(frames, options);
+  } catch {
+    // Without animations the sheet simply appears and disappears.
+  }
+}
+
+function stopAnimations(element: HTMLElement | undefined): void {
+  element?.getAnimations?.().forEach((animation) => animation.cancel());
+}
+
+/**
+ * The date picker over the whole screen: one month of six weeks, paged by arrows, within the request's
+ * bounds. Every close hands the request's `selectedItem` back on its callback: the tapped day at 00:00,
+ * or what the request held when the user closes without choosing.
+ */
+@Component({
+  selector: 'ns-bottom-sheet-calendar',
+  standalone: false,
+  templateUrl: './bottom-sheet-calendar.component.html',
+  styleUrl: './bottom-sheet-calendar.component.css',
+})
+export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
+  bsData = new BottomSheetData();
+  isShowPopup = false;
+  loading = false;
+  bgColor = FIXED_ACCENT;
+  month: CalendarMonth | null = null;
+  dayNames: readonly string[] = [];
+
+  @ViewChild('mask', { static: true }) mask?: ElementRef<HTMLElement>;
+  @ViewChild('panel', { static: true }) panel?: ElementRef<HTMLElement>;
+
+  private swipeStart: { x: number; y: number } | null = null;
+  private subscription?: Subscription;
+  private fillTimer?: ReturnType<typeof setTimeout>;
+  private hideTimer?: ReturnType<typeof setTimeout>;
+  private returnFocus: HTMLElement | null = null;
+
+  constructor(
+    readonly utils: UtilsService,
+    private readonly translate: TranslateService,
+    private readonly schedules: ScheduleService,
+    @Inject(CLOCK) private readonly clock: Clock,
+    @Inject(DOCUMENT) private readonly document: Document,
+  ) {}
+
+  ngOnInit(): void {
+    // The subject's empty start value opens nothing; a request made before the sheet existed does.
+    this.subscription = this.utils.bottomSheetCalendar
+      .pipe(filter((request): request is BottomSheetData => request !== null))
+      .subscribe((request) => this.open(request));
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+    clearTimeout(this.fillTimer);
+    clearTimeout(this.hideTimer);
+  }
+
+  /** The user's high-contrast and larger-font choices apply only to a request in the UI style. */
+  get contrast(): boolean {
+    return this.bsData.isUIStyle && this.utils.getColorContrast();
+  }
+
+  get largeFont(): boolean {
+    return this.bsData.isUIStyle && this.utils.getLargerFont();
+  }
+
+  showPopup(): void {
+    // A close that has not finished hiding must not hide this request.
+    clearTimeout(this.hideTimer);
+    if (!this.isShowPopup) this.returnFocus = this.focusedElement();
+    this.isShowPopup = true;
+    const mask = this.mask?.nativeElement;
+    const panel = this.panel?.nativeElement;
+    stopAnimations(mask);
+    stopAnimations(panel);
+    animate(mask, [{ opacity: 0 }, { opacity: 1 }], { duration: 200, easing: 'ease-in-out' });
+    animate(panel, [{ transform: `translateY(${PANEL_HEIGHT}px)` }, { transform: 'translateY(0)' }], {
+      duration: 300,
+      easing: SLIDE_EASING,
+    });
+    setTimeout(() => panel?.focus());
+  }
+
+  closePopup(): void {
+    this.bsData.callback?.next(this.bsData.selectedItem);
+    const mask = this.mask?.nativeElement;
+    const panel = this.panel?.nativeElement;
+    animate(mask, [{ opacity: 1 }, { opacity: 0 }], {
+      duration: 200,
+      easing: 'ease-in-out',
+      fill: 'forwards',
+    });
+    animate(panel, [{ transform: 'translateY(0)' }, { transform: `translateY(${PANEL_HEIGHT}px)` }], {
+      duration: 600,
+      easing: SLIDE_EASING,
+      fill: 'forwards',
+    });
+    clearTimeout(this.hideTimer);
+    this.hideTimer = setTimeout(() => this.hide(), HIDE_DELAY_MS);
+  }
+
+  onSwipe(direction: SwipeDirection): void {
+    if (direction === 'down') this.closePopup();
+  }
+
+  swipeBegin(event: PointerEvent): void {
+    this.swipeStart = { x: event.clientX, y: event.clientY };
+  }
+
+  swipeCancel(): void {
+    this.swipeStart = null;
+  }
+
+  swipeEnd(event: PointerEvent): void {
+    const start = this.swipeStart;
+    this.swipeStart = null;
+    if (!start) return;
+    const dx = event.clientX - start.x;
+    const dy = event.clientY - start.y;
+    if (Math.max(Math.abs(dx), Math.abs(dy)) < SWIPE_MIN_PX) return;
+    if (Math.abs(dy) > Math.abs(dx)) this.onSwipe(dy > 0 ? 'down' : 'up');
+    else this.onSwipe(dx > 0 ? 'right' : 'left');
+  }
+
+  chooseDate(day: CalendarDay): void {
+    if (!day.active || !this.month) return;
+    for (const cell of this.month.weeks.flat()) cell.today = false;
+    day.today = true;
+    this.bsData.selectedItem = new Date(day.mDate.getTime());
+    setTimeout(() => this.closePopup(), CHOOSE_CLOSE_DELAY_MS);
+  }
+
+  /** "Marzec 2025", "March 2025". */
+  getMonthName(date: Date): string {
+    const title = monthTitle(date, this.translate.currentLang);
+    return title.charAt(0).toLocaleUpperCase(this.translate.currentLang) + title.slice(1);
+  }
+
+  /** The cell's day as "DD.MM.YYYY". */
+  dayKey(day: CalendarDay): string {
+    return formatDayMonthYear(day.mDate);
+  }
+
+  /** What follows the day's number when assistive technology reads it out: " marca 2025". */
+  dayNameRest(day: CalendarDay): string {
+    const number = String(day.mDate.getDate());
+    return fullDate(day.mDate, this.translate.currentLang).slice(number.length);
+  }
+
+  fillMonth(date: Date): void {
+    const monthStart = formatLocal(firstOfMonth(date));
+    const cells = this.schedules.fillDates(this.selectedDate(), monthStart, []);
+    this.checkMinMaxDate(cells);
+    this.month = toCalendarMonth(cells, readLocalDateTime(monthStart) ?? firstOfMonth(date));
+    this.dayNames = this.translate.data.dayNames;
+    this.loading = false;
+  }
+
+  /** Days before `minDate` or after `maxDate`, compared as instants, cannot be chosen. */
+  checkMinMaxDate(cells: CalendarDay[]): void {
+    const { minDate, maxDate } = this.bsData;
+    for (const cell of cells) {
+      const time = cell.mDate.getTime();
+      if ((minDate && time < minDate.getTime()) || (maxDate && time > maxDate.getTime())) cell.active = false;
+    }
+  }
+
+  /** "Select a date between 20.12.2025 and 20.12.2027". */
+  getMinMaxDateDescription(): string {
+    const { minDate, maxDate } = this.bsData;
+    const { dateBefore, dateAfter } = this.translate.data;
+    const written = (date: Date | null) => (date ? formatDayMonthYear(date) : '');
+    return `${dateBefore} ${written(minDate)} ${dateAfter} ${written(maxDate)}`;
+  }
+
+  /** The first of the month `months` away from the one shown; an arrow is named after it. */
+  shiftedMonth(months: number): Date {
+    return firstOfMonth(this.month?.monthDate ?? this.selectedDate(), months);
+  }
+
+  getPreviousMonth(): void {
+    this.page(-1);
+  }
+
+  getNextMonth(): void {
+    this.page(1);
+  }
+
+  /** The press of an arrow: down to 80 % in 50 ms, back in 100 ms. */
+  animArrow(event: Event): void {
+    const arrow = event.currentTarget instanceof HTMLElement ? event.currentTarget : undefined;
+    animate(
+      arrow,
+      [{ transform: 'scale(1)' }, { transform: 'scale(0.8)', offset: 1 / 3 }, { transform: 'scale(1)' }],
+      { duration: 150 },
+    );
+  }
+
+  arrowTouch(event: TouchLike): void {
+    this.utils.linkIconBlockTap(event);
+  }
+
+  private open(request: BottomSheetData): void {
+    this.loading = true;
+    this.bsData = request;
+    this.bgColor = request.isUIStyle ? this.utils.getSubmainColor() : FIXED_ACCENT;
+    this.showPopup();
+    clearTimeout(this.fillTimer);
+    this.fillTimer = setTimeout(() => this.fillMonth(this.selectedDate()), FILL_DELAY_MS);
+  }
+
+  private page(months: number): void {
+    if (!this.month) return;
+    this.loading = true;
+    this.fillMonth(firstOfMonth(this.month.monthDate, months));
+  }
+
+  private hide(): void {
+    this.isShowPopup = false;
+    stopAnimations(this.mask?.nativeElement);
+    stopAnimations(this.panel?.nativeElement);
+    const target = this.returnFocus;
+    this.returnFocus = null;
+    if (target?.isConnected) target.focus();
+  }
+
+  /** The request's date; a request without one (outside the contract) opens on today. */
+  private selectedDate(): Date {
+    const selected = this.bsData.selectedItem;
+    return selected instanceof Date ? selected : new Date(this.clock.now());
+  }
+
+  private focusedElement(): HTMLElement | null {
+    const active = this.document.activeElement;
+    return active instanceof HTMLElement && active !== this.document.body ? active : null;
+  }
+}

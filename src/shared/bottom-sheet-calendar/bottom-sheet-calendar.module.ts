@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { SharedWidgetsModule } from '../shared-widgets.module';
+import { BottomSheetCalendarComponent } from './bottom-sheet-calendar.component';
+
+/** The calendar sheet; loaded on its first request, so the first screen does not pay for it. */
+@NgModule({
+  declarations: [BottomSheetCalendarComponent],
+  imports: [CommonModule, SharedWidgetsModule],
+  exports: [BottomSheetCalendarComponent],
+})
+export class BottomSheetCalendarModule {
+  readonly component = BottomSheetCalendarComponent;
+}
