@@ -8,7 +8,6 @@ import { MobileParamsService } from '../device/mobile-params.service';
 import { UserRole } from '../enums/enums';
 import { LoggedUser } from '../records/logged-user';
 import { StudentPersonalData } from '../records/student-personal-data';
-import { University } from '../records/university';
 import { RecordStorageService } from '../storage/record-storage.service';
 import { UserSettingStorageService } from '../storage/user-setting-storage.service';
 import { TranslateService } from '../translate/translate.service';
