@@ -20,6 +20,6 @@ export async function withHighContrast(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const key = 'qel_usersettings_key';
     const stored = JSON.parse(window.localStorage.getItem(key) ?? 'null') ?? {};
-    window.localStorage.setItem(key, JSON.stringify({ ...stored, hightContrast: true }));
+    window.localStorage.setItem(key, JSON.stringify({ lang: 'pl-PL', ...stored, hightContrast: true }));
   });
 }

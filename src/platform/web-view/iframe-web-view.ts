@@ -62,6 +62,7 @@ export class IframeWebView implements WebView {
   private converting: string | null = null;
   private shownUrl = '';
   private readonly scripts: boolean;
+  private readonly title: string;
   private readonly run: (handler: () => void) => void;
   private readonly onLoad = (event: Event) => this.handleLoad(event.target as HTMLIFrameElement);
   private readonly onNavigate = (event: Event) => this.handleNavigate(event as NavigateEventLike);
@@ -72,6 +73,7 @@ export class IframeWebView implements WebView {
     options: WebViewOptions = {},
   ) {
     this.scripts = options.scripts ?? true;
+    this.title = options.title ?? '';
     this.run = options.run ?? ((handler) => handler());
     this.frame = this.createFrame();
     host.appendChild(this.frame);
@@ -173,7 +175,7 @@ export class IframeWebView implements WebView {
     const frame = this.host.ownerDocument.createElement('iframe');
     frame.className = FRAME_CLASS;
     frame.style.cssText = 'display:block;width:100%;height:100%;border:0;background:transparent';
-    frame.setAttribute('title', '');
+    frame.setAttribute('title', this.title);
     // An address shown with scripts off is sandboxed; an HTML text carries its own no-scripts policy
     // instead, which leaves the frame readable by tools that script it from outside (test drivers).
     if (!this.scripts && kind === 'url') frame.setAttribute('sandbox', 'allow-same-origin');

@@ -22,6 +22,8 @@ export interface WebViewUrlLoadingEvent {
 export interface WebViewOptions {
   /** Scripts of the loaded pages may run (off for message bodies). Default true. */
   scripts?: boolean;
+  /** The view's accessible name (what a screen reader says the embedded page is). */
+  title?: string;
   /** Runs each event handler; lets the host bring events back into its change detection. */
   run?: (handler: () => void) => void;
 }

@@ -18,7 +18,6 @@ import { UtilsService } from '../../core/utils/utils.service';
         type="button"
         class="ns-error-retry f14"
         [style.border-color]="utils.getSubmainColor()"
-        [style.color]="utils.getColorContrast() ? null : utils.getSubmainColor()"
         (click)="retry.emit()"
       >
         {{ retryText || translate.data.tryAgain }}
@@ -50,6 +49,7 @@ import { UtilsService } from '../../core/utils/utils.service';
         border: 2px solid;
         border-radius: 22px;
         background: transparent;
+        color: #1b1b1b;
         font: inherit;
         font-weight: 600;
         cursor: pointer;
