@@ -111,6 +111,27 @@ test.describe('recovery: refused people and server faults', () => {
     });
   }
 
+  test('while the code is exchanged the busy spinner sits in the middle of the screen', async ({
+    page,
+    demo,
+  }) => {
+    await openList(page);
+    await chooseUniversity(page);
+    await demo.addFault({
+      pattern: `${AMV_IDENTITY}/connect/token`,
+      method: 'POST',
+      latencyMs: 3000,
+      times: 1,
+    });
+    await signIn(page, 'anna.nowak');
+    const spinner = page.locator('ns-openid-login .ns-loader-spinner');
+    await expect(spinner).toBeVisible();
+    const box = await spinner.boundingBox();
+    expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - 195)).toBeLessThan(4);
+    await shot(page, 'openid-login-busy');
+    await expectShell(page, 'student');
+  });
+
   test('a code exchange that fails says so, and the retry signs in', async ({ page, demo, pageErrors }) => {
     pageErrors.allow(FAULT_LINES);
     await openList(page);

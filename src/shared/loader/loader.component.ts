@@ -20,9 +20,6 @@ import { UtilsService } from '../../core/utils/utils.service';
     `
       :host {
         grid-column: 1 / -1;
-        justify-self: stretch;
-        align-self: stretch;
-        width: 100%;
         z-index: 10;
         position: relative;
         min-height: 0;
