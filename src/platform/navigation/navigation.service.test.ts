@@ -154,6 +154,10 @@ describe('page stacks', () => {
   });
 
   describe('code that fails to load', () => {
+    // The router reports each failed load on the console as well; these are expected.
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
     it('is asked for again after growing waits, and the page opens once it loads', async () => {
       lazyFailures = 2;
       lazyLoads = 0;
