@@ -12,6 +12,7 @@ import { PUSH_MESSAGING } from '../platform/push-messaging';
 import { CalendarSheetSlotModule } from '../shared/bottom-sheet-calendar/calendar-sheet-slot.component';
 import { AdditionalModule } from './additional.module';
 import { AppComponent } from './app.component';
+import { AuthenticationService } from './auth/authentication.service';
 import { startPushMessaging } from './app.startup';
 import { AppRoutingModule } from './routing/app-routing.module';
 import { provideHttpPipeline } from './http/http-pipeline.providers';
@@ -26,6 +27,8 @@ import { provideSignedInUserSignOut } from './user/sign-out.providers';
     ...provideBrowserPlatform(),
     ...provideHttpPipeline(),
     ...provideSignedInUserSignOut(),
+    // Built at start, so a sign-out missing one of its steps stops the start, not a later sign-out.
+    provideAppInitializer(() => void inject(AuthenticationService)),
     // Push messaging starts beside the application; the initializer does not wait for it.
     provideAppInitializer(() => startPushMessaging(inject(PUSH_MESSAGING), inject(DEVICE_INFO))),
   ],
