@@ -2,16 +2,18 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
+import { installAppSecurity } from './app-security.mjs';
 import { isReservedPath, pathOf } from './paths.mjs';
 
 /**
  * Serves the files of `appDir`; any other GET or HEAD outside the reserved prefixes gets index.html;
- * everything else is a 404 with a JSON body. Call on the root instance: the not-found handler set
- * here also answers for the modules' prefixes.
+ * everything else is a 404 with a JSON body. The not-found handler set here also answers for the
+ * modules' prefixes. Call in a context of its own: the app's security headers go on its replies only.
  * @param {import('fastify').FastifyInstance} app
  * @param {string} appDir
  */
 export async function installAppStatic(app, appDir) {
+  await installAppSecurity(app);
   await app.register(fastifyStatic, { root: appDir, wildcard: true, index: ['index.html'] });
 
   app.setNotFoundHandler(async (request, reply) => {

@@ -1,4 +1,5 @@
 // The log of requests the demo university received (everything except /demo/*), for tests to read.
+// Credentials never enter it: passwords, secrets, tokens and authorization headers are redacted.
 import { isDemoPath, pathOf } from './paths.mjs';
 
 /**
@@ -16,10 +17,79 @@ import { isDemoPath, pathOf } from './paths.mjs';
 /** Oldest entries are dropped past this many, so a long `npm start` session stays small. */
 const MAX_ENTRIES = 5000;
 
-/** @param {unknown} body */
+/** Fields whose values are credentials: passwords, secrets, PKCE verifiers and every kind of token. */
+const SECRET_FIELD = /password|passwd|secret|verifier|(^|_)token$/i;
+/** Headers that carry credentials. */
+const SECRET_HEADERS = ['authorization', 'proxy-authorization', 'cookie', 'ocp-apim-subscription-key'];
+
+/**
+ * What the log keeps of a credential: its length, so a test can still tell one was sent.
+ * @param {unknown} value
+ */
+export function redacted(value) {
+  return `[redacted, ${String(value).length} characters]`;
+}
+
+/**
+ * A copy of parsed fields (a form, JSON, a query) with every credential replaced, at any depth.
+ * @param {unknown} value
+ * @returns {unknown}
+ */
+export function redactFields(value) {
+  if (Array.isArray(value)) return value.map(redactFields);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [
+      name,
+      SECRET_FIELD.test(name) && field !== null && typeof field !== 'object'
+        ? redacted(field)
+        : redactFields(field),
+    ]),
+  );
+}
+
+/**
+ * Headers with their credentials replaced; an authorization keeps its scheme ("Bearer …").
+ * @param {Record<string, unknown>} headers
+ */
+export function redactHeaders(headers) {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => {
+      if (!SECRET_HEADERS.includes(name.toLowerCase()) || value === undefined) return [name, value];
+      const text = String(value);
+      const scheme = /^(\w+) (.*)$/.exec(text);
+      return [
+        name,
+        name.toLowerCase().endsWith('authorization') && scheme
+          ? `${scheme[1]} ${redacted(scheme[2])}`
+          : redacted(text),
+      ];
+    }),
+  );
+}
+
+/**
+ * A body as the log keeps it: parsed fields redacted; a raw text redacted as a form or as JSON when
+ * it reads as one, and kept whole otherwise.
+ * @param {unknown} body
+ */
 function loggable(body) {
   if (body === undefined) return null;
-  return Buffer.isBuffer(body) ? body.toString('utf8') : body;
+  const value = Buffer.isBuffer(body) ? body.toString('utf8') : body;
+  if (typeof value !== 'string') return redactFields(value);
+  if (SECRET_FIELD.test(value)) return redactText(value);
+  return value;
+}
+
+/** @param {string} text */
+function redactText(text) {
+  try {
+    return JSON.stringify(redactFields(JSON.parse(text)));
+  } catch {
+    const form = new URLSearchParams(text);
+    for (const [name, value] of [...form]) if (SECRET_FIELD.test(name)) form.set(name, redacted(value));
+    return form.toString();
+  }
 }
 
 export class RequestLog {
@@ -53,8 +123,8 @@ export class RequestLog {
       time: new Date().toISOString(),
       method: request.method,
       path: pathOf(request.url),
-      query: { .../** @type {Record<string, unknown>} */ (request.query) },
-      headers: { ...request.headers },
+      query: /** @type {Record<string, unknown>} */ (redactFields({ ...(request.query ?? {}) })),
+      headers: redactHeaders({ ...request.headers }),
       body: null,
       status: null,
     };

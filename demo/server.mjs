@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import Fastify from 'fastify';
 import { installAppStatic } from './app-static.mjs';
 import { installBodyParsers } from './body-parsers.mjs';
+import { installControlGuard } from './demo-controls.mjs';
 import { FaultList, installFaults } from './faults.mjs';
 import { RequestLog, installRequestLog } from './request-log.mjs';
 
@@ -62,6 +63,7 @@ export async function buildServer(options = {}) {
   };
   app.decorate('demo', demo);
 
+  installControlGuard(app);
   installBodyParsers(app);
   installRequestLog(app, log);
   installFaults(app, faults);
@@ -70,7 +72,8 @@ export async function buildServer(options = {}) {
     return { reset: true };
   });
 
-  await installAppStatic(app, appDir);
+  // A context of its own: the app's security headers are not the identity provider's.
+  await app.register(async (pages) => installAppStatic(pages, appDir));
   for (const module of options.modules ?? []) {
     await app.register(module.plugin, { ...module.options, prefix: module.prefix });
   }

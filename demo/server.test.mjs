@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { parseBodyText, parseForm } from './body-parsers.mjs';
 import { patternMatches } from './faults.mjs';
 import { buildServer } from './server.mjs';
+import { DEMO_CONTROL_HEADERS } from './demo-controls.mjs';
 
 const INDEX = '<!doctype html><html><body><ns-app></ns-app></body></html>';
 
@@ -46,12 +47,13 @@ afterAll(async () => {
 });
 
 afterEach(async () => {
-  await app.inject({ method: 'POST', url: '/demo/reset' });
+  await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
 });
 
 /** @param {string} [path] */
 async function requests(path) {
   const response = await app.inject({
+    headers: DEMO_CONTROL_HEADERS,
     url: path ? `/demo/requests?path=${encodeURIComponent(path)}` : '/demo/requests',
   });
   return response.json();
@@ -78,7 +80,7 @@ describe('the built app', () => {
 
   it('gives a JSON 404 under the reserved prefixes and for other methods', async () => {
     for (const url of ['/config/nothing', '/uni/test/nothing', '/uni/other/x', '/demo/nothing', '/config']) {
-      const response = await app.inject({ url });
+      const response = await app.inject({ headers: DEMO_CONTROL_HEADERS, url });
       expect(response.statusCode, url).toBe(404);
       expect(response.json()).toMatchObject({ error: 'Not Found' });
     }
@@ -103,7 +105,7 @@ describe('modules', () => {
 
   it('clears module state on /demo/reset', async () => {
     await app.inject({ url: '/uni/test/hello' });
-    await app.inject({ method: 'POST', url: '/demo/reset' });
+    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
     expect((await app.inject({ url: '/uni/test/hello' })).json().calls).toBe(1);
   });
 });
@@ -122,7 +124,7 @@ describe('request log', () => {
       method: 'POST',
       path: '/uni/test/echo',
       query: { lang: 'pl', tag: ['a', 'b'] },
-      headers: { authorization: 'Bearer abc', 'content-type': 'application/json' },
+      headers: { authorization: 'Bearer [redacted, 3 characters]', 'content-type': 'application/json' },
       body: { grade: 5, note: 'bardzo dobry' },
       status: 200,
     });
@@ -150,10 +152,14 @@ describe('request log', () => {
   it('filters by path prefix, leaves out /demo/ and clears', async () => {
     await app.inject({ url: '/uni/test/hello' });
     await app.inject({ url: '/config/x' });
-    await app.inject({ url: '/demo/faults' });
+    await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/faults' });
     expect((await requests('/uni/')).map((/** @type {any} */ e) => e.path)).toEqual(['/uni/test/hello']);
     expect(await requests()).toHaveLength(2);
-    const cleared = await app.inject({ method: 'DELETE', url: '/demo/requests' });
+    const cleared = await app.inject({
+      headers: DEMO_CONTROL_HEADERS,
+      method: 'DELETE',
+      url: '/demo/requests',
+    });
     expect(cleared.statusCode).toBe(204);
     expect(await requests()).toEqual([]);
   });
@@ -199,7 +205,8 @@ describe('form bodies', () => {
 
 describe('faults', () => {
   /** @param {Record<string, unknown>} fault */
-  const addFault = (fault) => app.inject({ method: 'POST', url: '/demo/faults', payload: fault });
+  const addFault = (fault) =>
+    app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/faults', payload: fault });
 
   it('answers with a status instead of the route, and lists and clears faults', async () => {
     const added = await addFault({ pattern: '/uni/test/', status: 503 });
@@ -208,10 +215,12 @@ describe('faults', () => {
     const response = await app.inject({ url: '/uni/test/hello' });
     expect(response.statusCode).toBe(503);
     expect(response.json()).toEqual({ error: 'Demo fault', status: 503 });
-    expect((await app.inject({ url: '/demo/faults' })).json()).toMatchObject([
+    expect((await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/faults' })).json()).toMatchObject([
       { pattern: '/uni/test/', applied: 1 },
     ]);
-    expect((await app.inject({ method: 'DELETE', url: '/demo/faults' })).statusCode).toBe(204);
+    expect(
+      (await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'DELETE', url: '/demo/faults' })).statusCode,
+    ).toBe(204);
     expect((await app.inject({ url: '/uni/test/hello' })).statusCode).toBe(200);
   });
 
@@ -248,7 +257,7 @@ describe('faults', () => {
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await app.inject({ url: '/uni/test/hello' })).statusCode);
     expect(statuses).toEqual([401, 401, 200]);
-    expect((await app.inject({ url: '/demo/faults' })).json()).toEqual([]);
+    expect((await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/faults' })).json()).toEqual([]);
   });
 
   it('matches by prefix or * wildcards, optionally by method, newest first', async () => {
@@ -272,7 +281,7 @@ describe('faults', () => {
     await addFault({ pattern: '*', status: 500 });
     expect((await app.inject({ url: '/' })).statusCode).toBe(500);
     expect((await app.inject({ url: '/config/nothing' })).statusCode).toBe(500);
-    expect((await app.inject({ url: '/demo/faults' })).statusCode).toBe(200);
+    expect((await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/faults' })).statusCode).toBe(200);
   });
 
   it('still logs faulted requests with their bodies', async () => {
@@ -301,9 +310,9 @@ describe('faults', () => {
   it('are cleared by /demo/reset together with the log', async () => {
     await addFault({ pattern: '/uni/', status: 500 });
     await app.inject({ url: '/uni/test/hello' });
-    const reset = await app.inject({ method: 'POST', url: '/demo/reset' });
+    const reset = await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
     expect(reset.json()).toEqual({ reset: true });
-    expect((await app.inject({ url: '/demo/faults' })).json()).toEqual([]);
+    expect((await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/faults' })).json()).toEqual([]);
     expect(await requests()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // Signing in at a demo university's identity provider in the browser, and the token lifecycle the
 // app relies on: the code exchange, a forced access-token expiry cured by one refresh, and a refused
 // refresh.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -17,6 +18,8 @@ const client = settings.DEMO_IDENTITY_CLIENTS['amv'];
 const IDENTITY = '/uni/amv/identity';
 const PASSWORD = 'demo1234';
 const FORM = { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' };
+/** The PKCE verifier every authorization request of these journeys proves. */
+const VERIFIER = 'e2e-pkce-verifier-0123456789abcdefghijklmnopqrstuvwxyz';
 
 interface Tokens {
   access_token: string;
@@ -47,10 +50,11 @@ async function signInInBrowser(page: Page, baseURL: string, login: string, passw
   await page.goto(`${IDENTITY}/AppSettings/SetAppParameters?lang=pl`);
   const query = new URLSearchParams({
     client_id: client.clientId,
-    client_secret: client.clientSecret,
     response_type: 'code',
     redirect_uri: redirectUri(baseURL),
     scope: client.scopes,
+    code_challenge: createHash('sha256').update(VERIFIER).digest('base64url'),
+    code_challenge_method: 'S256',
   });
   await page.goto(`${IDENTITY}/connect/authorize?${query}`);
   await expect(page.getByRole('heading', { name: 'Logowanie' })).toBeVisible();
@@ -97,7 +101,12 @@ test('tokens by code, one refresh after a forced expiry, and a refused refresh',
   expect(code).not.toBe('');
 
   const exchange = () =>
-    grant(request, { grant_type: 'authorization_code', code, redirect_uri: redirectUri(String(baseURL)) });
+    grant(request, {
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: redirectUri(String(baseURL)),
+      code_verifier: VERIFIER,
+    });
   const first = await exchange();
   expect(first.status()).toBe(200);
   const tokens: Tokens = await first.json();
@@ -110,7 +119,7 @@ test('tokens by code, one refresh after a forced expiry, and a refused refresh',
   const second = await signInAgain(page, request, String(baseURL));
   expect((await loggedUser(request, second)).status()).toBe(200);
 
-  await request.post('/demo/identity/amv/expire-access-tokens');
+  await demo.post('/demo/identity/amv/expire-access-tokens');
   expect((await loggedUser(request, second)).status()).toBe(401);
   const refreshed = await grant(request, {
     grant_type: 'refresh_token',
@@ -121,7 +130,7 @@ test('tokens by code, one refresh after a forced expiry, and a refused refresh',
   const renewed: Tokens = await refreshed.json();
   expect((await loggedUser(request, renewed)).status()).toBe(200);
 
-  await request.post('/demo/identity/amv/refuse-next-refresh');
+  await demo.post('/demo/identity/amv/refuse-next-refresh');
   const refused = await grant(request, {
     grant_type: 'refresh_token',
     refresh_token: renewed.refresh_token,
@@ -150,6 +159,7 @@ async function signInAgain(page: Page, request: APIRequestContext, baseURL: stri
     grant_type: 'authorization_code',
     code,
     redirect_uri: redirectUri(baseURL),
+    code_verifier: VERIFIER,
   });
   return reply.json();
 }

@@ -1,11 +1,15 @@
 // Steps the entry journeys share: choosing the demo university, signing in at its identity provider,
 // and screenshots of each screen at phone size.
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 export const AMV = 'Akademia Medyczna w Vratislavii (AMV)';
 export const AMV_IDENTITY = '/uni/amv/identity';
 export const DEMO_PASSWORD = 'demo1234';
+/** The amv identity provider's client secret of the demo build. */
+export const AMV_CLIENT_SECRET: string = JSON.parse(readFileSync('demo/build-settings.demo.json', 'utf8'))
+  .DEMO_IDENTITY_CLIENTS.amv.clientSecret;
 
 /** Saves a screenshot of the whole phone screen as test-results/screens/<name>.png. */
 export async function shot(page: Page, name: string): Promise<void> {

@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
 import {
   AMV,
+  AMV_CLIENT_SECRET,
   AMV_IDENTITY,
+  DEMO_PASSWORD,
   chooseUniversity,
   expectShell,
   loginForm,
@@ -98,14 +100,19 @@ test.describe('entry: university choice and sign-in', () => {
     expect(exchange.body).toMatchObject({
       grant_type: 'authorization_code',
       code: redirect.query.code,
-      code_verifier: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/),
-      client_secret: expect.any(String),
+      // The log keeps only the length of a credential.
+      code_verifier: '[redacted, 43 characters]',
+      client_secret: expect.stringMatching(/^\[redacted/),
     });
     expect(exchange.status).toBe(200);
-    // The secret goes in the token request's body only, never in an address.
-    const secret = (exchange.body as Record<string, string>).client_secret;
-    const addresses = (await demo.requests()).map((entry) => `${entry.path}?${JSON.stringify(entry.query)}`);
-    expect(addresses.filter((address) => address.includes(secret))).toEqual([]);
+    // The secret goes in the token request's body only, never in an address; the log holds it nowhere.
+    const log = JSON.stringify(await demo.requests());
+    expect(log).not.toContain(AMV_CLIENT_SECRET);
+    // The login form's post is logged, its password is not.
+    expect((await demo.requests(`${AMV_IDENTITY}/interaction/`)).map((entry) => entry.method)).toContain(
+      'POST',
+    );
+    expect(log).not.toContain(DEMO_PASSWORD);
     await expect(page.locator('ns-web-view')).toHaveCount(0);
   });
 

@@ -19,6 +19,7 @@ test.beforeEach(async ({ page, request }) => {
   await seedStoredState(page, {
     token: await signedInToken(request),
     university: await universityRecord(request),
+    tutorialSeen: true,
   });
 });
 
@@ -27,22 +28,22 @@ test('each tab of the shell is a page stack; the page below stays alive', async 
   const studies = tabView(page, 'studiesTab');
   const college = tabView(page, 'collegeTab');
   await expect(studies.getByRole('heading', { name: 'TabStudiesModule' })).toBeVisible();
-  await expect(page.getByRole('navigation', { name: 'StudentTabsModule' })).toBeVisible();
+  await expect(page.getByRole('navigation')).toBeVisible();
   const studiesHome = studies.locator('ns-placeholder').first();
   await mark(studiesHome, 'studies-home');
 
   await studies.getByRole('button', { name: 'grades' }).click();
-  await expect(studies.getByRole('heading', { name: 'GradesModule' })).toBeVisible();
-  await expect(page.getByRole('navigation', { name: 'StudentTabsModule' })).toBeVisible();
+  await expect(studies.getByRole('heading', { name: 'Oceny' })).toBeVisible();
+  await expect(page.getByRole('navigation')).toBeVisible();
 
   // Another tab's stack moves on its own.
-  await page.getByRole('button', { name: 'college' }).click();
+  await page.getByRole('button', { name: 'Uczelnia' }).click();
   await expect(college.getByRole('heading', { name: 'TabCollegeModule' })).toBeVisible();
   await college.getByRole('button', { name: 'about-university' }).click();
   await expect(college.getByRole('heading', { name: 'AboutUniversityModule' })).toBeVisible();
 
   // The browser's back button pops the tab on screen.
-  await page.getByRole('button', { name: 'studies' }).click();
+  await page.getByRole('button', { name: /^Moje studia/ }).click();
   await page.goBack();
   await expect(studies.getByRole('heading', { name: 'TabStudiesModule' })).toBeVisible();
   await expect(studies.locator('[data-e2e-mark="studies-home"]')).toHaveCount(1);
@@ -55,7 +56,7 @@ test('each tab of the shell is a page stack; the page below stays alive', async 
   // The studies tab is at its first page; nothing is left to go back to there.
   await expect(studies.getByRole('button', { name: 'back' })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'college' }).click();
+  await page.getByRole('button', { name: 'Uczelnia' }).click();
   await college.getByRole('button', { name: 'back' }).click();
   await expect(college.getByRole('heading', { name: 'TabCollegeModule' })).toBeVisible();
   await expect(page).toHaveURL(/\(collegeTab:college\/college-home\/\/.*studiesTab:studies\/studies-home\)$/);
@@ -71,7 +72,7 @@ test('a page opened over the whole shell returns to the shell as it was left', a
   await studies.getByRole('button', { name: 'back' }).click();
   await studies.getByRole('button', { name: 'settings' }).click();
   await expect(page.getByRole('heading', { name: 'SettingsModule' })).toBeVisible();
-  await expect(page.getByRole('navigation', { name: 'StudentTabsModule' })).toHaveCount(0);
+  await expect(page.getByRole('navigation')).toHaveCount(0);
   await page.getByRole('button', { name: 'language' }).click();
   await expect(page.getByRole('heading', { name: 'LanguageModule' })).toBeVisible();
 
@@ -79,7 +80,7 @@ test('a page opened over the whole shell returns to the shell as it was left', a
   await expect(page.getByRole('heading', { name: 'SettingsModule' })).toBeVisible();
   await page.goBack();
   await expect(studies.getByRole('heading', { name: 'TabStudiesModule' })).toBeVisible();
-  await expect(page.getByRole('navigation', { name: 'StudentTabsModule' })).toBeVisible();
+  await expect(page.getByRole('navigation')).toBeVisible();
 
   // Forward does not bring back a page that was left.
   await page.goForward();

@@ -1,5 +1,6 @@
-// The `test` every journey uses: fails on any console error or uncaught page error, and resets the
-// demo university before each test, offering `demo` to read its request log and switch faults.
+// The `test` every journey uses: fails on any console error, uncaught page error or violation of a
+// page's Content-Security-Policy, and resets the demo university before each test, offering `demo`
+// to read its request log and switch faults.
 import { test as base, expect, type APIRequestContext, type ConsoleMessage } from '@playwright/test';
 
 /** A request the demo university received (see demo/request-log.mjs). */
@@ -33,37 +34,52 @@ export interface Fault extends FaultRule {
   applied: number;
 }
 
+/** What every request to the demo's controls carries: they answer nothing else. */
+export const DEMO_CONTROL_HEADERS = { 'x-demo-control': '1' } as const;
+
 /** The demo university's test controls. */
 export class Demo {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    await this.ok(this.request.post('/demo/reset'));
+    await this.post('/demo/reset');
+  }
+
+  /** Any other control: a JSON post under /demo/; the reply's JSON body. */
+  async post<T = unknown>(path: string, data?: unknown): Promise<T> {
+    const response = await this.ok(
+      this.request.post(path, { headers: DEMO_CONTROL_HEADERS, ...(data === undefined ? {} : { data }) }),
+    );
+    const text = await response.text();
+    return (text ? JSON.parse(text) : null) as T;
   }
 
   /** Requests received so far, in arrival order; optionally only those whose path starts with `pathPrefix`. */
   async requests(pathPrefix?: string): Promise<LoggedRequest[]> {
     const response = await this.ok(
-      this.request.get('/demo/requests', { params: pathPrefix ? { path: pathPrefix } : {} }),
+      this.request.get('/demo/requests', {
+        headers: DEMO_CONTROL_HEADERS,
+        params: pathPrefix ? { path: pathPrefix } : {},
+      }),
     );
     return response.json();
   }
 
   async clearRequests(): Promise<void> {
-    await this.ok(this.request.delete('/demo/requests'));
+    await this.ok(this.request.delete('/demo/requests', { headers: DEMO_CONTROL_HEADERS }));
   }
 
   /** Switches a fault on; the most recently added matching fault applies. */
   async addFault(fault: FaultRule): Promise<Fault> {
-    return (await this.ok(this.request.post('/demo/faults', { data: fault }))).json();
+    return this.post<Fault>('/demo/faults', fault);
   }
 
   async faults(): Promise<Fault[]> {
-    return (await this.ok(this.request.get('/demo/faults'))).json();
+    return (await this.ok(this.request.get('/demo/faults', { headers: DEMO_CONTROL_HEADERS }))).json();
   }
 
   async clearFaults(): Promise<void> {
-    await this.ok(this.request.delete('/demo/faults'));
+    await this.ok(this.request.delete('/demo/faults', { headers: DEMO_CONTROL_HEADERS }));
   }
 
   private async ok<T extends { ok(): boolean; status(): number; url(): string; text(): Promise<string> }>(
@@ -80,7 +96,13 @@ export class Demo {
 /** Console errors and uncaught errors seen in the page; the test fails if any is left unexpected. */
 export class PageErrors {
   readonly seen: string[] = [];
-  private readonly allowed: RegExp[] = [];
+  /**
+   * An HTML text in the web view is sandboxed without scripts: the browser reports every script it
+   * refuses there (the test driver's own init scripts included). That is the sandbox at work.
+   */
+  private readonly allowed: RegExp[] = [
+    /^console\.error: Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/,
+  ];
 
   /**
    * Expects errors matching `pattern` (e.g. Chromium's "Failed to load resource: … 500" when a test
@@ -116,6 +138,14 @@ export const test = base.extend<{ demo: Demo; pageErrors: PageErrors }>({
         if (message.type() === 'error') errors.seen.push(describeConsole(message));
       });
       page.on('pageerror', (error) => errors.seen.push(`uncaught: ${error.stack ?? error.message}`));
+      // Every document of the page, framed ones included, reports what its policy refused.
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(
+            `Content-Security-Policy violation: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'} in ${event.documentURI}`,
+          );
+        });
+      });
       await use(errors);
       expect(errors.unexpected(), 'console errors and uncaught page errors').toEqual([]);
     },

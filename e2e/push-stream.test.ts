@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { DEMO_CONTROL_HEADERS, expect, test } from './fixtures';
 
 test('the started app listens for push messages to its own device, across a restart', async ({
   page,
@@ -13,6 +13,7 @@ test('the started app listens for push messages to its own device, across a rest
   const send = async (device: string) =>
     (
       await request.post('/demo/push', {
+        headers: DEMO_CONTROL_HEADERS,
         data: {
           device,
           notification: { title: 'Nowe ogłoszenie' },

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { DEMO_CONTROL_HEADERS } from './fixtures';
 
 export interface StoredState {
   /** A user token record, as the identity provider gave it. */
@@ -10,6 +11,10 @@ export interface StoredState {
   university?: Record<string, unknown>;
   /** Which phone platform the app behaves as. */
   os?: 'android' | 'ios';
+  /** The student shell's tutorial was shown on this device already. */
+  tutorialSeen?: boolean;
+  /** Fields of the user settings record, e.g. `{ hightContrast: true }`. */
+  settings?: Record<string, unknown>;
 }
 
 export const SIGNED_IN_TOKEN = {
@@ -26,7 +31,7 @@ export async function signedInToken(
   request: APIRequestContext,
   login = 'anna.nowak',
 ): Promise<Record<string, unknown>> {
-  const response = await request.post('/demo/tokens', { data: { login } });
+  const response = await request.post('/demo/tokens', { headers: DEMO_CONTROL_HEADERS, data: { login } });
   if (!response.ok()) throw new Error(`no demo token for ${login}: ${response.status()}`);
   return { ...(await response.json()), refresh_token: 'e2e-refresh' };
 }
@@ -70,5 +75,7 @@ export async function seedStoredState(page: Page, state: StoredState): Promise<v
     if (seed.token) once('qel_token', JSON.stringify(seed.token));
     if (seed.university) once('qel_university_key', JSON.stringify(seed.university));
     if (seed.os) once('device_os_flavour', seed.os);
+    if (seed.tutorialSeen) once('isShowedTutorial', 'true');
+    if (seed.settings) once('qel_usersettings_key', JSON.stringify(seed.settings));
   }, state);
 }

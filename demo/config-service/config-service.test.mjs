@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 import { buildServer } from '../server.mjs';
 import { ALL_FEATURES, CONTACT_FIELD_NAMES, SETTINGS } from './fixtures.mjs';
 import configService from './index.mjs';
+import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 
 const ORIGIN = 'http://127.0.0.1:4300';
 const API = '/config/api/api';
@@ -147,9 +148,11 @@ describe('access', () => {
   });
 
   it('records its requests in the demo log', async () => {
-    await app.inject({ method: 'POST', url: '/demo/reset' });
+    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
     await get(`${API}/University/3`);
-    const log = (await get('/demo/requests?path=/config/')).json();
+    const log = (
+      await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/requests?path=/config/' })
+    ).json();
     expect(log.map((/** @type {{ method: string, path: string }} */ e) => `${e.method} ${e.path}`)).toEqual([
       `GET ${API}/University/3`,
     ]);

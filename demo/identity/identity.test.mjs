@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createConfigIdentity } from '../config-identity/config-identity.mjs';
 import { buildServer } from '../server.mjs';
 import { createUniversityIdentity } from './university-identity.mjs';
+import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 
 const REDIRECT = 'http://localhost:4300/auth';
 const SCOPES = 'openid profile offline_access uni_api';
@@ -34,7 +35,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/demo/reset' });
+  await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
 });
 
 /** A browser's cookies for the identity provider. */
@@ -68,11 +69,14 @@ class Browser {
    * @param {string} [password]
    */
   async signIn(extra = {}, password = 'haslo-anny') {
+    const verifier = randomBytes(32).toString('base64url');
     const query = new URLSearchParams({
       ...CLIENT,
       response_type: 'code',
       redirect_uri: REDIRECT,
       scope: SCOPES,
+      code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+      code_challenge_method: 'S256',
       ...extra,
     });
     const authorize = await this.go({ url: `/uni/test/identity/connect/authorize?${query}` });
@@ -87,7 +91,9 @@ class Browser {
     });
     if (login.statusCode !== 303) return { login };
     const resumed = await this.follow(login.headers.location);
-    return { login, redirect: new URL(resumed.headers.location) };
+    const redirect = new URL(resumed.headers.location);
+    verifiers.set(String(redirect.searchParams.get('code')), verifier);
+    return { login, redirect };
   }
 }
 
@@ -104,9 +110,19 @@ function token(fields, url = '/uni/test/identity/connect/token', headers = {}) {
   });
 }
 
+/** The PKCE verifier of each code the browser was given. */
+const verifiers = new Map();
+
 /** @param {string} code */
 const exchange = (code, extra = {}) =>
-  token({ ...CLIENT, grant_type: 'authorization_code', code, redirect_uri: REDIRECT, ...extra });
+  token({
+    ...CLIENT,
+    grant_type: 'authorization_code',
+    code,
+    redirect_uri: REDIRECT,
+    code_verifier: verifiers.get(code) ?? '',
+    ...extra,
+  });
 
 /** @param {string} refreshToken */
 const refresh = (refreshToken) =>
@@ -143,7 +159,9 @@ describe('university identity provider', () => {
       code: String(redirect?.searchParams.get('code')),
       redirect_uri: REDIRECT,
     };
-    const reply = await token(fields, undefined, { origin });
+    const reply = await token({ ...fields, code_verifier: verifiers.get(fields.code) }, undefined, {
+      origin,
+    });
     expect(reply.statusCode).toBe(status);
   });
 
@@ -177,6 +195,8 @@ describe('university identity provider', () => {
       response_type: 'code',
       redirect_uri: REDIRECT,
       scope: SCOPES,
+      code_challenge: createHash('sha256').update('v'.repeat(43)).digest('base64url'),
+      code_challenge_method: 'S256',
     });
     const authorize = await browser.go({ url: `/uni/test/identity/connect/authorize?${query}` });
     const form = await browser.follow(authorize.headers.location);
@@ -188,7 +208,7 @@ describe('university identity provider', () => {
     expect((await polish.follow(plain.headers.location)).body).toContain('Zaloguj się');
   });
 
-  it('supports PKCE with S256', async () => {
+  it('requires PKCE with S256', async () => {
     const verifier = randomBytes(32).toString('base64url');
     const challenge = createHash('sha256').update(verifier).digest('base64url');
     const pkce = { code_challenge: challenge, code_challenge_method: 'S256' };
@@ -201,6 +221,40 @@ describe('university identity provider', () => {
       code_verifier: verifier,
     });
     expect(reply.statusCode).toBe(200);
+
+    for (const refused of [
+      { code_challenge: '', code_challenge_method: '' },
+      { code_challenge: verifier, code_challenge_method: 'plain' },
+    ]) {
+      const query = new URLSearchParams({
+        ...CLIENT,
+        response_type: 'code',
+        redirect_uri: REDIRECT,
+        scope: SCOPES,
+      });
+      for (const [name, value] of Object.entries(refused)) if (value) query.set(name, value);
+      const authorize = await new Browser().go({ url: `/uni/test/identity/connect/authorize?${query}` });
+      const answer = new URL(String(authorize.headers.location), 'http://x');
+      expect(answer.searchParams.get('error'), JSON.stringify(refused)).toBe('invalid_request');
+    }
+  });
+
+  it('names itself as the issuer of its answers', async () => {
+    const { redirect } = await new Browser().signIn();
+    expect(redirect?.searchParams.get('iss')).toBe(`${identity.provider.issuer}`);
+  });
+
+  it('rotates refresh tokens: a used one is refused and ends the whole sign-in', async () => {
+    const tokens = await signedIn();
+    const renewed = (await refresh(tokens.refresh_token)).json();
+    expect(renewed.refresh_token).not.toBe(tokens.refresh_token);
+
+    const replayed = await refresh(tokens.refresh_token);
+    expect(replayed.statusCode).toBe(400);
+    expect(replayed.json().error).toBe('invalid_grant');
+    // The family is gone: the token of the genuine holder no longer works either.
+    expect((await refresh(renewed.refresh_token)).statusCode).toBe(400);
+    expect(identity.personOfAccessToken(renewed.access_token)).toBeNull();
   });
 
   it('renews by refresh token with the scope asked for', async () => {
@@ -228,7 +282,10 @@ describe('university identity provider', () => {
   it('logs the token grants with their form fields', async () => {
     const tokens = await signedIn();
     await refresh(tokens.refresh_token);
-    const log = await app.inject({ url: '/demo/requests?path=/uni/test/identity/connect/token' });
+    const log = await app.inject({
+      headers: DEMO_CONTROL_HEADERS,
+      url: '/demo/requests?path=/uni/test/identity/connect/token',
+    });
     expect(log.json().map((/** @type {any} */ entry) => [entry.body.grant_type, entry.status])).toEqual([
       ['authorization_code', 200],
       ['refresh_token', 200],
@@ -254,7 +311,7 @@ describe('university identity provider', () => {
 
   it('forgets every token at /demo/reset', async () => {
     const tokens = await signedIn();
-    await app.inject({ method: 'POST', url: '/demo/reset' });
+    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
     expect(identity.personOfAccessToken(tokens.access_token)).toBeNull();
     expect((await refresh(tokens.refresh_token)).statusCode).toBe(400);
   });

@@ -57,6 +57,11 @@ export function createUniversityIdentity(options) {
     interactions: { url: (_ctx, interaction) => `${prefix}/interaction/${interaction.uid}` },
     // Every code exchange gives a refresh token, as the application relies on one.
     issueRefreshToken: (_ctx, client) => client.grantTypeAllowed('refresh_token'),
+    // As for a public client: every authorization request proves its verifier (S256, the only
+    // method the provider knows), and every refresh gives a new refresh token; a used one is refused
+    // and takes the whole grant with it.
+    pkce: { required: () => true },
+    rotateRefreshToken: true,
     ttl: {
       AccessToken: options.accessTokenTtl ?? 3600,
       AuthorizationCode: 120,

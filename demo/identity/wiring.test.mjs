@@ -1,8 +1,10 @@
+import { createHash, randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { modules } from '../modules.mjs';
 import { buildServer } from '../server.mjs';
 import { DEMO_PASSWORD } from './accounts.mjs';
 import { demoSettings, signInRedirectUri } from './settings.mjs';
+import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 
 const settings = demoSettings();
 const client = settings.DEMO_IDENTITY_CLIENTS.amv;
@@ -15,7 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/demo/reset' });
+  await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
 });
 
 /** The code flow at amv's identity provider with a fixture person's login and the demo password. */
@@ -38,12 +40,14 @@ async function signIn(login = 'anna.nowak') {
     const url = new URL(String(location), 'http://127.0.0.1');
     return url.pathname + url.search;
   };
+  const verifier = randomBytes(32).toString('base64url');
   const query = new URLSearchParams({
     client_id: client.clientId,
-    client_secret: client.clientSecret,
     response_type: 'code',
     redirect_uri: REDIRECT,
     scope: client.scopes,
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
   });
   const authorize = await go({ url: `/uni/amv/identity/connect/authorize?${query}` });
   const form = await go({ url: path(authorize.headers.location) });
@@ -66,6 +70,7 @@ async function signIn(login = 'anna.nowak') {
       grant_type: 'authorization_code',
       code: String(code),
       redirect_uri: REDIRECT,
+      code_verifier: verifier,
     }).toString(),
   });
   return tokens.json();
@@ -89,11 +94,19 @@ describe('identity providers and the university API', () => {
 
   it('the demo switches expire the access tokens and refuse the next refresh', async () => {
     const tokens = await signIn();
-    const expired = await app.inject({ method: 'POST', url: '/demo/identity/amv/expire-access-tokens' });
+    const expired = await app.inject({
+      headers: DEMO_CONTROL_HEADERS,
+      method: 'POST',
+      url: '/demo/identity/amv/expire-access-tokens',
+    });
     expect(expired.json()).toEqual({ expired: 1 });
     expect((await loggedUser(tokens.access_token)).statusCode).toBe(401);
 
-    await app.inject({ method: 'POST', url: '/demo/identity/amv/refuse-next-refresh' });
+    await app.inject({
+      headers: DEMO_CONTROL_HEADERS,
+      method: 'POST',
+      url: '/demo/identity/amv/refuse-next-refresh',
+    });
     const refresh = () =>
       app.inject({
         method: 'POST',
@@ -114,7 +127,9 @@ describe('identity providers and the university API', () => {
   });
 
   it('lists the demo accounts', async () => {
-    const accounts = (await app.inject({ url: '/demo/identity/accounts' })).json();
+    const accounts = (
+      await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/identity/accounts' })
+    ).json();
     expect(accounts).toContainEqual(
       expect.objectContaining({ university: 'amv', login: 'anna.nowak', password: DEMO_PASSWORD }),
     );

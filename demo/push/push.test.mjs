@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../server.mjs';
+import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 import { pushModule, validatePush } from './push.mjs';
 
 /** @type {import('fastify').FastifyInstance} */
@@ -57,7 +58,7 @@ async function listen(device) {
 const send = (body) =>
   fetch(`${base}/demo/push`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...DEMO_CONTROL_HEADERS },
     body: JSON.stringify(body),
   });
 

@@ -7,6 +7,7 @@ import { demoAccountListing } from '../../scripts/demo-accounts.mjs';
 import { DEMO_PASSWORD } from '../identity/accounts.mjs';
 import { UNIVERSITY_CODES, peopleOf } from '../university-api/fixtures/people.mjs';
 import { redirectPagePlugin } from './redirect-page.mjs';
+import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 
 /** @type {string} */
 let appDir;
@@ -38,9 +39,9 @@ describe('the sign-in redirect page', () => {
   });
 
   it('is logged like every request the university receives', async () => {
-    await app.inject({ method: 'POST', url: '/demo/reset' });
+    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
     await app.inject({ url: '/auth?error=access_denied&state=s' });
-    const log = (await app.inject({ url: '/demo/requests' })).json();
+    const log = (await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/requests' })).json();
     expect(log).toMatchObject([
       { path: '/auth', query: { error: 'access_denied', state: 's' }, status: 200 },
     ]);

@@ -7,17 +7,7 @@ const ACCEPTED = { status: 200, body: {} };
 
 /** @type {[method: 'GET' | 'POST' | 'DELETE', path: string, reply: { status: number, body: unknown }][]} */
 export const EMPTY_REPLIES = [
-  // Study records
-  ['GET', '/student/mygrades/:semesterId', { status: 200, body: { Average: 0, Data: [] } }],
-  ['GET', '/Grades/PartialGrades/:subjectFormId', NONE],
-  ['GET', '/student/exam/:affiliationId', NONE],
-  ['GET', '/student/MyStudentCharges/:affiliationId', NONE],
-  ['GET', '/student/MyStudentSubaccounts/:affiliationId', NONE],
-  ['GET', '/student/payment/balance/', NONE],
-  ['GET', '/dictCurrencies', NONE],
-  ['GET', '/student/studentscholarships/ScholarshipApplications/:affiliationId', NONE],
-  ['GET', '/student/myscholarships/:affiliationId', NONE],
-  ['GET', '/student/studentscholarshipstatuses/', NONE],
+  // Study records: served by study-records.mjs
 
   // Events (the timetable has its own endpoints)
   ['GET', '/reservation/byType', NONE],

@@ -107,8 +107,15 @@ function page(list, size, number) {
 export function installRoutes(app, { university, state, now = () => new Date() }) {
   /** Addresses that notifications point to, on the origin the request came to. */
   const links = (/** @type {import('fastify').FastifyRequest} */ request) => {
-    const base = `${request.protocol}://${request.host}/uni/${university}/pages`;
-    return { survey: `${base}/ankiety`, eServices: `${base}/e-uslugi` };
+    const origin = `${request.protocol}://${request.host}/uni/${university}`;
+    const base = `${origin}/pages`;
+    return {
+      survey: `${base}/ankiety`,
+      eServices: `${base}/e-uslugi`,
+      timetable: `${base}/harmonogram-sesji`,
+      studentNews: `${origin}/rss/studenci.xml`,
+      employeeNews: `${origin}/rss/pracownicy.xml`,
+    };
   };
 
   /** The person's notifications with the read marks made since the last reset. */

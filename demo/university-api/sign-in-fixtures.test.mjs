@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { modules } from '../modules.mjs';
 import { buildServer } from '../server.mjs';
+import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
@@ -12,7 +13,7 @@ beforeAll(async () => {
 
 afterAll(() => app.close());
 
-afterEach(() => app.inject({ method: 'POST', url: '/demo/reset' }));
+afterEach(() => app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' }));
 
 /**
  * @param {string} login
@@ -21,8 +22,14 @@ afterEach(() => app.inject({ method: 'POST', url: '/demo/reset' }));
  * @param {{ payload?: string, headers?: Record<string, string> }} [options]
  */
 async function call(login, method, path, options = {}) {
-  const token = (await app.inject({ method: 'POST', url: '/demo/tokens', payload: { login } })).json()
-    .access_token;
+  const token = (
+    await app.inject({
+      headers: DEMO_CONTROL_HEADERS,
+      method: 'POST',
+      url: '/demo/tokens',
+      payload: { login },
+    })
+  ).json().access_token;
   return app.inject({
     method: /** @type {import('light-my-request').HTTPMethods} */ (method),
     url: `/uni/amv/api${path}`,
@@ -100,11 +107,16 @@ describe('device registry', () => {
       payload: '"3f9a1c"',
       headers: { 'content-type': 'application/json' },
     });
-    const devices = (await app.inject({ url: '/demo/devices/amv' })).json();
+    const devices = (await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/devices/amv' })).json();
     expect(devices.registered).toMatchObject([{ DeviceId: '77b2e0', PersonId: 1002, Lang: 'en-US' }]);
     expect(devices.removed).toMatchObject([{ DeviceId: '3f9a1c', PersonId: 1001 }]);
-    await app.inject({ method: 'POST', url: '/demo/reset' });
-    expect((await app.inject({ url: '/demo/devices/amv' })).json()).toEqual({ registered: [], removed: [] });
-    expect((await app.inject({ url: '/demo/devices/nowhere' })).statusCode).toBe(404);
+    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
+    expect((await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/devices/amv' })).json()).toEqual({
+      registered: [],
+      removed: [],
+    });
+    expect(
+      (await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/devices/nowhere' })).statusCode,
+    ).toBe(404);
   });
 });

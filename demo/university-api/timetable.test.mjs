@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modules } from '../modules.mjs';
+import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 import { buildServer } from '../server.mjs';
 
 /** @type {import('fastify').FastifyInstance} */
@@ -28,7 +29,12 @@ afterEach(() => vi.useRealTimers());
 /** @param {string} login @param {string} path */
 async function get(login, path) {
   const token = (
-    await app.inject({ method: 'POST', url: '/demo/tokens', payload: { login, university: 'amv' } })
+    await app.inject({
+      headers: DEMO_CONTROL_HEADERS,
+      method: 'POST',
+      url: '/demo/tokens',
+      payload: { login, university: 'amv' },
+    })
   ).json().access_token;
   return app.inject({ url: `/uni/amv/api${path}`, headers: { authorization: `Bearer ${token}` } });
 }

@@ -6,6 +6,7 @@ import { issueDemoToken } from '../identity/token-registry.mjs';
 import { modules } from '../modules.mjs';
 import { buildServer } from '../server.mjs';
 import { EMPTY_REPLIES } from './empty-replies.mjs';
+import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
@@ -28,7 +29,7 @@ beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-15T
 
 afterEach(async () => {
   vi.useRealTimers();
-  await app.inject({ method: 'POST', url: '/demo/reset' });
+  await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
 });
 
 /**
@@ -41,7 +42,12 @@ afterEach(async () => {
 async function call(login, method, path, options = {}) {
   const university = options.university ?? 'amv';
   const token = (
-    await app.inject({ method: 'POST', url: '/demo/tokens', payload: { login, university } })
+    await app.inject({
+      headers: DEMO_CONTROL_HEADERS,
+      method: 'POST',
+      url: '/demo/tokens',
+      payload: { login, university },
+    })
   ).json().access_token;
   return app.inject({
     method: /** @type {import('light-my-request').HTTPMethods} */ (method),
@@ -90,7 +96,7 @@ describe('bearer tokens', () => {
 
   it('forgets the tokens at a reset', async () => {
     const token = issueDemoToken('jan.kowalski');
-    await app.inject({ method: 'POST', url: '/demo/reset' });
+    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
     const response = await app.inject({
       url: '/uni/amv/api/loggeduser',
       headers: { authorization: `Bearer ${token}` },
@@ -103,7 +109,10 @@ describe('bearer tokens', () => {
     [{ login: 'anna.nowak', university: 'ul' }, 404],
     [{}, 400],
   ])('POST /demo/tokens %j answers %i', async (payload, status) => {
-    expect((await app.inject({ method: 'POST', url: '/demo/tokens', payload })).statusCode).toBe(status);
+    expect(
+      (await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/tokens', payload }))
+        .statusCode,
+    ).toBe(status);
   });
 
   it('signs the people of each university at its own address', async () => {
@@ -192,7 +201,7 @@ describe('the fixture people', () => {
       RemaininSession: 0,
     });
 
-    await app.inject({ method: 'POST', url: '/demo/reset' });
+    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
     expect(await read('marta.wojcik', '/student/QvSurveyLock/504')).toEqual({
       ForceLock: false,
       RemaininSession: 3,
@@ -322,11 +331,11 @@ describe('notifications', () => {
 
   it('lists an affiliation’s notifications in both languages, newest first', async () => {
     const list = await read('anna.nowak', STUDENT_LIST);
-    expect(list.map((/** @type {{ ActionType: number }} */ entry) => entry.ActionType)).toEqual([
-      1, 4, 2, 3, 1,
+    expect(list.slice(0, 8).map((/** @type {{ ActionType: number }} */ entry) => entry.ActionType)).toEqual([
+      1, 4, 2, 3, 1, 5, 6, 2,
     ]);
     expect(list[0]).toEqual({
-      Id: 21011,
+      Id: 210101,
       Title: [
         { Language: 'pl', Text: 'Nowa ocena' },
         { Language: 'en', Text: 'New grade' },
@@ -343,26 +352,46 @@ describe('notifications', () => {
       UserCreated: 'Dziekanat',
     });
     expect(list[2].ActionData).toEqual({ URL: 'http://localhost:80/uni/amv/pages/ankiety', IsQV: true });
-    expect(list.filter((/** @type {{ IsRead: boolean }} */ entry) => !entry.IsRead)).toHaveLength(3);
+    expect(list[5].ActionData).toEqual({ URL: 'http://localhost:80/uni/amv/rss/studenci.xml' });
+    expect(list.filter((/** @type {{ IsRead: boolean }} */ entry) => !entry.IsRead)).toHaveLength(7);
+    // Every section a notification can lead to, and both kinds of portal page.
+    const sections = list
+      .filter((/** @type {{ ActionType: number }} */ entry) => entry.ActionType === 1)
+      .map((/** @type {{ ActionData: { SectionId: number } }} */ entry) => entry.ActionData.SectionId);
+    expect([...sections].sort((a, b) => a - b)).toEqual(Array.from({ length: 32 }, (_, i) => i + 1));
+    const ids = list.map((/** @type {{ Id: number }} */ entry) => entry.Id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('gives the two affiliations of one student lists with ids of their own', async () => {
+    const first = await read('anna.nowak', STUDENT_LIST);
+    const second = await read('anna.nowak', '/Students/2102/Notifications');
+    const ids = new Set(first.map((/** @type {{ Id: number }} */ entry) => entry.Id));
+    expect(second.some((/** @type {{ Id: number }} */ entry) => ids.has(entry.Id))).toBe(false);
   });
 
   it('keeps a read mark until the reset', async () => {
-    expect((await call('anna.nowak', 'POST', '/Students/Notifications/21011')).statusCode).toBe(200);
+    expect((await call('anna.nowak', 'POST', '/Students/Notifications/210101')).statusCode).toBe(200);
     expect((await read('anna.nowak', STUDENT_LIST))[0].IsRead).toBe(true);
     // The other affiliation's list is its own.
     expect((await read('anna.nowak', '/Students/2102/Notifications'))[0]).toMatchObject({
-      Id: 21021,
+      Id: 210201,
       IsRead: false,
     });
-    await app.inject({ method: 'POST', url: '/demo/reset' });
+    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
     expect((await read('anna.nowak', STUDENT_LIST))[0].IsRead).toBe(false);
   });
 
   it('lists and marks a teacher’s notifications', async () => {
     const list = await read('jan.kowalski', TEACHER_LIST);
-    expect(list.map((/** @type {{ Id: number }} */ entry) => entry.Id)).toEqual([881, 882, 883]);
+    expect(list.slice(0, 3).map((/** @type {{ Id: number }} */ entry) => entry.Id)).toEqual([
+      8801, 8802, 8803,
+    ]);
     expect(list[1].ActionData).toEqual({ URL: 'http://localhost:80/uni/amv/pages/e-uslugi' });
-    expect((await call('jan.kowalski', 'POST', '/Employees/Notifications/881')).statusCode).toBe(200);
+    expect(new Set(list.map((/** @type {{ ActionType: number }} */ entry) => entry.ActionType))).toEqual(
+      new Set([1, 2, 3, 4, 5, 6]),
+    );
+    expect((await call('jan.kowalski', 'POST', '/Employees/Notifications/8801')).statusCode).toBe(200);
     expect((await read('jan.kowalski', TEACHER_LIST))[0].IsRead).toBe(true);
   });
 
@@ -371,7 +400,7 @@ describe('notifications', () => {
       'anna.nowak',
       '/Students/2101/Notifications?searchModel.pageSize=2&searchModel.pageNumber=1',
     );
-    expect(second.map((/** @type {{ Id: number }} */ entry) => entry.Id)).toEqual([21013, 21014]);
+    expect(second.map((/** @type {{ Id: number }} */ entry) => entry.Id)).toEqual([210103, 210104]);
     const invalid = await call('anna.nowak', 'GET', '/Students/2101/Notifications?searchModel.pageSize=zero');
     expect(invalid.statusCode).toBe(400);
   });
@@ -385,9 +414,9 @@ describe('notifications', () => {
   });
 
   it.each([
-    ['anna.nowak', '/Students/Notifications/22011'],
-    ['ewa.wisniewska', '/Employees/Notifications/881'],
-    ['anna.nowak', '/Employees/Notifications/881'],
+    ['anna.nowak', '/Students/Notifications/220101'],
+    ['ewa.wisniewska', '/Employees/Notifications/8801'],
+    ['anna.nowak', '/Employees/Notifications/8801'],
   ])('%s cannot mark %s read', async (login, path) => {
     expect((await call(login, 'POST', path)).statusCode).toBe(404);
   });

@@ -7,6 +7,8 @@ import {
 import { FirebaseService } from './analytics/firebase.service';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
+import { NotificationsService } from './notifications/notifications.service';
+import { SnackbarService } from './notifications/snackbar.service';
 import { StartRouteService } from './routing/start-route.service';
 
 describe('AppComponent', () => {
@@ -44,6 +46,17 @@ describe('AppComponent', () => {
     expect(() =>
       platform.push.deliver({ notification: { title: 'Nowa ocena' }, data: { ActionType: '4' } }),
     ).not.toThrow();
+  });
+
+  it('keeps each foreground message for a later tap and shows it in the snack bar', () => {
+    setup();
+    TestBed.createComponent(AppComponent).detectChanges();
+    const first = { notification: { title: 'Nowa ocena' }, data: { ActionType: '1' } };
+    const second = { notification: { title: 'Nowa wiadomość' }, data: { ActionType: '4', MessageId: '7' } };
+    platform.push.deliver(first);
+    platform.push.deliver(second);
+    expect(TestBed.inject(NotificationsService).fcmMessage).toEqual(second);
+    expect(TestBed.inject(SnackbarService).foregroundMsg.value).toEqual(second);
   });
 
   it('starts push messaging at start-up without waiting for it', () => {

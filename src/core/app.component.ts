@@ -3,6 +3,7 @@ import { Component, Inject, OnInit, ViewEncapsulation } from '@angular/core';
 import { DEVICE_INFO, DeviceInfo } from '../platform/device-info';
 import { PUSH_MESSAGING, PushMessage, PushMessaging } from '../platform/push-messaging';
 import { BaseService } from './base.service';
+import { SnackbarService } from './notifications/snackbar.service';
 import { isDeveloperPage } from './routing/app-routes';
 import { OfflineScreenService } from './routing/offline-screen.service';
 import { StartRouteService } from './routing/start-route.service';
@@ -25,6 +26,7 @@ export class AppComponent implements OnInit {
     private readonly startRoute: StartRouteService,
     offlineScreen: OfflineScreenService,
     private readonly base: BaseService,
+    private readonly snackbar: SnackbarService,
     @Inject(PUSH_MESSAGING) private readonly push: PushMessaging,
     @Inject(DEVICE_INFO) device: DeviceInfo,
     location: Location,
@@ -53,7 +55,8 @@ export class AppComponent implements OnInit {
   }
 
   /** A push message that arrived while the application is open. */
-  protected onForegroundMessage(_message: PushMessage): void {
-    // Not shown yet: keeping it and showing it in the snack bar are the notifications' part.
+  protected onForegroundMessage(message: PushMessage): void {
+    this.base._notificationsService.fcmMessage = message;
+    this.snackbar.showForegroundNotifi(message);
   }
 }

@@ -10,6 +10,7 @@ import { DEVICE_INFO } from '../platform/device-info';
 import { provideBrowserPlatform } from '../platform/platform.providers';
 import { PUSH_MESSAGING } from '../platform/push-messaging';
 import { CalendarSheetSlotModule } from '../shared/bottom-sheet-calendar/calendar-sheet-slot.component';
+import { OverlaysModule } from '../shared/overlays.module';
 import { AdditionalModule } from './additional.module';
 import { AppComponent } from './app.component';
 import { AuthenticationService } from './auth/authentication.service';
@@ -20,7 +21,7 @@ import { provideSignedInUserSignOut } from './user/sign-out.providers';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, AdditionalModule, CalendarSheetSlotModule],
+  imports: [BrowserModule, AppRoutingModule, AdditionalModule, OverlaysModule, CalendarSheetSlotModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -47,6 +47,7 @@ import { GallerySettingsStore, GalleryUniversityStore } from './gallery-stores';
       <p class="f12 note">changeIndex: {{ index }}</p>
     </main>
     <ns-bottom-sheet-calendar />
+    <ns-bottom-sheet />
   `,
   styles: [
     `

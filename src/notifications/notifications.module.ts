@@ -19,6 +19,7 @@ import {
 const routes: Routes = [
   ...placeholderScreen('notifications', {
     name: 'NotificationsModule',
+    activeRoute: true,
     links: [
       { title: 'message-details', commands: ['../message-details'], queryParams: { id: 1 } },
       { title: 'news-details', commands: ['../news-details'] },

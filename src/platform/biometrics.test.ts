@@ -1,4 +1,4 @@
-import { BIOMETRIC_CREDENTIAL_KEY, WebAuthnBiometrics } from './biometrics';
+import { BIOMETRIC_CREDENTIAL_KEY, BIOMETRIC_SEAL_KEY, WebAuthnBiometrics } from './biometrics';
 import { FakeKeyValueStore } from './testing/fake-key-value-store';
 
 const prompt = { title: 'Logowanie', message: 'Możesz zalogować się za pomocą odcisku palca' };
@@ -16,11 +16,14 @@ function fakeWindow(
   } as unknown as Window;
 }
 
-/** Authenticator data: 32 bytes of relying-party hash, then the flags byte. */
-function assertion(flags: number) {
+/** Authenticator data: 32 bytes of relying-party hash, then the flags byte; optionally a prf output. */
+function assertion(flags: number, prf?: Uint8Array) {
   const data = new Uint8Array(37);
   data[32] = flags;
-  return { response: { authenticatorData: data.buffer } };
+  return {
+    response: { authenticatorData: data.buffer },
+    getClientExtensionResults: () => (prf ? { prf: { results: { first: prf } } } : {}),
+  };
 }
 
 describe('WebAuthnBiometrics', () => {
@@ -70,5 +73,51 @@ describe('WebAuthnBiometrics', () => {
       } as never),
     );
     expect(await cancelled.verify(prompt)).toBe(false);
+  });
+
+  describe('with the prf extension', () => {
+    const output = new Uint8Array(32).fill(9);
+    const withPrf = (flags = 0x05) => {
+      const create = vi.fn(async () => ({
+        rawId: new Uint8Array([1, 2, 250]).buffer,
+        getClientExtensionResults: () => ({ prf: { enabled: true } }),
+      }));
+      const get = vi.fn(async () => assertion(flags, output));
+      return { create, get };
+    };
+
+    it('enrols, takes the sealing key from a verified assertion, and opens what it sealed', async () => {
+      const store = new FakeKeyValueStore();
+      const credentials = withPrf();
+      const biometrics = new WebAuthnBiometrics(store, fakeWindow('localhost', credentials as never));
+      expect(biometrics.canSeal()).toBe(false);
+      expect(await biometrics.seal('refresh-1')).toBeNull();
+
+      expect(await biometrics.unlock(prompt, null)).toEqual({ verified: true, secret: null });
+      expect(credentials.create).toHaveBeenCalledTimes(1);
+      expect(credentials.get.mock.calls[0]).toMatchObject([
+        {
+          publicKey: {
+            userVerification: 'required',
+            extensions: { prf: { eval: { first: expect.anything() } } },
+          },
+        },
+      ]);
+      expect(biometrics.canSeal()).toBe(true);
+      expect(store.getString(BIOMETRIC_SEAL_KEY)).toMatch(/^[A-Za-z0-9_-]{43}$/);
+
+      const sealed = (await biometrics.seal('refresh-1')) ?? '';
+      expect(sealed).not.toContain('refresh-1');
+      expect(await biometrics.unlock(prompt, sealed)).toEqual({ verified: true, secret: 'refresh-1' });
+    });
+
+    it('opens nothing when the user was only present', async () => {
+      const store = new FakeKeyValueStore();
+      const verified = new WebAuthnBiometrics(store, fakeWindow('localhost', withPrf() as never));
+      await verified.unlock(prompt, null);
+      const sealed = (await verified.seal('refresh-1')) ?? '';
+      const presentOnly = new WebAuthnBiometrics(store, fakeWindow('localhost', withPrf(0x01) as never));
+      expect(await presentOnly.unlock(prompt, sealed)).toEqual({ verified: false, secret: null });
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
+import { fromBase64Url, openWith, sealKeyPair, sealTo, toBase64Url } from './biometric-seal';
 import { KEY_VALUE_STORE, KeyValueStore } from './key-value-store';
 
 export type BiometricKind = 'fingerprint' | 'face' | 'other';
@@ -8,16 +9,42 @@ export interface BiometricPrompt {
   message: string;
 }
 
-/** The device's biometric check. */
+/** What an unlock gave: whether the user was verified, and the sealed secret opened (or null). */
+export interface BiometricUnlock {
+  verified: boolean;
+  secret: string | null;
+}
+
+/** The device's biometric check, and a seal that only a verified check opens. */
 export interface Biometrics {
   /** The biometric means the device offers; empty when it has none. Rejects when it cannot tell. */
   available(): Promise<BiometricKind[]>;
   /** Shows the prompt; true when the user was verified, false when the check failed or was cancelled. */
   verify(prompt: BiometricPrompt): Promise<boolean>;
+  /** Whether `seal` can seal now (the authenticator has given its sealing key at an earlier check). */
+  canSeal(): boolean;
+  /** Seals a secret without a prompt so that only `unlock` opens it; null where sealing is not possible. */
+  seal(secret: string): Promise<string | null>;
+  /**
+   * Shows the prompt and, when the user is verified, opens `sealed`; `secret` is null when nothing
+   * was given or it cannot be opened.
+   */
+  unlock(prompt: BiometricPrompt, sealed: string | null): Promise<BiometricUnlock>;
 }
 
 /** Where the id of this app's platform credential is kept (an id, not a secret). */
 export const BIOMETRIC_CREDENTIAL_KEY = 'biometric_credential_id';
+/** Where the public half of the sealing key is kept (public: it seals, it cannot open). */
+export const BIOMETRIC_SEAL_KEY = 'biometric_seal_public_key';
+
+/** The input of the authenticator's `prf` extension: the same input gives the same output. */
+const PRF_INPUT = new TextEncoder().encode('uni-mobile recent sign-in seal v1');
+
+const REFUSED: BiometricUnlock = { verified: false, secret: null };
+
+interface PrfResults {
+  prf?: { enabled?: boolean; results?: { first?: BufferSource } };
+}
 
 /** The authenticator-data flag that says the user was verified, not merely present. */
 const USER_VERIFIED = 0x04;
@@ -26,8 +53,9 @@ const PROMPT_TIMEOUT_MS = 60_000;
 /**
  * The browser's platform authenticator (fingerprint, face or PIN of the device) through WebAuthn with
  * user verification required. The browser draws its own prompt: the title names the credential, the
- * message cannot be shown. Nothing is sent anywhere; the check only gates the use of the stored
- * refresh token.
+ * message cannot be shown. Nothing is sent anywhere. Where the authenticator offers the `prf`
+ * extension (released only with user verification), its output gives the sealing key, so what is
+ * sealed opens only after a verified check; elsewhere the check only gates the use of what is stored.
  */
 export class WebAuthnBiometrics implements Biometrics {
   constructor(
@@ -45,15 +73,46 @@ export class WebAuthnBiometrics implements Biometrics {
   }
 
   async verify(prompt: BiometricPrompt): Promise<boolean> {
+    return (await this.unlock(prompt, null)).verified;
+  }
+
+  canSeal(): boolean {
+    return !!this.store.getString(BIOMETRIC_SEAL_KEY);
+  }
+
+  async seal(secret: string): Promise<string | null> {
+    const publicKey = this.store.getString(BIOMETRIC_SEAL_KEY);
+    if (!publicKey) return null;
     try {
-      const id = this.store.getString(BIOMETRIC_CREDENTIAL_KEY);
-      return id ? await this.assert(id) : await this.enrol(prompt);
+      return await sealTo(publicKey, secret, this.window.crypto.subtle);
     } catch {
-      return false;
+      return null;
     }
   }
 
-  private async enrol(prompt: BiometricPrompt): Promise<boolean> {
+  async unlock(prompt: BiometricPrompt, sealed: string | null): Promise<BiometricUnlock> {
+    try {
+      let id = this.store.getString(BIOMETRIC_CREDENTIAL_KEY);
+      if (!id) {
+        const enrolled = await this.enrol(prompt);
+        if (!enrolled) return REFUSED;
+        id = enrolled.id;
+        // Creating the credential verified the user; without prf there is nothing more to ask.
+        if (!enrolled.prf) return { verified: true, secret: null };
+      }
+      const answer = await this.assert(id);
+      if (!answer.verified) return REFUSED;
+      if (!answer.prf) return { verified: true, secret: null };
+      const keys = await sealKeyPair(answer.prf, this.window.crypto.subtle);
+      this.store.setString(BIOMETRIC_SEAL_KEY, keys.publicKey);
+      const secret = sealed ? await openWith(keys.privateKey, sealed, this.window.crypto.subtle) : null;
+      return { verified: true, secret };
+    } catch {
+      return REFUSED;
+    }
+  }
+
+  private async enrol(prompt: BiometricPrompt): Promise<{ id: string; prf: boolean } | null> {
     const created = (await this.window.navigator.credentials.create({
       publicKey: {
         challenge: this.random(32),
@@ -69,26 +128,32 @@ export class WebAuthnBiometrics implements Biometrics {
           residentKey: 'discouraged',
         },
         timeout: PROMPT_TIMEOUT_MS,
+        extensions: { prf: {} } as AuthenticationExtensionsClientInputs,
       },
     })) as PublicKeyCredential | null;
-    if (!created) return false;
-    this.store.setString(BIOMETRIC_CREDENTIAL_KEY, toBase64Url(created.rawId));
-    return true;
+    if (!created) return null;
+    const id = toBase64Url(new Uint8Array(created.rawId));
+    this.store.setString(BIOMETRIC_CREDENTIAL_KEY, id);
+    const results = created.getClientExtensionResults?.() as PrfResults | undefined;
+    return { id, prf: results?.prf?.enabled === true };
   }
 
-  private async assert(id: string): Promise<boolean> {
+  private async assert(id: string): Promise<{ verified: boolean; prf: BufferSource | null }> {
     const assertion = (await this.window.navigator.credentials.get({
       publicKey: {
         challenge: this.random(32),
         allowCredentials: [{ type: 'public-key', id: fromBase64Url(id) }],
         userVerification: 'required',
         timeout: PROMPT_TIMEOUT_MS,
+        extensions: { prf: { eval: { first: PRF_INPUT } } } as AuthenticationExtensionsClientInputs,
       },
     })) as PublicKeyCredential | null;
     const response = assertion?.response as AuthenticatorAssertionResponse | undefined;
-    if (!response) return false;
+    if (!assertion || !response) return { verified: false, prf: null };
     const flags = new Uint8Array(response.authenticatorData)[32] ?? 0;
-    return (flags & USER_VERIFIED) !== 0;
+    if ((flags & USER_VERIFIED) === 0) return { verified: false, prf: null };
+    const results = assertion.getClientExtensionResults?.() as PrfResults | undefined;
+    return { verified: true, prf: results?.prf?.results?.first ?? null };
   }
 
   private random(length: number): Uint8Array<ArrayBuffer> {
@@ -98,17 +163,6 @@ export class WebAuthnBiometrics implements Biometrics {
 
 function isIpAddress(host: string): boolean {
   return /^\d{1,3}(\.\d{1,3}){3}$/.test(host) || host.includes(':') || host.startsWith('[');
-}
-
-function toBase64Url(buffer: ArrayBuffer): string {
-  let text = '';
-  for (const byte of new Uint8Array(buffer)) text += String.fromCharCode(byte);
-  return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-
-function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
-  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
 }
 
 export const BIOMETRICS = new InjectionToken<Biometrics>('Biometrics', {

@@ -1,6 +1,7 @@
 /** What the semester strip reads of a semester record. */
 export interface SemesterTab {
-  isSummerSemester: boolean;
+  /** Some builders send 1 or 0: read for truth only. */
+  isSummerSemester: boolean | number;
   /** First calendar year of the academic year: 2024 stands for 2024/25. */
   year: number;
   /** Ordinal in the programme; absent or 0 when unknown. */

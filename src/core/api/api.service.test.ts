@@ -124,6 +124,23 @@ const cases: Case[] = [
         `&redirect_uri=${encodeURIComponent(environment.SIGN_IN_REDIRECT_URL)}&code_verifier=v-1.~_`,
     },
   ),
+  post(
+    'getOauthToken at the provider the code was asked of, not the current university',
+    (api) =>
+      api.getOauthToken('c0de', 'v', {
+        IDPUrl: 'https://login.other.example/id',
+        IDPClientId: 'app',
+        IDPSecret: 's',
+        IDPScopes: 'openid',
+      }),
+    'https://login.other.example/id/connect/token',
+    {
+      headers: FORM,
+      body:
+        'client_id=app&client_secret=s&grant_type=authorization_code&code=c0de' +
+        `&redirect_uri=${encodeURIComponent(environment.SIGN_IN_REDIRECT_URL)}&code_verifier=v`,
+    },
+  ),
   post('tokenRefresh', (api) => api.tokenRefresh('r3fresh'), `${IDP}/connect/token`, {
     headers: FORM,
     body:

@@ -8,7 +8,7 @@ import { SUBSCRIPTION_KEY_HEADER } from '../http/request-signer';
 import { subscriptionKeyFor } from '../http/subscription-key';
 import { NewAdvertisement, NewEmail } from '../records/message-records';
 import { TokenResponse } from '../records/token-response';
-import { ConfigSetting, University, UniversityListEntry } from '../records/university';
+import { ConfigSetting, IdentityClient, University, UniversityListEntry } from '../records/university';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { UniversityStorageService } from '../university/university-storage.service';
 import { ImageCache } from './image-cache';
@@ -189,16 +189,23 @@ export class ApiService {
 
   // Identity provider
 
-  /** Exchanges an authorization code; `codeVerifier` completes a PKCE exchange. */
-  getOauthToken(code: string, codeVerifier?: string): Observable<TokenResponse> {
-    return this.#identity<TokenResponse>('/connect/token', (university) => [
-      ['client_id', university.IDPClientId],
-      ['client_secret', university.IDPSecret],
-      ['grant_type', 'authorization_code'],
-      ['code', code],
-      ['redirect_uri', environment.SIGN_IN_REDIRECT_URL],
-      ...(codeVerifier === undefined ? [] : ([['code_verifier', codeVerifier]] as const)),
-    ]);
+  /**
+   * Exchanges an authorization code; `codeVerifier` completes a PKCE exchange. `client` is the
+   * identity provider the code was asked of (the current university's when absent).
+   */
+  getOauthToken(code: string, codeVerifier?: string, client?: IdentityClient): Observable<TokenResponse> {
+    return this.#identity<TokenResponse>(
+      '/connect/token',
+      (university) => [
+        ['client_id', university.IDPClientId],
+        ['client_secret', university.IDPSecret],
+        ['grant_type', 'authorization_code'],
+        ['code', code],
+        ['redirect_uri', environment.SIGN_IN_REDIRECT_URL],
+        ...(codeVerifier === undefined ? [] : ([['code_verifier', codeVerifier]] as const)),
+      ],
+      client,
+    );
   }
 
   tokenRefresh(refreshToken: string): Observable<TokenResponse> {
@@ -815,8 +822,12 @@ export class ApiService {
   }
 
   /** A form request to the current university's identity provider. */
-  #identity<T>(path: string, fields: (university: University) => Query): Observable<T> {
-    const university = this.university;
+  #identity<T>(
+    path: string,
+    fields: (client: IdentityClient) => Query,
+    client: IdentityClient | null = this.university,
+  ): Observable<T> {
+    const university = client;
     if (!university) return noUniversity();
     return this.#postForm<T>(`${university.IDPUrl}${path}`, fields(university));
   }

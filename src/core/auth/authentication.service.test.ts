@@ -89,7 +89,7 @@ describe('AuthenticationService', () => {
       sent.flush(token('a'));
       expect(await result).toBe(true);
       expect(tokens.getToken()).toEqual(token('a'));
-      expect(tokens.getRecentToken()).toEqual(token('a'));
+      expect(tokens.getRecentToken()).toEqual({ refresh_token: 'refresh-a' });
       expect(tokens.isValidRefreshToken()).toBe(true);
     });
 
@@ -132,10 +132,37 @@ describe('AuthenticationService', () => {
       expect(tokens.getToken()).toBeNull();
     });
 
+    it('opens a sealed recent token only with the verified check, and seals the new one', async () => {
+      platform.biometrics.sealing = true;
+      tokens.saveToken(token('old'));
+      await tokens.recentTokenSettled();
+      tokens.removeToken();
+      expect(JSON.stringify(tokens.getRecentToken())).not.toContain('refresh-old');
+
+      const result = answers();
+      const sent = await vi.waitFor(() => grant());
+      expect(sent.request.body.toString()).toContain('refresh_token=refresh-old');
+      sent.flush(token('new'));
+      expect(await result).toEqual([true]);
+      await tokens.recentTokenSettled();
+      expect(tokens.getRecentToken()).toEqual({ sealed: expect.any(String) });
+      expect(JSON.stringify(tokens.getRecentToken())).not.toContain('refresh-new');
+    });
+
+    it('a sealed recent token that does not open asks for nothing', async () => {
+      platform.biometrics.sealing = true;
+      tokens.saveToken(token('old'));
+      await tokens.recentTokenSettled();
+      tokens.removeToken();
+      platform.secure.set('qel_recent_token', JSON.stringify({ sealed: 'made-by-another-key' }));
+      expect(await answers()).toEqual([false]);
+      expect(tokens.getToken()).toBeNull();
+    });
+
     it('ends with false when the biometric check itself rejects', async () => {
       tokens.saveToken(token('old'));
       tokens.removeToken();
-      vi.spyOn(platform.biometrics, 'verify').mockRejectedValue(new Error('NotAllowedError'));
+      vi.spyOn(platform.biometrics, 'unlock').mockRejectedValue(new Error('NotAllowedError'));
       expect(await answers()).toEqual([false]);
       expect(tokens.getToken()).toBeNull();
     });
@@ -227,7 +254,7 @@ describe('AuthenticationService', () => {
 
       expect(calls).toEqual([...(unregisters ? ['unregister (token stored)'] : []), 'removePersonalData']);
       expect(tokens.getToken()).toBeNull();
-      expect(tokens.getRecentToken()).toEqual(keepsRecentToken ? token('a') : null);
+      expect(tokens.getRecentToken()).toEqual(keepsRecentToken ? { refresh_token: 'refresh-a' } : null);
       expect(tokens.isValidRefreshToken()).toBe(keepsRecentToken);
       // Nothing signed with the old token goes out any more.
       expect(TestBed.inject(ApiService).token).toBeNull();

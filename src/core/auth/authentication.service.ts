@@ -6,6 +6,7 @@ import { NavigationService } from '../../platform/navigation/navigation.service'
 import { ApiService } from '../api/api.service';
 import { ImageCache } from '../api/image-cache';
 import { TokenResponse } from '../records/token-response';
+import { IdentityClient } from '../records/university';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { UserSettingStorageService } from '../storage/user-setting-storage.service';
 import { TranslateService } from '../translate/translate.service';
@@ -60,10 +61,13 @@ export class AuthenticationService {
     }
   }
 
-  /** Exchanges the code from the identity provider's redirect; true when the tokens are stored. */
-  async loginWithCode(code: string, codeVerifier?: string): Promise<boolean> {
+  /**
+   * Exchanges the code from the identity provider's redirect at `client`, the provider it was asked
+   * of; true when the tokens are stored.
+   */
+  async loginWithCode(code: string, codeVerifier?: string, client?: IdentityClient): Promise<boolean> {
     try {
-      const token = await firstValueFrom(this.api.getOauthToken(code, codeVerifier));
+      const token = await firstValueFrom(this.api.getOauthToken(code, codeVerifier, client));
       this.tokens.saveToken(token);
       return true;
     } catch {
@@ -92,8 +96,11 @@ export class AuthenticationService {
         }
         if (!kinds.length) return subscriber.complete();
         try {
-          if (!(await this.biometrics.verify(BIOMETRIC_PROMPT))) return answer(false);
-          const refreshToken = this.tokens.getRecentToken()?.refresh_token;
+          const recent = this.tokens.getRecentToken();
+          // A sealed recent token opens only with the verified check itself.
+          const unlocked = await this.biometrics.unlock(BIOMETRIC_PROMPT, recent?.sealed ?? null);
+          if (!unlocked.verified) return answer(false);
+          const refreshToken = recent?.sealed ? unlocked.secret : recent?.refresh_token;
           if (!refreshToken || !active) return answer(false);
           this.tokens.saveToken(await firstValueFrom(this.api.tokenRefresh(refreshToken)));
           answer(true);

@@ -367,7 +367,7 @@ describe('TokenInterceptor', () => {
         expect(navigate).toHaveBeenCalledWith(['selectedUniversity'], { clearHistory: true }),
       );
       expect(tokens.getToken()).toBeNull();
-      expect(tokens.getRecentToken()).toEqual(userToken('old'));
+      expect(tokens.getRecentToken()).toEqual({ refresh_token: 'refresh-old' });
       backend.expectNone(() => true);
     });
 

@@ -12,3 +12,13 @@ export interface TokenResponse {
 export interface RecentTokenExpiry {
   date: string;
 }
+
+/**
+ * What is kept for biometric re-login: only what the refresh needs, the refresh token, in the clear
+ * of the protected storage or sealed so that only a verified biometric check opens it.
+ */
+export interface RecentToken {
+  refresh_token?: string;
+  /** The refresh token sealed by the biometric authenticator. */
+  sealed?: string;
+}

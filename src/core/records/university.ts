@@ -123,6 +123,9 @@ export type University = {
 } & Partial<Record<WebviewUrlKey | RssFieldName | ContactFieldName, string>> &
   Record<string, unknown>;
 
+/** What a sign-in needs of the identity provider: where it is and who the app is there. */
+export type IdentityClient = Pick<University, 'IDPUrl' | 'IDPClientId' | 'IDPSecret' | 'IDPScopes'>;
+
 /** An entry of the configuration service's university list. */
 export interface UniversityListEntry {
   Id: number;

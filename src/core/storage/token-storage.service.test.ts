@@ -47,15 +47,18 @@ describe('TokenStorageService', () => {
     const tokens = create();
     tokens.saveToken(token);
     tokens.saveAdminToken({ access_token: 'cfg', expires_in: 60 });
-    for (const key of [TOKEN_KEY, RECENT_TOKEN_KEY]) {
-      expect(platform.secure.writesOf(key)).toEqual(['null', JSON.stringify(token)]);
-    }
+    expect(platform.secure.writesOf(TOKEN_KEY)).toEqual(['null', JSON.stringify(token)]);
+    // The recent token keeps only what the refresh needs.
+    expect(platform.secure.writesOf(RECENT_TOKEN_KEY)).toEqual([
+      'null',
+      JSON.stringify({ refresh_token: 'ref-1' }),
+    ]);
     expect(platform.secure.writesOf(ADMIN_TOKEN_KEY)[0]).toBe('null');
     expect(platform.store.getString(TOKEN_KEY)).toBeUndefined();
     // The expiry record is written once, without the "null".
     expect(platform.store.writesOf(RECENT_TOKEN_EXPIRES_KEY)).toHaveLength(1);
     expect(tokens.getToken()).toEqual(token);
-    expect(tokens.getRecentToken()).toEqual(tokens.getToken());
+    expect(tokens.getRecentToken()).toEqual({ refresh_token: 'ref-1' });
     expect(tokens.currentToken.value).toEqual(token);
   });
 
@@ -77,10 +80,32 @@ describe('TokenStorageService', () => {
     tokens.saveToken(token);
     tokens.removeToken();
     expect(tokens.getToken()).toBeNull();
-    expect(tokens.getRecentToken()).toEqual(token);
+    expect(tokens.getRecentToken()).toEqual({ refresh_token: 'ref-1' });
     expect(tokens.isValidRefreshToken()).toBe(true);
     expect(tokens.currentToken.value).toEqual(token);
     expect(platform.secure.get(TOKEN_KEY)).toBe('null');
+  });
+
+  it('seals the recent token where the authenticator can, and never keeps it in the clear then', async () => {
+    platform.biometrics.sealing = true;
+    const tokens = create();
+    tokens.saveToken(token);
+    await tokens.recentTokenSettled();
+    const recent = tokens.getRecentToken();
+    expect(recent).toEqual({ sealed: expect.any(String) });
+    expect(platform.secure.writesOf(RECENT_TOKEN_KEY).join()).not.toContain('ref-1');
+    expect(
+      (await platform.biometrics.unlock({ title: '', message: '' }, recent?.sealed ?? null)).secret,
+    ).toBe('ref-1');
+  });
+
+  it('a sign-out while the seal is made leaves no recent token behind', async () => {
+    platform.biometrics.sealing = true;
+    const tokens = create();
+    tokens.saveToken(token);
+    tokens.removeFullToken();
+    await tokens.recentTokenSettled();
+    expect(tokens.getRecentToken()).toBeNull();
   });
 
   it('removeFullToken clears the user keys to "null" and leaves the configuration token', () => {

@@ -1,7 +1,8 @@
 import { Inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
+import { BIOMETRICS, Biometrics } from '../../platform/biometrics';
 import { CLOCK, Clock } from '../../platform/clock';
-import { RecentTokenExpiry, TokenResponse } from '../records/token-response';
+import { RecentToken, RecentTokenExpiry, TokenResponse } from '../records/token-response';
 import { RecordStorageService } from './record-storage.service';
 
 export const TOKEN_KEY = 'qel_token';
@@ -15,17 +16,20 @@ export const RECENT_TOKEN_LIFETIME_MS = 2_419_200_000;
 @Injectable({ providedIn: 'root' })
 export class TokenStorageService {
   readonly currentToken: BehaviorSubject<TokenResponse | null>;
+  /** Counts the changes of the recent token, so a seal that ends after a newer change is dropped. */
+  private recentChanges = 0;
 
   constructor(
     private readonly records: RecordStorageService,
     @Inject(CLOCK) private readonly clock: Clock,
+    @Inject(BIOMETRICS) private readonly biometrics: Biometrics,
   ) {
     this.currentToken = new BehaviorSubject<TokenResponse | null>(this.getToken());
   }
 
   saveToken(token: TokenResponse): void {
     this.records.saveCredential(TOKEN_KEY, token);
-    this.records.saveCredential(RECENT_TOKEN_KEY, token);
+    this.saveRecentToken(token.refresh_token);
     const expiry: RecentTokenExpiry = {
       date: new Date(this.clock.now() + RECENT_TOKEN_LIFETIME_MS).toString(),
     };
@@ -42,8 +46,13 @@ export class TokenStorageService {
     return this.records.readCredentialTakingOver<TokenResponse>(TOKEN_KEY);
   }
 
-  getRecentToken(): TokenResponse | null {
-    return this.records.readCredentialTakingOver<TokenResponse>(RECENT_TOKEN_KEY);
+  getRecentToken(): RecentToken | null {
+    return this.records.readCredentialTakingOver<RecentToken>(RECENT_TOKEN_KEY);
+  }
+
+  /** Resolves once the recent token of the last save is stored (sealing takes a moment). */
+  recentTokenSettled(): Promise<void> {
+    return this.sealing;
   }
 
   getAdminToken(): TokenResponse | null {
@@ -66,9 +75,33 @@ export class TokenStorageService {
   }
 
   removeFullToken(): void {
+    this.recentChanges++;
     this.records.removeCredential(TOKEN_KEY);
     this.records.removeCredential(RECENT_TOKEN_KEY);
     this.records.remove(RECENT_TOKEN_EXPIRES_KEY);
     this.currentToken.next(null);
+  }
+
+  private sealing: Promise<void> = Promise.resolve();
+
+  /**
+   * Keeps only the refresh token; sealed where the biometric authenticator can seal, so that nothing
+   * but a verified check opens it (until the seal is made, no recent token is stored).
+   */
+  private saveRecentToken(refreshToken: string | undefined): void {
+    const change = ++this.recentChanges;
+    const plain: RecentToken = { refresh_token: refreshToken };
+    if (!refreshToken || !this.biometrics.canSeal()) {
+      this.records.saveCredential(RECENT_TOKEN_KEY, plain);
+      return;
+    }
+    this.records.removeCredential(RECENT_TOKEN_KEY);
+    this.sealing = this.biometrics
+      .seal(refreshToken)
+      .catch(() => null)
+      .then((sealed) => {
+        if (change !== this.recentChanges) return;
+        this.records.saveCredential(RECENT_TOKEN_KEY, sealed ? ({ sealed } satisfies RecentToken) : plain);
+      });
   }
 }

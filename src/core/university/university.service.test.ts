@@ -132,6 +132,9 @@ describe('UniversityService', () => {
       ['another university', record(4, 'Inna')],
       ['a record without an API address', { ...record(3, 'Akademia'), APIUrl: '' }],
       ['a record without Id', { ...record(3, 'Akademia'), Id: undefined }],
+      ['a script as identity provider', { ...record(3, 'Akademia'), IDPUrl: ' JaVaScRiPt:alert(1)//' }],
+      ['an API moved to plain http', { ...record(3, 'Akademia'), APIUrl: 'http://api.example.org/api' }],
+      ['a tile opening a data address', { ...record(3, 'Akademia'), Tiles: [{ UrlPL: 'data:text/html,x' }] }],
     ])('%s resolves null and leaves the stored record as it was', async (_case, body) => {
       const { service, storage } = setup();
       storage.saveUniversity(record(3, 'Akademia'));

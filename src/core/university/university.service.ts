@@ -5,13 +5,17 @@ import { ApiService } from '../api/api.service';
 import { ConfigSetting, ConfigSettingId, University, UniversityListEntry } from '../records/university';
 import { isRecordObject } from '../utils/object-guards';
 import { polishOrder } from '../utils/polish-order';
+import { unsafeAddressFields } from './university-addresses';
 import { UniversityStorageService } from './university-storage.service';
 
-/** A reply counts as the record asked for only when it carries that `Id` and an API address. */
+/**
+ * A reply counts as the record asked for only when it carries that `Id` and every address in it
+ * passes the address policy; one bad address refuses the whole record.
+ */
 function isRecordOf(reply: unknown, id: number): reply is University {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
-  const record = reply as Partial<University>;
-  return String(record.Id) === String(id) && typeof record.APIUrl === 'string' && record.APIUrl.trim() !== '';
+  const record = reply as University;
+  return String(record.Id) === String(id) && unsafeAddressFields(record).length === 0;
 }
 
 /** The configuration service answered, but not with a list. */

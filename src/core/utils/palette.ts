@@ -42,3 +42,41 @@ export function switchStyles(on: boolean, accent: string): string {
   const track = withOpacity(accent, 0.1);
   return `color: ${accent};background-color: ${track};off-background-color: ${track}`;
 }
+
+function luminance(color: string): number | null {
+  const match = /^#?([0-9a-f]{6})$/i.exec(color.trim());
+  if (!match) return null;
+  const channels = [0, 2, 4].map((at) => parseInt(match[1].slice(at, at + 2), 16) / 255);
+  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two "#RRGGBB" colours; 1 when either cannot be read. */
+export function contrastRatio(a: string, b: string): number {
+  const la = luminance(a);
+  const lb = luminance(b);
+  if (la === null || lb === null) return 1;
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/**
+ * The colour itself when small text in it reads well on the background (4.5:1); otherwise the same
+ * hue darkened just enough, so a light university colour still gives readable text.
+ */
+export function readableTextColor(color: string, background = '#ffffff'): string {
+  if (luminance(color) === null || contrastRatio(color, background) >= 4.5) return color;
+  const digits = color.replace('#', '');
+  const rgb = [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
+  for (let factor = 0.95; factor > 0; factor -= 0.05) {
+    const darker = `#${rgb
+      .map((c) =>
+        Math.round(c * factor)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+      .toUpperCase()}`;
+    if (contrastRatio(darker, background) >= 4.5) return darker;
+  }
+  return '#000000';
+}

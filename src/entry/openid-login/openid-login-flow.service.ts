@@ -68,12 +68,16 @@ export class OpenidLoginFlow {
     return answer.error ? 'back' : 'none';
   }
 
-  /** Exchanges the code with this visit's PKCE verifier; false on any failure, nothing stored. */
+  /**
+   * Exchanges the code with this visit's PKCE verifier at the identity provider the request went to;
+   * false on any failure, nothing stored.
+   */
   async exchange(address: string): Promise<boolean> {
     const answer = this.request.readRedirect(address, this.attempt);
     if (!answer?.code || !this.attempt) return false;
     try {
-      return (await this.auth.loginWithCode(answer.code, this.attempt.codeVerifier)) === true;
+      const { codeVerifier, client } = this.attempt;
+      return (await this.auth.loginWithCode(answer.code, codeVerifier, client)) === true;
     } catch {
       return false;
     }

@@ -7,6 +7,7 @@ import { TokenStorageService } from '../../core/storage/token-storage.service';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { Languages } from '../../core/enums/enums';
 import { UniversityStorageService } from '../../core/university/university-storage.service';
+import { IdentityClient } from '../../core/records/university';
 import { environment } from '../../environments/environment';
 import { FakeWebView, FakeWebViewFactory } from '../../platform/testing/fake-web-view';
 import { WEB_VIEW_FACTORY } from '../../platform/web-view/web-view';
@@ -45,7 +46,7 @@ describe('OpenidLoginComponent', () => {
   let settings: UserSettings;
   let outcome: StartChecksOutcome;
   let recentTokenValid: boolean;
-  let exchanges: { code: string; verifier?: string }[];
+  let exchanges: { code: string; verifier?: string; client?: IdentityClient }[];
   let exchangeAnswer: () => Promise<boolean>;
   let fingerprint: () => Observable<boolean>;
   let fingerprintOffers: number;
@@ -70,8 +71,8 @@ describe('OpenidLoginComponent', () => {
         {
           provide: AuthenticationService,
           useValue: {
-            loginWithCode: (code: string, verifier?: string) => (
-              exchanges.push({ code, verifier }),
+            loginWithCode: (code: string, verifier?: string, client?: IdentityClient) => (
+              exchanges.push({ code, verifier, client }),
               exchangeAnswer()
             ),
             loginWithFingerprint: () => (fingerprintOffers++, fingerprint()),
@@ -170,6 +171,7 @@ describe('OpenidLoginComponent', () => {
     expect(exchanges).toHaveLength(1);
     expect(exchanges[0].code).toBe('c+1');
     expect(await challengeOf(exchanges[0].verifier ?? '')).toBe(challenge);
+    expect(exchanges[0].client?.IDPUrl).toBe(IDP);
     expect(view().stopCount).toBe(1);
     expect(checksRun).toBe(1);
     expect(navigation.calls).toContain('toShell(student, {"saveCookies":true,"absolute":false})');
@@ -190,6 +192,17 @@ describe('OpenidLoginComponent', () => {
     await settle();
     expect(exchanges).toEqual([]);
     expect(navigation.calls.filter((call) => call.startsWith('toSelectedUniversity'))).toEqual([]);
+  });
+
+  it('refuses an answer that names another issuer: no exchange, back to the landing screen', async () => {
+    await open();
+    const { state } = await reachLoginPage();
+    view().finish(
+      `${REDIRECT}?code=c1&state=${state}&iss=${encodeURIComponent('https://evil.example/identity')}`,
+    );
+    await settle();
+    expect(exchanges).toEqual([]);
+    expect(navigation.calls).toContain('toSelectedUniversity(slideRight)');
   });
 
   it('goes back to the landing screen when the identity provider answers with an error', async () => {

@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { SignInAttempt, SignInRequestService } from './sign-in-request.service';
+import { SignInAttempt, SignInRequestService, WRONG_ISSUER } from './sign-in-request.service';
 import { testUniversity } from '../../core/testing/test-university';
 
 const university = testUniversity({
@@ -59,6 +59,20 @@ describe('SignInRequestService', () => {
     expect(attempt.codeVerifier).toMatch(/^[A-Za-z0-9\-._~]{43,128}$/);
   });
 
+  it('keeps the provider it was made for, apart from the record it was made from', async () => {
+    const record = { ...university };
+    const attempt = await service.newAttempt(record);
+    record.IDPUrl = 'https://evil.example';
+    record.IDPSecret = 'changed';
+    expect(attempt.client).toEqual({
+      IDPUrl: 'https://idp.uczelnia.example/identity',
+      IDPClientId: 'mobile app',
+      IDPSecret: 'top-secret-value',
+      IDPScopes: 'openid profile api offline_access',
+    });
+    expect(attempt.issuer).toBe('https://idp.uczelnia.example/identity');
+  });
+
   it('makes every attempt unpredictable', async () => {
     const [a, b] = await Promise.all([service.newAttempt(university), service.newAttempt(university)]);
     expect(a.state).not.toBe(b.state);
@@ -66,7 +80,14 @@ describe('SignInRequestService', () => {
   });
 
   describe('reading the redirect', () => {
-    const attempt: SignInAttempt = { authorizeUrl: '', state: 'st4te', codeVerifier: 'v' };
+    const attempt: SignInAttempt = {
+      authorizeUrl: '',
+      state: 'st4te',
+      codeVerifier: 'v',
+      client: university,
+      issuer: 'https://idp.uczelnia.example/identity',
+    };
+    const iss = (issuer: string) => `&iss=${encodeURIComponent(issuer)}`;
     const at = (query: string) => `${REDIRECT}?${query}`;
 
     it.each([
@@ -83,6 +104,18 @@ describe('SignInRequestService', () => {
       ['a code on a longer path', `${REDIRECT}x?code=abc&state=st4te`, null],
       ['the redirect path on another host', 'https://evil.example/auth?code=abc&state=st4te', null],
       ['no address', '', null],
+      ['the issuer asked', at(`code=abc&state=st4te${iss(attempt.issuer)}`), { code: 'abc', error: '' }],
+      [
+        'the issuer with a "/"',
+        at(`code=abc&state=st4te${iss(`${attempt.issuer}/`)}`),
+        { code: 'abc', error: '' },
+      ],
+      [
+        'another issuer',
+        at(`code=abc&state=st4te${iss('https://evil.example/identity')}`),
+        { code: '', error: WRONG_ISSUER },
+      ],
+      ['an empty issuer', at('code=abc&state=st4te&iss='), { code: '', error: WRONG_ISSUER }],
     ])('%s', (_name, address, answer) => {
       expect(service.readRedirect(address, attempt)).toEqual(answer);
     });

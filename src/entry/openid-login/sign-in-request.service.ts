@@ -1,14 +1,24 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
-import { University } from '../../core/records/university';
+import { IdentityClient, University } from '../../core/records/university';
 import { randomBytes, sha256 } from '../../platform/random';
 
-/** One authorization request: what it sent and what its answer must match. */
+/**
+ * One authorization request: what it sent, what its answer must match, and the identity provider it
+ * was made for, which alone gets the code, the verifier and the secret, whatever the university
+ * record becomes meanwhile.
+ */
 export interface SignInAttempt {
   readonly authorizeUrl: string;
   readonly state: string;
   readonly codeVerifier: string;
+  readonly client: IdentityClient;
+  /** The issuer the answer must name when it names one. */
+  readonly issuer: string;
 }
+
+/** The answer names another issuer than the one asked: an answer mixed up from another provider. */
+export const WRONG_ISSUER = 'wrong_issuer';
 
 /** The identity provider's answer at the redirect address: a code, an error, or both ("" when absent). */
 export interface RedirectAnswer {
@@ -57,12 +67,25 @@ export class SignInRequestService {
     ]
       .map(([name, value]) => `${name}=${encodeURIComponent(value ?? '')}`)
       .join('&');
-    return { authorizeUrl: `${university.IDPUrl}/connect/authorize?${query}`, state, codeVerifier };
+    const client: IdentityClient = {
+      IDPUrl: university.IDPUrl,
+      IDPClientId: university.IDPClientId,
+      IDPSecret: university.IDPSecret,
+      IDPScopes: university.IDPScopes,
+    };
+    return {
+      authorizeUrl: `${university.IDPUrl}/connect/authorize?${query}`,
+      state,
+      codeVerifier,
+      client,
+      issuer: issuerOf(university.IDPUrl),
+    };
   }
 
   /**
    * Only the app's redirect address carrying this attempt's state answers the sign-in: null for any
    * other page, whatever "code" or "error" it carries. Values are decoded once, by the URL parser.
+   * An answer that names another issuer than the attempt's is refused as an error, its code dropped.
    */
   readRedirect(address: string, attempt: SignInAttempt | null): RedirectAnswer | null {
     const url = parse(address);
@@ -70,8 +93,15 @@ export class SignInRequestService {
     if (!attempt || !url || !redirect) return null;
     if (url.origin !== redirect.origin || url.pathname !== redirect.pathname) return null;
     if (url.searchParams.get('state') !== attempt.state) return null;
+    const issuer = url.searchParams.get('iss');
+    if (issuer !== null && issuerOf(issuer) !== attempt.issuer) return { code: '', error: WRONG_ISSUER };
     return { code: url.searchParams.get('code') ?? '', error: url.searchParams.get('error') ?? '' };
   }
+}
+
+/** The identity provider's address as an issuer: a trailing "/" does not count. */
+function issuerOf(address: string): string {
+  return address.replace(/\/+$/, '');
 }
 
 function parse(address: string): URL | null {

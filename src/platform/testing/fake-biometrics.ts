@@ -1,4 +1,4 @@
-import { BiometricKind, BiometricPrompt, Biometrics } from '../biometrics';
+import { BiometricKind, BiometricPrompt, BiometricUnlock, Biometrics } from '../biometrics';
 
 export class FakeBiometrics implements Biometrics {
   kinds: BiometricKind[] | Error = ['fingerprint'];
@@ -10,8 +10,26 @@ export class FakeBiometrics implements Biometrics {
     return this.kinds instanceof Error ? Promise.reject(this.kinds) : Promise.resolve(this.kinds);
   }
 
+  /** Whether the authenticator seals (has given a sealing key). */
+  sealing = false;
+
   verify(prompt: BiometricPrompt): Promise<boolean> {
     this.prompts.push(prompt);
     return Promise.resolve(this.verified);
+  }
+
+  canSeal(): boolean {
+    return this.sealing;
+  }
+
+  seal(secret: string): Promise<string | null> {
+    return Promise.resolve(this.sealing ? `sealed:${[...secret].reverse().join('')}` : null);
+  }
+
+  unlock(prompt: BiometricPrompt, sealed: string | null): Promise<BiometricUnlock> {
+    this.prompts.push(prompt);
+    if (!this.verified) return Promise.resolve({ verified: false, secret: null });
+    const secret = sealed?.startsWith('sealed:') ? [...sealed.slice(7)].reverse().join('') : null;
+    return Promise.resolve({ verified: true, secret });
   }
 }

@@ -1,4 +1,4 @@
-import { IframeWebView, withScriptsOff } from './iframe-web-view';
+import { HTML_POLICY, IframeWebView, isFrameAddress, withHtmlPolicy } from './iframe-web-view';
 import { WebViewLoadEvent, WebViewUrlLoadingEvent } from './web-view';
 
 /** What a frame shows: a page of this origin (readable) or of another one (href throws). */
@@ -181,32 +181,89 @@ describe('IframeWebView', () => {
     expect(page().stopped).toBe(1);
   });
 
-  it('shows an HTML text in a fresh frame, under a no-scripts policy when scripts are off', () => {
-    view.destroy();
-    view = new IframeWebView(host, { scripts: false });
-    view.loadFinished.subscribe((event) => finished.push(event));
+  it('shows an HTML text in a fresh frame, sandboxed without scripts and under its own policy', () => {
     view.loadHtml('<!DOCTYPE html><html><head><script>alert(1)</script></head></html>');
     expect(host.querySelectorAll('iframe')).toHaveLength(1);
+    expect(frame().getAttribute('sandbox')).toBe('allow-same-origin');
     expect(frame().getAttribute('srcdoc')).toBe(
-      `<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">` +
+      `<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="${HTML_POLICY}">` +
         '<html><head><script>alert(1)</script></head></html>',
     );
     load('about:srcdoc');
     expect(finished.at(-1)).toEqual({ url: 'about:srcdoc', readable: true });
 
-    // An address with scripts off is sandboxed instead.
+    // A page is sandboxed too: scripts and forms of its own, never the app's page or a new window.
+    view.loadUrl('http://127.0.0.1/a');
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
+    view.destroy();
+    view = new IframeWebView(host, { scripts: false });
     view.loadUrl('http://127.0.0.1/a');
     expect(frame().getAttribute('sandbox')).toBe('allow-same-origin');
   });
 
+  it('lets an HTML text go nowhere: every navigation and link is cancelled and handed over', () => {
+    const seen: string[] = [];
+    view.shouldOverrideUrlLoading.subscribe((event) => seen.push(event.url));
+    view.loadHtml('<p>x</p>');
+    load('about:srcdoc');
+    // A handler that lets it through changes nothing: the text never leaves its frame.
+    expect(page().navigate('https://example.org/phish')).toBe(true);
+    expect(page().navigate('http://127.0.0.1/x', 'replace')).toBe(true);
+
+    const link = page().document.createElement('a');
+    link.href = 'https://example.org/top';
+    link.target = '_top';
+    link.textContent = 'top';
+    page().document.body.appendChild(link);
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+
+    const form = page().document.createElement('form');
+    page().document.body.appendChild(form);
+    const submit = new Event('submit', { bubbles: true, cancelable: true });
+    form.dispatchEvent(submit);
+    expect(submit.defaultPrevented).toBe(true);
+
+    expect(seen).toEqual(['https://example.org/phish', 'http://127.0.0.1/x', 'https://example.org/top']);
+    expect(page().replaced).toEqual([]);
+    expect(started).toEqual(['about:srcdoc']);
+  });
+
+  it('never loads an address of another scheme, given or followed', () => {
+    for (const address of ['javascript:alert(1)', ' JaVaScRiPt:alert(1)', 'data:text/html,x', 'blob:x', '']) {
+      view.loadUrl(address);
+    }
+    expect(frame().getAttribute('src')).toBeNull();
+    expect(started).toEqual([]);
+
+    view.loadUrl('http://127.0.0.1/a');
+    load('http://127.0.0.1/a');
+    expect(page().navigate('javascript:alert(1)')).toBe(true);
+    expect(page().navigate('data:text/html,<script>1</script>', 'replace')).toBe(true);
+    expect(started).toEqual(['http://127.0.0.1/a']);
+  });
+
   it.each([
-    [
-      '<p>x</p>',
-      `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'"><p>x</p>`,
-    ],
+    ['https://idp.example.org/x', true],
+    ['HTTP://127.0.0.1:4300/', true],
+    ['about:blank', true],
+    ['about:srcdoc', false],
+    ['about:blankx', false],
+    ['javascript:alert(1)', false],
+    ['\tjavascript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['file:///etc/passwd', false],
+    ['/relative', false],
+  ])('a frame may load %j: %s', (address, expected) => {
+    expect(isFrameAddress(address)).toBe(expected);
+  });
+
+  it.each([
+    ['<p>x</p>', `<meta http-equiv="Content-Security-Policy" content="${HTML_POLICY}"><p>x</p>`],
     ['  <!doctype html><p>x</p>', '  <!doctype html><meta http-equiv'],
-  ])('puts the no-scripts policy first in %j', (html, start) => {
-    expect(withScriptsOff(html).startsWith(start)).toBe(true);
+  ])('puts the policy first in %j', (html, start) => {
+    expect(withHtmlPolicy(html).startsWith(start)).toBe(true);
   });
 
   it('hands events to the host through its runner', () => {

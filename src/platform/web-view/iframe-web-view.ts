@@ -30,24 +30,49 @@ type PendingLoad = 'own' | 'push' | 'replace' | 'reload' | 'traverse' | null;
 
 const FRAME_CLASS = 'ns-web-view-frame';
 
-/** The policy that keeps scripts out of an HTML text shown with scripts off. */
-const NO_SCRIPTS_POLICY = `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">`;
+/**
+ * The policy of an HTML text: nothing but its own inline styles and data images, so no script,
+ * frame, form target or remote resource of the text can act or call out.
+ */
+export const HTML_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src data:";
+const HTML_POLICY_META = `<meta http-equiv="Content-Security-Policy" content="${HTML_POLICY}">`;
 
 /**
- * The HTML text with the no-scripts policy as its very first element, so it covers everything the
- * text holds (a policy given later in the text can only narrow it further).
+ * Pages may run their scripts, post their forms and read their own origin, but never navigate the
+ * app's page, open windows or download; an HTML text, and an address shown with scripts off, get
+ * only their origin, so the view can watch their links.
  */
-export function withScriptsOff(html: string): string {
+export const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+export const NO_SCRIPTS_SANDBOX = 'allow-same-origin';
+
+/**
+ * The HTML text with its policy as its very first element, so it covers everything the text holds
+ * (a policy given later in the text can only narrow it further).
+ */
+export function withHtmlPolicy(html: string): string {
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
   const at = doctype ? doctype[0].length : 0;
-  return html.slice(0, at) + NO_SCRIPTS_POLICY + html.slice(at);
+  return html.slice(0, at) + HTML_POLICY_META + html.slice(at);
+}
+
+/** What a frame may load: http(s) pages and the empty page, by the parsed scheme. */
+export function isFrameAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' || url.protocol === 'http:' || url.href === 'about:blank';
 }
 
 /**
  * The browser's web view: an iframe. Pages of this origin are read, scripted and intercepted; pages
  * of other origins only report their loads. The view keeps its own history; neither its own loads nor
  * the links followed in a page add browser history entries, so the frame adds nothing to the
- * back-button history except where a page posts a form.
+ * back-button history except where a page posts a form. Every frame is sandboxed; an address of any
+ * scheme but http(s) is never loaded, and an HTML text runs no script and leaves its frame for
+ * nothing: every navigation it starts is cancelled and offered to `shouldOverrideUrlLoading`.
  */
 export class IframeWebView implements WebView {
   readonly loadStarted = new Subject<WebViewLoadEvent>();
@@ -67,6 +92,7 @@ export class IframeWebView implements WebView {
   private readonly onLoad = (event: Event) => this.handleLoad(event.target as HTMLIFrameElement);
   private readonly onNavigate = (event: Event) => this.handleNavigate(event as NavigateEventLike);
   private readonly onClick = (event: Event) => this.handleClick(event);
+  private readonly onSubmit = (event: Event) => this.handleSubmit(event);
 
   constructor(
     private readonly host: HTMLElement,
@@ -84,6 +110,7 @@ export class IframeWebView implements WebView {
   }
 
   loadUrl(url: string): void {
+    if (!isFrameAddress(url)) return;
     this.push({ kind: 'url', url });
     this.emit(this.loadStarted, { url, readable: true });
     this.show(this.entries[this.index]);
@@ -164,7 +191,7 @@ export class IframeWebView implements WebView {
     this.pending = 'own';
     this.converting = null;
     const next = this.createFrame(entry.kind);
-    if (entry.kind === 'html') next.srcdoc = this.scripts ? entry.html : withScriptsOff(entry.html);
+    if (entry.kind === 'html') next.srcdoc = withHtmlPolicy(entry.html);
     else next.src = entry.url ?? 'about:blank';
     this.detach();
     this.frame.replaceWith(next);
@@ -176,9 +203,7 @@ export class IframeWebView implements WebView {
     frame.className = FRAME_CLASS;
     frame.style.cssText = 'display:block;width:100%;height:100%;border:0;background:transparent';
     frame.setAttribute('title', this.title);
-    // An address shown with scripts off is sandboxed; an HTML text carries its own no-scripts policy
-    // instead, which leaves the frame readable by tools that script it from outside (test drivers).
-    if (!this.scripts && kind === 'url') frame.setAttribute('sandbox', 'allow-same-origin');
+    frame.setAttribute('sandbox', kind === 'url' && this.scripts ? PAGE_SANDBOX : NO_SCRIPTS_SANDBOX);
     frame.addEventListener('load', this.onLoad);
     return frame;
   }
@@ -191,7 +216,9 @@ export class IframeWebView implements WebView {
     const pending = this.pending;
     this.pending = null;
     this.converting = null;
-    if (pending === null || pending === 'push') {
+    if (this.showsHtml() && href === 'about:srcdoc') {
+      // The text itself, loaded again: still the same entry.
+    } else if (pending === null || pending === 'push') {
       this.push({ kind: 'url', url: href });
     } else if (pending === 'replace' && this.index >= 0) {
       this.entries[this.index] = { kind: 'url', url: href };
@@ -204,6 +231,11 @@ export class IframeWebView implements WebView {
   private handleNavigate(event: NavigateEventLike): void {
     if (event.hashChange || event.downloadRequest !== null) return;
     const url = event.destination.url;
+    if (this.showsHtml()) {
+      this.emit(this.shouldOverrideUrlLoading, { url, cancel: false });
+      if (event.cancelable) event.preventDefault();
+      return;
+    }
     if (event.navigationType === 'replace' && this.converting === url) {
       this.converting = null;
       this.pending = 'push';
@@ -211,7 +243,7 @@ export class IframeWebView implements WebView {
     }
     const request: WebViewUrlLoadingEvent = { url, cancel: false };
     this.emit(this.shouldOverrideUrlLoading, request);
-    if (request.cancel) {
+    if (request.cancel || !isFrameAddress(url)) {
       if (event.cancelable) event.preventDefault();
       return;
     }
@@ -225,21 +257,30 @@ export class IframeWebView implements WebView {
     }
   }
 
-  /** Without the Navigation API only link taps can be intercepted. */
+  /**
+   * Link taps: the only navigations that can be intercepted without the Navigation API, and in an
+   * HTML text the way to keep a link to another window (which the sandbox would refuse) quiet.
+   */
   private handleClick(event: Event): void {
     const target = event.target as Element | null;
     const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
     if (!link) return;
     const request: WebViewUrlLoadingEvent = { url: link.href, cancel: false };
     this.emit(this.shouldOverrideUrlLoading, request);
-    if (request.cancel) event.preventDefault();
+    if (request.cancel || this.showsHtml() || !isFrameAddress(link.href)) event.preventDefault();
+  }
+
+  /** A form in an HTML text goes nowhere. */
+  private handleSubmit(event: Event): void {
+    event.preventDefault();
   }
 
   private attach(): void {
     const win = this.readableWindow();
     if (!win) return;
     if (win.navigation) win.navigation.addEventListener('navigate', this.onNavigate);
-    else win.document.addEventListener('click', this.onClick, true);
+    if (!win.navigation || this.showsHtml()) win.document.addEventListener('click', this.onClick, true);
+    if (this.showsHtml()) win.document.addEventListener('submit', this.onSubmit, true);
   }
 
   private detach(): void {
@@ -247,6 +288,11 @@ export class IframeWebView implements WebView {
     if (!win) return;
     win.navigation?.removeEventListener('navigate', this.onNavigate);
     win.document.removeEventListener('click', this.onClick, true);
+    win.document.removeEventListener('submit', this.onSubmit, true);
+  }
+
+  private showsHtml(): boolean {
+    return this.entries[this.index]?.kind === 'html';
   }
 
   private readableWindow(): FrameWindow | null {

@@ -20,7 +20,10 @@ export interface WebViewUrlLoadingEvent {
 }
 
 export interface WebViewOptions {
-  /** Scripts of the loaded pages may run (off for message bodies). Default true. */
+  /**
+   * Scripts of the loaded pages may run. Default true; an HTML text never runs scripts, whatever
+   * this says.
+   */
   scripts?: boolean;
   /** The view's accessible name (what a screen reader says the embedded page is). */
   title?: string;
@@ -37,9 +40,12 @@ export interface WebView {
   /** The address of the page shown, as far as it is known. */
   readonly url: string;
 
-  /** Loads an address as a new entry of the view's own history. */
+  /** Loads an http(s) address (or about:blank) as a new entry of the view's own history; any other is ignored. */
   loadUrl(url: string): void;
-  /** Shows an HTML text as a new entry of the view's own history. */
+  /**
+   * Shows an HTML text as a new entry of the view's own history: no scripts, only inline styles and
+   * data images; every navigation it starts is cancelled and offered to `shouldOverrideUrlLoading`.
+   */
   loadHtml(html: string): void;
   stopLoading(): void;
   reload(): void;

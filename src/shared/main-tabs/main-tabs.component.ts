@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 import { TabsType } from '../../core/enums/enums';
 import { TranslateService } from '../../core/translate/translate.service';
 import { UtilsService } from '../../core/utils/utils.service';
+import { textOn } from '../legible-color';
 import { SemesterTab, SemesterTabChange, TitledTab } from '../tab-records';
 
 export type MainTab = string | SemesterTab | TitledTab;
@@ -51,6 +52,11 @@ export class MainTabsComponent implements OnInit {
   changeSemestrTabEmit(index: number, semester: SemesterTab): void {
     this.currentTab = index;
     this.changeTab.emit({ index, semester });
+  }
+
+  /** Tab texts read on the university's colour, whatever its lightness. */
+  tabTextColor(): string {
+    return this.utils.getColorContrast() ? '#000000' : textOn(this.utils.getSubmainColor());
   }
 
   textOf(tab: MainTab): string {

@@ -10,19 +10,13 @@ export interface PlaceholderLink {
   clearHistory?: boolean;
 }
 
-/** One named outlet of a stand-in shell and the child path that fills it. */
-export interface PlaceholderTab {
-  outlet: string;
-  path: string;
-  title: string;
-}
-
 /** Route data of a stand-in screen. */
 export interface PlaceholderData {
   /** What the screen shows as its title: the name of the module it stands in for. */
   name: string;
   links?: PlaceholderLink[];
-  tabs?: PlaceholderTab[];
+  /** Registers its route as the base of the push handling's relative navigation. */
+  activeRoute?: boolean;
   /** Shown inside a shell, clear of its bottom bar. */
   pageView?: boolean;
 }

@@ -2,20 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
 import { PageOutletComponent } from '../../platform/navigation/page-outlet.component';
-import { placeholderPage } from '../../shared/placeholder/placeholder-routes';
+import { ShellSharedModule } from '../shared/shell-shared.module';
+import { TabsComponent } from './tabs.component';
 
 const routes: Routes = [
   { path: '', redirectTo: 'default', pathMatch: 'full' },
   {
-    ...placeholderPage('default', {
-      name: 'StudentTabsModule',
-      tabs: [
-        { outlet: 'studiesTab', path: 'studies', title: 'studies' },
-        { outlet: 'collegeTab', path: 'college', title: 'college' },
-        { outlet: 'newsTab', path: 'news', title: 'news' },
-        { outlet: 'messagesTab', path: 'messages', title: 'messages' },
-      ],
-    }),
+    path: 'default',
+    component: TabsComponent,
     children: [
       {
         path: 'studies',
@@ -45,5 +39,8 @@ const routes: Routes = [
   },
 ];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [TabsComponent],
+  imports: [AdditionalModule, ShellSharedModule, RouterModule.forChild(routes)],
+})
 export class StudentTabsModule {}

@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { StudiesSharedModule } from '../shared/studies-shared.module';
+import { ExamsComponent } from './exams.component';
 
-const routes: Routes = [...placeholderScreen('exams', { name: 'ExamsModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'exams', pathMatch: 'full' },
+  { path: 'exams', component: ExamsComponent },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  imports: [StudiesSharedModule, RouterModule.forChild(routes)],
+  declarations: [ExamsComponent],
+})
 export class ExamsModule {}

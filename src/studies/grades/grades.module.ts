@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { StudiesSharedModule } from '../shared/studies-shared.module';
+import { GradesComponent } from './grades.component';
 
-const routes: Routes = [...placeholderScreen('grades', { name: 'GradesModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'grades', pathMatch: 'full' },
+  { path: 'grades', component: GradesComponent },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  imports: [StudiesSharedModule, RouterModule.forChild(routes)],
+  declarations: [GradesComponent],
+})
 export class GradesModule {}

@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { StudiesSharedModule } from '../shared/studies-shared.module';
+import { PaymentComponent } from './payment.component';
 
-const routes: Routes = [...placeholderScreen('payment', { name: 'PaymentModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'payment', pathMatch: 'full' },
+  { path: 'payment', component: PaymentComponent },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  imports: [StudiesSharedModule, RouterModule.forChild(routes)],
+  declarations: [PaymentComponent],
+})
 export class PaymentModule {}

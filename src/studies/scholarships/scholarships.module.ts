@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { StudiesSharedModule } from '../shared/studies-shared.module';
+import { ScholarshipsComponent } from './scholarships.component';
 
-const routes: Routes = [...placeholderScreen('scholarships', { name: 'ScholarshipsModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'scholarships', pathMatch: 'full' },
+  { path: 'scholarships', component: ScholarshipsComponent },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  imports: [StudiesSharedModule, RouterModule.forChild(routes)],
+  declarations: [ScholarshipsComponent],
+})
 export class ScholarshipsModule {}

@@ -1,0 +1,126 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_CONTROL_HEADERS, controlRefusal, isLoopbackHostHeader } from './demo-controls.mjs';
+import { redactFields, redactHeaders } from './request-log.mjs';
+import { buildServer } from './server.mjs';
+
+/** @type {import('fastify').FastifyInstance} */
+let app;
+
+const echo = {
+  name: 'echo',
+  prefix: '/uni/test',
+  plugin: async (/** @type {import('fastify').FastifyInstance} */ api) => {
+    api.post('/login', async () => ({ ok: true }));
+  },
+};
+
+beforeAll(async () => {
+  app = await buildServer({ appDir: '/nonexistent', modules: [echo] });
+});
+afterAll(() => app.close());
+
+const JSON_TYPE = { 'content-type': 'application/json' };
+const FORM_TYPE = { 'content-type': 'application/x-www-form-urlencoded' };
+
+describe('the demo controls', () => {
+  it.each([
+    ['a JSON control from a test', { ...DEMO_CONTROL_HEADERS, ...JSON_TYPE }, '{"pattern":"/x"}', 201],
+    ['a form posted by a page of another site', FORM_TYPE, 'pattern=%2F', 403],
+    ['a form with the header', { ...DEMO_CONTROL_HEADERS, ...FORM_TYPE }, 'pattern=%2F', 415],
+    ['a plain text post without the header', { 'content-type': 'text/plain' }, '{"pattern":"/x"}', 403],
+    [
+      'a plain text post with the header',
+      { ...DEMO_CONTROL_HEADERS, 'content-type': 'text/plain' },
+      '{}',
+      415,
+    ],
+    [
+      'JSON from a rebound host name',
+      { ...DEMO_CONTROL_HEADERS, ...JSON_TYPE, host: 'evil.example:4300' },
+      '{}',
+      421,
+    ],
+  ])('%s answers %i', async (_name, headers, payload, status) => {
+    const response = await app.inject({ method: 'POST', url: '/demo/faults', headers, payload });
+    expect(response.statusCode).toBe(status);
+    const faults = await app.inject({ url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
+    expect(faults.json()).toHaveLength(status === 201 ? 1 : 0);
+    await app.inject({ method: 'DELETE', url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
+  });
+
+  it('keep reads, the log included, from a request without the header', async () => {
+    expect((await app.inject({ url: '/demo/requests' })).statusCode).toBe(403);
+    expect((await app.inject({ url: '/demo/identity/accounts' })).statusCode).toBe(403);
+    expect((await app.inject({ url: '/demo/requests', headers: DEMO_CONTROL_HEADERS })).statusCode).toBe(200);
+  });
+
+  it('leave the app its push channel, which cannot send headers', () => {
+    const stream = { method: 'GET', url: '/demo/push/stream?device=d', headers: { host: 'localhost:4300' } };
+    expect(controlRefusal(stream)).toBeNull();
+    expect(controlRefusal({ ...stream, headers: { host: 'evil.example' } })?.status).toBe(421);
+    expect(controlRefusal({ ...stream, method: 'POST', url: '/demo/push' })?.status).toBe(403);
+  });
+
+  it.each([
+    ['localhost:4312', true],
+    ['LOCALHOST', true],
+    ['127.0.0.1:4300', true],
+    ['[::1]:4300', true],
+    ['localhost.evil.example', false],
+    ['127.0.0.1.evil.example', false],
+    ['', false],
+  ])('a Host of %j is loopback: %s', (host, expected) => {
+    expect(isLoopbackHostHeader(host)).toBe(expected);
+  });
+});
+
+describe('the request log', () => {
+  it('never holds a password, secret, token or authorization', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/uni/test/login?Token=one-time-abc&lang=pl',
+      headers: {
+        ...FORM_TYPE,
+        authorization: 'Bearer at-123',
+        'ocp-apim-subscription-key': 'k-1',
+        cookie: 'sid=s',
+      },
+      payload:
+        'login=anna.nowak&password=demo1234&client_secret=cs-9&refresh_token=rt-7&code=c0de&code_verifier=v-1',
+    });
+    const log = await app.inject({
+      url: '/demo/requests?path=/uni/test/login',
+      headers: DEMO_CONTROL_HEADERS,
+    });
+    const text = log.body;
+    for (const secret of ['demo1234', 'one-time-abc', 'at-123', 'k-1', 'sid=s', 'cs-9', 'rt-7', 'v-1']) {
+      expect(text).not.toContain(secret);
+    }
+    const [entry] = log.json();
+    expect(entry.body).toMatchObject({
+      login: 'anna.nowak',
+      code: 'c0de',
+      password: '[redacted, 8 characters]',
+    });
+    expect(entry.query).toEqual({ Token: '[redacted, 12 characters]', lang: 'pl' });
+    expect(entry.headers.authorization).toBe('Bearer [redacted, 6 characters]');
+  });
+
+  it('redacts at any depth, keeping the fields that are not credentials', () => {
+    expect(
+      redactFields({
+        grant_type: 'refresh_token',
+        token_type: 'Bearer',
+        user: { Password: 'x', name: 'Ewa' },
+      }),
+    ).toEqual({
+      grant_type: 'refresh_token',
+      token_type: 'Bearer',
+      user: { Password: '[redacted, 1 characters]', name: 'Ewa' },
+    });
+    expect(redactHeaders({ Authorization: 'Basic Zm9v', accept: '*/*' })).toEqual({
+      Authorization: 'Basic [redacted, 4 characters]',
+      accept: '*/*',
+    });
+  });
+});

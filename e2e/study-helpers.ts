@@ -1,0 +1,64 @@
+// Steps the study-record journeys share: a signed-in student in the shell, and the way from the
+// studies tab to one of its screens.
+import type { Locator, Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect } from './fixtures';
+import { seedStoredState, signedInToken, universityRecord } from './stored-state';
+
+export const API = '/uni/amv/api';
+
+/** The student signed in, with an earlier run's token and university stored. */
+export async function seedStudent(page: Page, request: Parameters<typeof signedInToken>[0]): Promise<void> {
+  await seedStoredState(page, {
+    token: await signedInToken(request),
+    university: await universityRecord(request),
+  });
+}
+
+/** The studies tab of the student shell. */
+export function studiesTab(page: Page): Locator {
+  return page.locator('[data-outlet="studiesTab"]');
+}
+
+/**
+ * Opens the shell and, from the studies tab's first page, the screen at `path` of the tab's route
+ * table ("grades", "exams", "payment", "scholarships").
+ */
+export async function openStudyScreen(page: Page, path: string): Promise<void> {
+  await openStudentShell(page);
+  await openFromStudies(page, path);
+}
+
+/** A signed-in start: the welcome checks open the student shell on its studies tab. */
+export async function openStudentShell(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/student-tabs\/default\/\(.*studiesTab:studies\/studies-home\)$/);
+}
+
+/** From the studies tab's first page to the screen at `path` of the tab's route table. */
+export async function openFromStudies(page: Page, path: string): Promise<void> {
+  await studiesTab(page).getByRole('button', { name: path, exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`studiesTab:studies/${path}/${path}`));
+}
+
+/** Switches high contrast on, as the accessibility settings store it, before the app starts. */
+export async function seedHighContrast(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const key = 'qel_usersettings_key';
+    const stored = window.localStorage.getItem(key);
+    const settings = stored && stored !== 'null' ? JSON.parse(stored) : {};
+    window.localStorage.setItem(key, JSON.stringify({ ...settings, hightContrast: true }));
+  });
+}
+
+/** No serious or critical WCAG 2.1 AA violation on the studies tab's screen as it stands. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .include('[data-outlet="studiesTab"]')
+    // The shell's own bar is not part of these screens.
+    .exclude('nav')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const grave = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}

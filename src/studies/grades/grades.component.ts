@@ -1,0 +1,111 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { BaseService } from '../../core/base.service';
+import { TabsType } from '../../core/enums/enums';
+import { TouchLike } from '../../core/utils/touch-feedback';
+import { NavigationService } from '../../platform/navigation/navigation.service';
+import { textOn } from '../../shared/legible-color';
+import { SemesterTabChange } from '../../shared/tab-records';
+import { formatDate } from '../shared/study-formats';
+import { Semester, SemesterGrades, SubjectGrades } from './grades.records';
+import { GradesService } from './grades.service';
+
+/** The student's final grades semester by semester, each subject with its partial grades on request. */
+@Component({
+  selector: 'ns-grades',
+  standalone: false,
+  templateUrl: './grades.component.html',
+  styleUrl: './grades.component.css',
+  host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
+})
+export class GradesComponent implements OnInit, OnDestroy {
+  /** Read when the template runs: the enum may not be set up yet when the screen is made. */
+  get tabsType(): typeof TabsType {
+    return TabsType;
+  }
+  /** Until the semesters and the first semester's grades are in. */
+  loading = false;
+  /** Per semester: its grades are on their way. */
+  loadingDetails: boolean[] = [];
+  currentTab = 0;
+  semesters: Semester[] = [];
+  /** Per semester, its grades once they came; null before. */
+  grades: (SemesterGrades | null)[] = [];
+  private destroyed = false;
+
+  constructor(
+    readonly base: BaseService,
+    private readonly gradesService: GradesService,
+    private readonly navigation: NavigationService,
+  ) {}
+
+  async ngOnInit(): Promise<void> {
+    this.base._firebaseService.setScreenName('PAGE_grades');
+    this.loading = true;
+    const semesters = await this.gradesService.getSemesters();
+    if (this.destroyed) return;
+    this.semesters = semesters;
+    this.grades = semesters.map(() => null);
+    this.loadingDetails = semesters.map(() => false);
+    if (semesters.length) await this.load(0);
+    this.loading = false;
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  /** The grades of the semester shown. */
+  get shown(): SemesterGrades | null {
+    return this.grades[this.currentTab] ?? null;
+  }
+
+  changeTab(change: SemesterTabChange<Semester>): void {
+    this.currentTab = change.index;
+    if (!this.grades[change.index]?.SubjectGrades.length) void this.load(change.index, change.semester);
+  }
+
+  toggleSubject(index: number, event?: TouchLike): void {
+    const subject = this.subjectAt(index);
+    if (!subject) return;
+    subject.Collapsed = !subject.Collapsed;
+    if (event) this.base._utils.collapseAnim(event, subject.Collapsed);
+  }
+
+  toggleGrades(index: number, event?: TouchLike): void {
+    const subject = this.subjectAt(index);
+    if (!subject) return;
+    subject.CollapsedGrades = !subject.CollapsedGrades;
+    if (event) this.base._utils.toggleDetailAnim(event, subject.CollapsedGrades);
+  }
+
+  getDate(date: string): string {
+    return formatDate(date, 'DD.MM.YYYY', this.base._translate.currentLang);
+  }
+
+  /** "Lecture (4 ECTS)"; a form without points shows its name alone. */
+  typeLine(name: string, ects: number | null): string {
+    return ects === null || ects === undefined ? name : `${name} (${ects} ECTS)`;
+  }
+
+  badgeText(): string {
+    return textOn(this.base._utils.getSubmainColor());
+  }
+
+  goBack(): void {
+    this.navigation.back();
+  }
+
+  private subjectAt(index: number): SubjectGrades | undefined {
+    return this.shown?.SubjectGrades[index];
+  }
+
+  /** Each reply lands in the slot of the tab that asked, whichever tab is shown by then. */
+  private async load(index: number, semester = this.semesters[index]): Promise<void> {
+    if (!semester) return;
+    this.loadingDetails[index] = true;
+    const grades = await this.gradesService.getGrades(semester.id);
+    if (this.destroyed) return;
+    this.grades[index] = grades;
+    this.loadingDetails[index] = false;
+  }
+}

@@ -1,0 +1,179 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { ApiService } from '../../core/api/api.service';
+import { CurrencyReply } from '../../core/api/api-replies';
+import { BaseService } from '../../core/base.service';
+import { TabsType } from '../../core/enums/enums';
+import { TouchLike } from '../../core/utils/touch-feedback';
+import { NavigationService } from '../../platform/navigation/navigation.service';
+import { legibleColor } from '../../shared/legible-color';
+import { cardAmount, currencySymbol, formatDate, plainAmount } from '../shared/study-formats';
+import { BalanceEntry, Charge, Installment, Payments } from './payment.records';
+import { PaymentService } from './payment.service';
+
+const ZLOTY = 'zł';
+
+/**
+ * The symbol shown after a card amount: the dictionary's symbol of the card's currency ("zł" for
+ * PLN), or the default symbol when the dictionary lacks it.
+ */
+export function cardCurrencySymbol(
+  currencies: readonly CurrencyReply[],
+  id: number,
+  fallback: string,
+): string {
+  const entry = currencies.find((currency) => currency.Id === id);
+  return entry && typeof entry.Symbol === 'string' ? currencySymbol(entry.Symbol) : fallback;
+}
+
+/** A balance line's value: the absolute amount with two decimals and the currency; "-" when incomplete. */
+export function balanceValue(entry: BalanceEntry): string {
+  const balance = entry.CurrentCompleteBalance;
+  const currency = entry.Currency;
+  if (typeof balance !== 'number' || !Number.isFinite(balance) || typeof currency !== 'string' || !currency) {
+    return '-';
+  }
+  return `${plainAmount(Math.abs(balance))} ${currencySymbol(currency)}`;
+}
+
+/** The student's payments due with balances and the account number, and the payments made. */
+@Component({
+  selector: 'ns-payment',
+  standalone: false,
+  templateUrl: './payment.component.html',
+  styleUrl: './payment.component.css',
+  host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
+})
+export class PaymentComponent implements OnInit, OnDestroy {
+  /** Read when the template runs: the enum may not be set up yet when the screen is made. */
+  get tabsType(): typeof TabsType {
+    return TabsType;
+  }
+  loading = false;
+  currentTab = 0;
+  account = '';
+  balances: BalanceEntry[] = [];
+  readonly tabs: string[];
+  currencies: CurrencyReply[] = [];
+  defaultCurrencySymbol = ZLOTY;
+  payments: Payments | null = null;
+  private destroyed = false;
+
+  constructor(
+    readonly base: BaseService,
+    private readonly api: ApiService,
+    private readonly paymentService: PaymentService,
+    private readonly navigation: NavigationService,
+  ) {
+    this.tabs = [base._translate.data.paymentsDue, base._translate.data.paymentsMade];
+  }
+
+  ngOnInit(): void {
+    this.base._firebaseService.setScreenName('PAGE_payment');
+    this.loading = true;
+    void this.loadCurrencies();
+    void this.paymentService
+      .getStudentSubaccounts()
+      .then((account) => this.unlessGone(() => (this.account = account)));
+    void this.paymentService
+      .getStudentBalance()
+      .then((balances) => this.unlessGone(() => (this.balances = balances)));
+    void this.paymentService.list().then((payments) =>
+      this.unlessGone(() => {
+        this.payments = payments;
+        this.loading = false;
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  getCurrencySymbol(id: number): string {
+    return cardCurrencySymbol(this.currencies, id, this.defaultCurrencySymbol);
+  }
+
+  /** An amount of a card with the card's currency symbol. */
+  money(value: number, card: Charge): string {
+    return `${cardAmount(value)} ${this.getCurrencySymbol(card.CurrrencyId)}`;
+  }
+
+  total(installment: Installment): number {
+    return installment.Amount + installment.Interest - installment.Relief;
+  }
+
+  /** The heading of an instalment: "MM/YYYY". */
+  getDate(date: string): string {
+    return formatDate(date, 'MM/YYYY');
+  }
+
+  /** A date on a card: "dd.MM.yyyy"; "-" when there is none. */
+  cardDate(date: string): string {
+    return formatDate(date, 'DD.MM.YYYY') || '-';
+  }
+
+  getBalanceTitle(entry: BalanceEntry): string {
+    const data = this.base._translate.data;
+    return typeof entry.CurrentCompleteBalance === 'number' && entry.CurrentCompleteBalance < 0
+      ? data.balanceOverpayment
+      : data.balanceToPay;
+  }
+
+  getBalance(entry: BalanceEntry): string {
+    return balanceValue(entry);
+  }
+
+  copyAccount(): void {
+    void this.base._utils.copyToClipboard(this.account);
+  }
+
+  linkColor(): string {
+    return this.base._utils.getColorContrast() ? '#66FFA7' : legibleColor(this.base._utils.getSubmainColor());
+  }
+
+  toggleUnpaidSubject(index: number, event?: TouchLike): void {
+    this.toggle(this.payments?.Unpaid[index], 'Collapsed', event);
+  }
+
+  toggleUnpaidDetail(index: number, event?: TouchLike): void {
+    const card = this.payments?.Unpaid[index];
+    if (!card) return;
+    card.CollapsedDetails = !card.CollapsedDetails;
+    if (event) this.base._utils.toggleDetailAnim(event, card.CollapsedDetails);
+  }
+
+  togglePaidSubject(index: number, event?: TouchLike): void {
+    this.toggle(this.payments?.Paid[index], 'Collapsed', event);
+  }
+
+  changeTab(index: number): void {
+    this.currentTab = index;
+  }
+
+  goBack(): void {
+    this.navigation.back();
+  }
+
+  private toggle(card: Charge | undefined, flag: 'Collapsed', event?: TouchLike): void {
+    if (!card) return;
+    card[flag] = !card[flag];
+    if (event) this.base._utils.collapseAnim(event, card[flag]);
+  }
+
+  private async loadCurrencies(): Promise<void> {
+    try {
+      const reply: unknown = await firstValueFrom(this.api.getCurrencies());
+      if (this.destroyed || !Array.isArray(reply)) return;
+      this.currencies = reply as CurrencyReply[];
+      const fallback = this.currencies.find((currency) => currency && currency.Default);
+      if (fallback && typeof fallback.Symbol === 'string') this.defaultCurrencySymbol = fallback.Symbol;
+    } catch {
+      // Every card then shows the zloty.
+    }
+  }
+
+  private unlessGone(apply: () => void): void {
+    if (!this.destroyed) apply();
+  }
+}

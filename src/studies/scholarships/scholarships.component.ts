@@ -1,0 +1,127 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import dayjs from 'dayjs';
+import { BaseService } from '../../core/base.service';
+import { TabsType } from '../../core/enums/enums';
+import { TouchLike } from '../../core/utils/touch-feedback';
+import { NavigationService } from '../../platform/navigation/navigation.service';
+import { cardAmount, formatDate } from '../shared/study-formats';
+import { ApplicationScholarship, GrantedScholarship, Scholarships } from './scholarships.records';
+import { ScholarshipsService } from './scholarships.service';
+
+/** Dates up to this moment (local time) are a server's placeholders, not real submission dates. */
+const FIRST_REAL_DATE = '2000-01-01T00:00:00';
+
+/** "DD.MM.YYYY" of a real submission date; `noDate` for none, an unreadable one or a placeholder. */
+export function submissionDate(date: string, noDate: string): string {
+  if (!date) return noDate;
+  const submitted = dayjs(date);
+  return submitted.isValid() && submitted.isAfter(dayjs(FIRST_REAL_DATE))
+    ? submitted.format('DD.MM.YYYY')
+    : noDate;
+}
+
+/** The student's scholarship applications and awarded scholarships with their instalments. */
+@Component({
+  selector: 'ns-scholarships',
+  standalone: false,
+  templateUrl: './scholarships.component.html',
+  styleUrl: './scholarships.component.css',
+  host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
+})
+export class ScholarshipsComponent implements OnInit, OnDestroy {
+  /** Read when the template runs: the enum may not be set up yet when the screen is made. */
+  get tabsType(): typeof TabsType {
+    return TabsType;
+  }
+  loading = false;
+  currentTab = 0;
+  readonly tabs: string[];
+  scholarships: Scholarships | null = null;
+  private destroyed = false;
+
+  constructor(
+    readonly base: BaseService,
+    private readonly scholarshipsService: ScholarshipsService,
+    private readonly navigation: NavigationService,
+  ) {
+    this.tabs = [base._translate.data.applicationsForScholarship, base._translate.data.awardedScholarships];
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.base._firebaseService.setScreenName('PAGE_scholarships');
+    this.loading = true;
+    const scholarships = await this.scholarshipsService.list();
+    if (this.destroyed) return;
+    this.scholarships = scholarships;
+    this.loading = false;
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  /** "2023/2024"; "" without a year. */
+  getApplicationScholarshipPeriod(application: ApplicationScholarship): string {
+    return application.Year ? `${application.Year}/${application.Year + 1}` : '';
+  }
+
+  /** "2023/2024 (Sem. Winter)". */
+  getGrantedScholarshipPeriod(scholarship: GrantedScholarship): string {
+    const data = this.base._translate.data;
+    const term = scholarship.isSummerSemester ? data.summer : data.winter;
+    return `${scholarship.Year}/${scholarship.Year + 1} (Sem. ${term})`;
+  }
+
+  getSubmissionDate(date: string): string {
+    return submissionDate(date, this.base._translate.data.noSubmissionDate);
+  }
+
+  /** "03 / 2024". */
+  instalmentHeading(date: string): string {
+    return formatDate(date, 'MM / YYYY');
+  }
+
+  calculationDate(date: string): string {
+    return formatDate(date, 'DD.MM.YYYY') || '-';
+  }
+
+  amount(value: number): string {
+    return `${cardAmount(value)} zł`;
+  }
+
+  changeTab(index: number): void {
+    this.currentTab = index;
+  }
+
+  toggleApplicationSubject(index: number, event?: TouchLike): void {
+    this.flip(this.scholarships?.ApplicationScholarships[index], 'Collapsed', event);
+  }
+
+  toggleApplicationDetail(index: number, event?: TouchLike): void {
+    this.flip(this.scholarships?.ApplicationScholarships[index], 'CollapsedDetails', event);
+  }
+
+  toggleGrantedSubject(index: number, event?: TouchLike): void {
+    this.flip(this.scholarships?.GrantedScholarships[index], 'Collapsed', event);
+  }
+
+  toggleGrantedDetail(index: number, event?: TouchLike): void {
+    this.flip(this.scholarships?.GrantedScholarships[index], 'CollapsedDetails', event);
+  }
+
+  goBack(): void {
+    this.navigation.back();
+  }
+
+  private flip(
+    card: ApplicationScholarship | GrantedScholarship | undefined,
+    flag: 'Collapsed' | 'CollapsedDetails',
+    event?: TouchLike,
+  ): void {
+    if (!card) return;
+    card[flag] = !card[flag];
+    if (!event) return;
+    if (flag === 'Collapsed') this.base._utils.collapseAnim(event, card[flag]);
+    else this.base._utils.toggleDetailAnim(event, card[flag]);
+  }
+}

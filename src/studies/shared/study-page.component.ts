@@ -1,0 +1,71 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { UtilsService } from '../../core/utils/utils.service';
+
+/**
+ * The frame of a study-record screen: its header, then the loader while `busy`, else the projected
+ * tab strip (marked `pageTabs`) over the projected content, which scrolls on its own.
+ */
+@Component({
+  selector: 'ns-study-page',
+  standalone: false,
+  template: `
+    <div
+      class="page"
+      [class.contrast-theme]="utils.getColorContrast()"
+      [class.large-font]="utils.getLargerFont()"
+    >
+      <ns-page-header [title]="title" (back)="back.emit()"></ns-page-header>
+      <div class="body">
+        <ns-loader [busy]="busy" [row]="0"></ns-loader>
+        @if (!busy) {
+          <ng-content select="[pageTabs]"></ng-content>
+          <main class="scroll" tabindex="0">
+            <ng-content></ng-content>
+          </main>
+        }
+      </div>
+    </div>
+  `,
+  styles: [
+    `
+      :host {
+        display: block;
+        height: 100%;
+      }
+      .page {
+        display: flex;
+        flex-direction: column;
+        height: 100%;
+        background: #f7f7f7;
+        color: #1b1b1b;
+      }
+      .page.contrast-theme {
+        background: #000000;
+        color: #66ffa7;
+      }
+      .body {
+        position: relative;
+        display: grid;
+        grid-template-rows: auto 1fr;
+        flex: 1;
+        min-height: 0;
+      }
+      .body > ns-loader {
+        grid-row: 1 / -1 !important;
+      }
+      .scroll {
+        min-height: 0;
+        overflow-y: auto;
+        padding-bottom: 16px;
+        outline: none;
+      }
+    `,
+  ],
+})
+export class StudyPageComponent {
+  @Input() title = '';
+  @Input() busy = false;
+  @Output() readonly back = new EventEmitter<void>();
+
+  constructor(readonly utils: UtilsService) {}
+}
