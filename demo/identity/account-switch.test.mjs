@@ -1,4 +1,5 @@
 // Another person signing in on the same browser after someone else: his login replaces the session.
+import { createHash, randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../server.mjs';
 import { createUniversityIdentity } from './university-identity.mjs';
@@ -7,6 +8,9 @@ const REDIRECT = 'http://localhost:4300/auth';
 const SCOPES = 'openid profile offline_access uni_api';
 const CLIENT = { client_id: 'uczelnia-mobile-switch', client_secret: 'sekret-switch' };
 const PREFIX = '/uni/switch/identity';
+/** The provider asks every authorization request for a PKCE proof. */
+const VERIFIER = randomBytes(32).toString('base64url');
+const CHALLENGE = createHash('sha256').update(VERIFIER).digest('base64url');
 
 const identity = createUniversityIdentity({
   code: 'switch',
@@ -63,6 +67,8 @@ function browser() {
       response_type: 'code',
       redirect_uri: REDIRECT,
       scope: SCOPES,
+      code_challenge: CHALLENGE,
+      code_challenge_method: 'S256',
     });
     const authorize = await go({ url: `${PREFIX}/connect/authorize?${query}` });
     const form = await follow(String(authorize.headers.location));
@@ -113,6 +119,7 @@ async function personOfCode(code) {
       grant_type: 'authorization_code',
       code,
       redirect_uri: REDIRECT,
+      code_verifier: VERIFIER,
     }).toString(),
   });
   expect(reply.statusCode).toBe(200);
