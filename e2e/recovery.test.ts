@@ -1,5 +1,6 @@
 // Failures a user meets and gets past: refused people followed by another person, server faults on
 // the entry requests, going offline at load and while signing in, and a start-up that fails.
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   AMV,
@@ -224,6 +225,51 @@ test.describe('recovery: the error states in high contrast', () => {
 });
 
 test.describe('recovery: offline and a failed start', () => {
+  /** The code files the app starts with: the page's scripts and what they import statically. */
+  async function initialCode(request: APIRequestContext): Promise<Set<string>> {
+    const html = await (await request.get('/')).text();
+    const pending = [...html.matchAll(/src="([\w.-]+\.js)"/g)].map((match) => match[1]);
+    const found = new Set<string>();
+    while (pending.length) {
+      const name = pending.pop() as string;
+      if (found.has(name)) continue;
+      found.add(name);
+      const code = await (await request.get(`/${name}`)).text();
+      for (const match of code.matchAll(/(?:from|import)\s*"\.\/(chunk-[\w-]+\.js)"/g))
+        pending.push(match[1]);
+    }
+    return found;
+  }
+
+  /**
+   * The network goes as the started app asks for its first screen's code: at once, before anything
+   * lazily loaded arrived (`spareOthers` false), or once everything else it asked for, the offline
+   * screen's code fetched at start-up included, has arrived.
+   */
+  async function offlineAtLoad(
+    page: Page,
+    context: BrowserContext,
+    request: APIRequestContext,
+    spareOthers: boolean,
+  ) {
+    const initial = await initialCode(request);
+    const counts = { refused: 0 };
+    await page.route('**/chunk-*.js', async (route) => {
+      const name = new URL(route.request().url()).pathname.slice(1);
+      if (initial.has(name)) return route.continue();
+      if (spareOthers) {
+        const response = await route.fetch().catch(() => null);
+        const body = response ? await response.text() : '';
+        if (response && !body.includes('ns-choose-university')) return route.fulfill({ response });
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+      }
+      counts.refused++;
+      await context.setOffline(true);
+      await route.abort('internetdisconnected');
+    });
+    return counts;
+  }
+
   test('offline right after load: the offline screen, and the retry recovers once online', async ({
     page,
     context,
@@ -231,28 +277,41 @@ test.describe('recovery: offline and a failed start', () => {
     pageErrors,
   }) => {
     pageErrors.allow(/Failed to fetch dynamically imported module|ERR_INTERNET_DISCONNECTED|favicon\.ico/);
-    // The network goes as the app, started, asks for its first screen's code.
-    const initial = new Set(
-      [...(await (await request.get('/')).text()).matchAll(/(chunk-[\w-]+\.js)/g)].map((match) => match[1]),
-    );
-    let chunkRequests = 0;
-    await page.route('**/chunk-*.js', async (route) => {
-      const name = new URL(route.request().url()).pathname.slice(1);
-      if (initial.has(name)) return route.continue();
-      chunkRequests++;
-      await context.setOffline(true);
-      await route.abort('internetdisconnected');
-    });
+    const counts = await offlineAtLoad(page, context, request, true);
     await page.goto('/');
     await expect(page.getByText('Ups! Coś poszło nie tak')).toBeVisible({ timeout: 15_000 });
-    const settled = chunkRequests;
+    const settled = counts.refused;
     await page.waitForTimeout(1500);
     // A few retries, not a storm.
-    expect(chunkRequests - settled).toBeLessThan(5);
+    expect(counts.refused - settled).toBeLessThan(5);
 
     await page.unroute('**/chunk-*.js');
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Sprawdź połączenie z Internetem i spróbuj jeszcze raz' }).click();
+    await expect(page.locator('ns-choose-university .row')).toHaveCount(3, { timeout: 15_000 });
+  });
+
+  test('offline before even the offline screen’s code arrived: a plain notice that starts again', async ({
+    page,
+    context,
+    request,
+    pageErrors,
+  }) => {
+    pageErrors.allow(/Failed to fetch dynamically imported module|ERR_INTERNET_DISCONNECTED|favicon\.ico/);
+    const counts = await offlineAtLoad(page, context, request, false);
+    await page.goto('/');
+    const notice = page.getByRole('alert');
+    await expect(notice).toContainText('Sprawdź połączenie z Internetem i spróbuj jeszcze raz', {
+      timeout: 20_000,
+    });
+    await shot(page, 'offline-plain-notice');
+    const settled = counts.refused;
+    await page.waitForTimeout(1500);
+    expect(counts.refused - settled).toBeLessThan(5);
+
+    await page.unroute('**/chunk-*.js');
+    await context.setOffline(false);
+    await notice.getByRole('button', { name: RETRY }).click();
     await expect(page.locator('ns-choose-university .row')).toHaveCount(3, { timeout: 15_000 });
   });
 

@@ -1,5 +1,5 @@
 import { pageAnalytics } from './analytics';
-import { showStartupFailure } from './startup-failure';
+import { showPlainNotice, showStartupFailure } from './startup-failure';
 
 const TEXTS = {
   pl: { message: 'Nie udało się uruchomić aplikacji.', retry: 'Spróbuj ponownie' },
@@ -29,6 +29,18 @@ describe('showStartupFailure', () => {
     expect(screen.getAttribute('role')).toBe('alert');
     expect(screen.querySelector('p')?.textContent).toBe(message);
     expect(document.querySelector('ns-app')).toBeNull();
+  });
+
+  it('draws a plain notice once, over the page, that starts the app again', () => {
+    const reload = vi.fn();
+    const win = { document, location: { reload } } as unknown as Window;
+    showPlainNotice('Ups! Coś poszło nie tak', 'Spróbuj ponownie', win);
+    showPlainNotice('Ups! Coś poszło nie tak', 'Spróbuj ponownie', win);
+    const notices = document.querySelectorAll('.plain-notice');
+    expect(notices).toHaveLength(1);
+    (notices[0].querySelector('button') as HTMLButtonElement).click();
+    expect(reload).toHaveBeenCalledTimes(1);
+    notices[0].remove();
   });
 
   it('starts again on its button', () => {

@@ -36,16 +36,32 @@ export function showStartupFailure(
   } catch {
     // The screen below matters more than the report.
   }
-  const doc = win.document;
   const lang = uiLanguage(win);
   const { message, retry } = texts[lang];
-  doc.documentElement.lang = lang;
+  win.document.documentElement.lang = lang;
+  showPlainNotice(message, retry, win, 'startup-failure');
+  win.document.querySelector('ns-app')?.remove();
+}
+
+/**
+ * A notice drawn without the application's code, over whatever the page shows: the message and a
+ * button that starts the application again.
+ */
+export function showPlainNotice(
+  message: string,
+  retry: string,
+  win: Window = window,
+  name = 'plain-notice',
+): void {
+  const doc = win.document;
+  if (doc.querySelector(`.${name}`)) return;
   const screen = doc.createElement('main');
-  screen.className = 'startup-failure';
+  screen.className = name;
   screen.setAttribute('role', 'alert');
   screen.style.cssText =
-    'position:fixed;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;' +
-    'gap:20px;padding:24px;background:#f2f2f2;color:#333;font:16px/1.4 system-ui,sans-serif;text-align:center';
+    'position:fixed;inset:0;z-index:1000;display:flex;flex-direction:column;align-items:center;' +
+    'justify-content:center;gap:20px;padding:24px;background:#f2f2f2;color:#333;' +
+    'font:16px/1.4 system-ui,sans-serif;text-align:center;white-space:pre-line';
   const text = doc.createElement('p');
   text.style.margin = '0';
   text.textContent = message;
@@ -57,6 +73,5 @@ export function showStartupFailure(
     'color:#00607c;font:600 16px system-ui,sans-serif;cursor:pointer';
   button.addEventListener('click', () => win.location.reload());
   screen.append(text, button);
-  doc.querySelector('ns-app')?.remove();
   doc.body.append(screen);
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { CheckboxComponent } from './checkbox/checkbox.component';
+import { CheckboxModule } from './checkbox/checkbox.module';
 import { ErrorStateComponent } from './error-state/error-state.component';
-import { IconComponent } from './icon/icon.component';
+import { IconModule } from './icon/icon.module';
 import { LoaderComponent } from './loader/loader.component';
 import { MainTabsComponent } from './main-tabs/main-tabs.component';
 import { NoDataComponent } from './no-data/no-data.component';
@@ -9,9 +9,7 @@ import { NotificationBadgeComponent } from './notification-badge/notification-ba
 import { TruncatePipe } from './truncate/truncate.pipe';
 
 const WIDGETS = [
-  CheckboxComponent,
   ErrorStateComponent,
-  IconComponent,
   LoaderComponent,
   MainTabsComponent,
   NoDataComponent,
@@ -20,5 +18,9 @@ const WIDGETS = [
 ];
 
 /** The small widgets every feature module places in its templates. */
-@NgModule({ declarations: WIDGETS, exports: WIDGETS })
+@NgModule({
+  declarations: WIDGETS,
+  imports: [IconModule, CheckboxModule],
+  exports: [...WIDGETS, IconModule, CheckboxModule],
+})
 export class SharedWidgetsModule {}

@@ -1,12 +1,14 @@
 import { Routes } from '@angular/router';
 import { DEV_ROUTES } from '../../gallery/dev-routes';
-import { NoneConnectionModule } from '../../entry/none-connection/none-connection.module';
 import { AuthGuard } from './auth.guard';
 import { RouteName } from './route-names';
 
-/** The offline screen is needed once the network is gone: it comes with the app's first code. */
+/**
+ * The offline screen is needed once the network is gone: start-up fetches it while it is still there
+ * (a plain notice of the platform stands in when even that fails).
+ */
 export function loadOfflineScreen() {
-  return NoneConnectionModule;
+  return import('../../entry/none-connection/none-connection.module').then((m) => m.NoneConnectionModule);
 }
 
 /** The root route table; the router takes the first entry whose path matches the start of the address. */

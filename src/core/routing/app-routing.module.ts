@@ -1,11 +1,15 @@
-import { NgModule } from '@angular/core';
+import { NgModule, provideAppInitializer } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { providePageStacks } from '../../platform/navigation/navigation.providers';
-import { APP_ROUTES, DEVELOPER_ROUTES } from './app-routes';
+import { APP_ROUTES, DEVELOPER_ROUTES, loadOfflineScreen } from './app-routes';
 
 @NgModule({
   imports: [RouterModule.forRoot([...APP_ROUTES, ...DEVELOPER_ROUTES])],
   exports: [RouterModule],
-  providers: [providePageStacks()],
+  providers: [
+    providePageStacks(),
+    // Not waited for; a failed fetch leaves the route to load it as any other.
+    provideAppInitializer(() => void loadOfflineScreen().catch(() => undefined)),
+  ],
 })
 export class AppRoutingModule {}

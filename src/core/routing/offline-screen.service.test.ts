@@ -3,6 +3,9 @@ import { NavigationError, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { ConnectionService } from '../http/connection.service';
+import { PLAIN_NOTICE } from '../../platform/plain-notice';
+import { pl } from '../translate/dictionaries/pl';
+import { TranslateService } from '../translate/translate.service';
 import { OfflineScreenService } from './offline-screen.service';
 
 describe('OfflineScreenService', () => {
@@ -10,16 +13,23 @@ describe('OfflineScreenService', () => {
   let events: Subject<unknown>;
   let codeLoadFailures: Subject<unknown>;
   let navigation: { navigate: ReturnType<typeof vi.fn>; codeLoadFailures: Subject<unknown> };
+  let notices: string[][];
 
   const start = (connected: boolean) => {
     events = new Subject<unknown>();
     codeLoadFailures = new Subject<unknown>();
     navigation = { navigate: vi.fn().mockResolvedValue(true), codeLoadFailures };
+    notices = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: { events } },
         { provide: NavigationService, useValue: navigation },
         { provide: ConnectionService, useValue: { isConnection: () => connected } },
+        { provide: TranslateService, useValue: { data: pl } },
+        {
+          provide: PLAIN_NOTICE,
+          useValue: (message: string, retry: string) => notices.push([message, retry]),
+        },
       ],
     });
     const service = TestBed.inject(OfflineScreenService);
@@ -45,6 +55,20 @@ describe('OfflineScreenService', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     codeLoadFailures.next(new TypeError('Failed to fetch dynamically imported module: x.js'));
     expect(navigation.navigate.mock.calls).toEqual([OFFLINE]);
+  });
+
+  it('stands in with a plain notice when the offline screen’s own code cannot be had', async () => {
+    start(false);
+    let answer!: (opened: boolean) => void;
+    navigation.navigate.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    TestBed.inject(OfflineScreenService).open();
+    codeLoadFailures.next(new TypeError('Failed to fetch dynamically imported module: offline.js'));
+    answer(false);
+    await Promise.resolve();
+    expect(notices).toEqual([
+      ['Ups! Coś poszło nie tak\nSprawdź połączenie z Internetem i spróbuj jeszcze raz', 'Spróbuj ponownie'],
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('opens the screen when the HTTP layer asks', () => {

@@ -1,8 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { NavigationService, isCodeLoadError } from '../../platform/navigation/navigation.service';
+import { PLAIN_NOTICE, PlainNotice } from '../../platform/plain-notice';
 import { ConnectionService } from '../http/connection.service';
+import { TranslateService } from '../translate/translate.service';
 import { RouteName } from './route-names';
 
 /**
@@ -13,11 +15,15 @@ import { RouteName } from './route-names';
 @Injectable({ providedIn: 'root' })
 export class OfflineScreenService {
   private started = false;
+  /** An offline screen asked for and not yet shown (or given up on). */
+  private opening = false;
 
   constructor(
     private readonly router: Router,
     private readonly navigation: NavigationService,
     private readonly connection: ConnectionService,
+    private readonly translate: TranslateService,
+    @Inject(PLAIN_NOTICE) private readonly plainNotice: PlainNotice,
   ) {}
 
   start(): void {
@@ -30,11 +36,23 @@ export class OfflineScreenService {
         if (isCodeLoadError(event.error) || this.connection.isConnection()) return;
         this.open();
       });
-    this.navigation.codeLoadFailures.subscribe(() => this.open());
+    this.navigation.codeLoadFailures.subscribe(() => {
+      // The offline screen's own code could not be had either: a notice that needs none stands in.
+      if (this.opening) this.showPlainNotice();
+      else this.open();
+    });
   }
 
   /** The offline screen over a cleared history; asked at once, so a later navigation replaces it. */
   open(): void {
-    void this.navigation.navigate([RouteName.noneConnection], { clearHistory: true, transition: 'slideTop' });
+    this.opening = true;
+    void this.navigation
+      .navigate([RouteName.noneConnection], { clearHistory: true, transition: 'slideTop' })
+      .finally(() => (this.opening = false));
+  }
+
+  private showPlainNotice(): void {
+    const texts = this.translate.data;
+    this.plainNotice(`${texts.oopsNoConnection}\n${texts.checkConnection}`, texts.tryAgain);
   }
 }
