@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { DEMO_CONTROL_HEADERS, expect, test } from './fixtures';
 import { shot } from './entry-helpers';
 import { seedStoredState, signedInToken, StoredState, universityRecord } from './stored-state';
 
@@ -53,7 +53,12 @@ async function deviceToken(page: Page): Promise<string> {
 async function push(request: APIRequestContext, device: string, title: string, data: Record<string, string>) {
   await expect
     .poll(async () =>
-      (await request.post('/demo/push', { data: { device, notification: { title }, data } })).json(),
+      (
+        await request.post('/demo/push', {
+          headers: DEMO_CONTROL_HEADERS,
+          data: { device, notification: { title }, data },
+        })
+      ).json(),
     )
     .toEqual({ delivered: 1 });
 }
@@ -76,11 +81,8 @@ test.describe('the student shell', () => {
 
     const studies = tabView(page, 'studiesTab');
     await studies.getByRole('button', { name: 'grades' }).click();
-    await expect(studies.getByRole('heading', { name: 'GradesModule' })).toBeVisible();
-    await studies
-      .locator('ns-placeholder')
-      .filter({ hasText: 'GradesModule' })
-      .evaluate((e) => e.setAttribute('data-kept', '1'));
+    await expect(studies.getByRole('heading', { name: 'Oceny' })).toBeVisible();
+    await studies.locator('ns-grades').evaluate((e) => e.setAttribute('data-kept', '1'));
 
     await bar(page).getByRole('button', { name: 'Wiadomości' }).click();
     await expect(tabView(page, 'messagesTab').getByRole('heading', { name: 'MessagesModule' })).toBeVisible();
@@ -88,7 +90,7 @@ test.describe('the student shell', () => {
     await shot(page, 'student-shell-messages');
 
     await bar(page).getByRole('button', { name: 'Moje studia (In)' }).click();
-    await expect(studies.getByRole('heading', { name: 'GradesModule' })).toBeVisible();
+    await expect(studies.getByRole('heading', { name: 'Oceny' })).toBeVisible();
     await expect(studies.locator('[data-kept="1"]')).toHaveCount(1);
     // The browser's back button pops the tab on screen.
     await page.goBack();

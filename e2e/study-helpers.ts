@@ -12,6 +12,7 @@ export async function seedStudent(page: Page, request: Parameters<typeof signedI
   await seedStoredState(page, {
     token: await signedInToken(request),
     university: await universityRecord(request),
+    tutorialSeen: true,
   });
 }
 
