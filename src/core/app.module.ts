@@ -1,4 +1,6 @@
 import {
+  APP_BOOTSTRAP_LISTENER,
+  Injector,
   inject,
   NgModule,
   provideAppInitializer,
@@ -28,8 +30,16 @@ import { provideSignedInUserSignOut } from './user/sign-out.providers';
     ...provideBrowserPlatform(),
     ...provideHttpPipeline(),
     ...provideSignedInUserSignOut(),
-    // Built at start, so a sign-out missing one of its steps stops the start, not a later sign-out.
-    provideAppInitializer(() => void inject(AuthenticationService)),
+    // Built as the app starts, once the stored state has loaded (reading tokens earlier would find
+    // none), so a sign-out missing one of its steps stops the start, not a later sign-out.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const injector = inject(Injector);
+        return () => void injector.get(AuthenticationService);
+      },
+    },
     // Push messaging starts beside the application; the initializer does not wait for it.
     provideAppInitializer(() => startPushMessaging(inject(PUSH_MESSAGING), inject(DEVICE_INFO))),
   ],
