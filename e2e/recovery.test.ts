@@ -12,10 +12,19 @@ import {
   shot,
   signIn,
 } from './entry-helpers';
-import { expectAccessible, withHighContrast } from './accessibility';
+import { auditScreen } from './accessibility';
 import { seedStoredState, signedInToken, universityRecord } from './stored-state';
 
 const API = '/uni/amv/api';
+
+/** High contrast switched on, as the accessibility screen saves it, before a first start in Polish. */
+async function withHighContrast(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const key = 'qel_usersettings_key';
+    const stored = JSON.parse(window.localStorage.getItem(key) ?? 'null') ?? {};
+    window.localStorage.setItem(key, JSON.stringify({ lang: 'pl-PL', ...stored, hightContrast: true }));
+  });
+}
 const RETRY = 'Spróbuj ponownie';
 /** Chromium's console line for a reply the demo answered with a fault. */
 const FAULT_LINES = /Failed to load resource|favicon\.ico/;
@@ -90,7 +99,7 @@ test.describe('recovery: refused people and server faults', () => {
       await expect(page.getByRole('alert')).toContainText('Nie udało się pobrać listy uczelni.');
       await expect(page.getByText('Twojej uczelni nie ma liście?')).toHaveCount(0);
       await shot(page, `choose-university-error-${fault.status ?? 'malformed'}`);
-      await expectAccessible(page);
+      await auditScreen(page, 'university list error');
       await page.getByRole('button', { name: RETRY }).click();
       await expect(page.locator('ns-choose-university .row')).toHaveCount(3);
     });
@@ -142,7 +151,7 @@ test.describe('recovery: refused people and server faults', () => {
     await expect(page.getByRole('alert')).toContainText('Logowanie nie powiodło się.');
     await expect(page).toHaveURL(/openidLogin/);
     await shot(page, 'openid-login-exchange-failed');
-    await expectAccessible(page);
+    await auditScreen(page, 'openid-login-exchange-failed');
 
     await page.getByRole('button', { name: RETRY }).click();
     // A fresh request of the sign-in: the provider's form again, and this time the exchange passes.
@@ -199,7 +208,7 @@ test.describe('recovery: refused people and server faults', () => {
     await expect(page).toHaveURL(/welcome/);
     await expect(page.getByRole('alert')).toContainText('Nie udało się pobrać Twoich danych z uczelni.');
     await shot(page, 'welcome-checks-failed');
-    await expectAccessible(page);
+    await auditScreen(page, 'welcome-checks-failed');
     await page.getByRole('button', { name: RETRY }).click();
     await expectShell(page, 'student');
   });
@@ -213,14 +222,14 @@ test.describe('recovery: the error states in high contrast', () => {
     await page.goto('/');
     await expect(page.getByRole('alert')).toContainText('Nie udało się pobrać listy uczelni.');
     await shot(page, 'choose-university-error-contrast');
-    await expectAccessible(page);
+    await auditScreen(page, 'choose-university-error-contrast');
     await page.getByRole('button', { name: RETRY }).click();
     await chooseUniversity(page);
     await demo.addFault({ pattern: `${AMV_IDENTITY}/connect/token`, method: 'POST', status: 500, times: 1 });
     await signIn(page, 'anna.nowak');
     await expect(page.getByRole('alert')).toContainText('Logowanie nie powiodło się.');
     await shot(page, 'openid-login-exchange-failed-contrast');
-    await expectAccessible(page);
+    await auditScreen(page, 'openid-login-exchange-failed-contrast');
   });
 });
 
@@ -357,7 +366,7 @@ test.describe('recovery: offline and a failed start', () => {
     await page.goto('/');
     await expect(page.getByRole('alert')).toHaveText(/Nie udało się uruchomić aplikacji\./);
     await shot(page, 'startup-failure');
-    await expectAccessible(page);
+    await auditScreen(page, 'startup-failure');
     const crashes = await page.evaluate(
       () => (window as unknown as { __analytics(): { crashReports: unknown[] } }).__analytics().crashReports,
     );

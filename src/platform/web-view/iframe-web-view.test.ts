@@ -125,14 +125,16 @@ describe('IframeWebView', () => {
     expect(frame().getAttribute('src')).toBe('http://127.0.0.1/authorize?state=s');
   });
 
-  it('gives every frame it makes the accessible name it was given', () => {
-    const named = new IframeWebView(host, { title: 'Logowanie' });
-    named.loadUrl('http://127.0.0.1/a');
-    named.loadUrl('http://127.0.0.1/b');
-    const frames = [...host.querySelectorAll('iframe')].map((each) => each.getAttribute('title'));
-    expect(frames).toContain('Logowanie');
-    expect(frames.filter((title) => title === 'Logowanie')).toHaveLength(1);
-    named.destroy();
+  it('gives every frame it makes the title it was given', () => {
+    view.destroy();
+    view = new IframeWebView(host, { title: 'Logowanie' });
+    expect(frame().title).toBe('Logowanie');
+    view.loadUrl('http://127.0.0.1/a');
+    load('http://127.0.0.1/a');
+    view.loadHtml('<p>x</p>');
+    expect(frame().title).toBe('Logowanie');
+    view.goBack();
+    expect(frame().title).toBe('Logowanie');
   });
 
   it('lets a handler cancel a navigation before it loads', () => {
