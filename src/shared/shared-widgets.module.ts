@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { CheckboxModule } from './checkbox/checkbox.module';
-import { ErrorStateComponent } from './error-state/error-state.component';
+import { CheckboxComponent } from './checkbox/checkbox.component';
+import { ErrorStateModule } from './error-state/error-state.module';
 import { IconModule } from './icon/icon.module';
 import { LoaderComponent } from './loader/loader.component';
 import { MainTabsComponent } from './main-tabs/main-tabs.component';
@@ -9,7 +9,7 @@ import { NotificationBadgeComponent } from './notification-badge/notification-ba
 import { TruncatePipe } from './truncate/truncate.pipe';
 
 const WIDGETS = [
-  ErrorStateComponent,
+  CheckboxComponent,
   LoaderComponent,
   MainTabsComponent,
   NoDataComponent,
@@ -20,7 +20,7 @@ const WIDGETS = [
 /** The small widgets every feature module places in its templates. */
 @NgModule({
   declarations: WIDGETS,
-  imports: [IconModule, CheckboxModule],
-  exports: [...WIDGETS, IconModule, CheckboxModule],
+  imports: [IconModule, ErrorStateModule],
+  exports: [...WIDGETS, IconModule, ErrorStateModule],
 })
 export class SharedWidgetsModule {}

@@ -24,6 +24,7 @@ export class StartRouteService {
       : hasToken
         ? RouteName.welcome
         : RouteName.selectedUniversity;
+    if (target === RouteName.chooseUniversity) this.universities.prefetchUniversityList();
     void this.nav.navigate([target], { clearHistory: true, transition });
   }
 }

@@ -32,22 +32,40 @@ function nameOf(entry: UniversityListEntry): string {
 /** Talks to the configuration service: the university list, one university's record and the settings. */
 @Injectable({ providedIn: 'root' })
 export class UniversityService {
+  /** A list asked for ahead of the screen that shows it; that screen's next ask takes it. */
+  private prefetchedList: Promise<UniversityListEntry[]> | null = null;
+
   constructor(
     private readonly api: ApiService,
     private readonly storage: UniversityStorageService,
   ) {}
 
+  /**
+   * Starts fetching the list while the screen that shows it is still loading its code, so the
+   * configuration token and the list do not wait for it.
+   */
+  prefetchUniversityList(): void {
+    if (this.prefetchedList) return;
+    this.prefetchedList = this.requestList();
+    // Its failure is the screen's to show, when it asks.
+    this.prefetchedList.catch(() => undefined);
+  }
+
   /** Sorted by name in Polish order; null when the reply holds no list, empty on failure. */
-  async getUniversityList(): Promise<UniversityListEntry[] | null> {
-    try {
-      return await this.fetchUniversityList();
-    } catch (error) {
-      return error instanceof MalformedListError ? null : [];
-    }
+  getUniversityList(): Promise<UniversityListEntry[] | null> {
+    return this.fetchUniversityList().catch((error: unknown) =>
+      error instanceof MalformedListError ? null : [],
+    );
   }
 
   /** The same list, failing when the service could not be asked or sent no list of records. */
-  async fetchUniversityList(): Promise<UniversityListEntry[]> {
+  fetchUniversityList(): Promise<UniversityListEntry[]> {
+    const prefetched = this.prefetchedList;
+    this.prefetchedList = null;
+    return prefetched ?? this.requestList();
+  }
+
+  private async requestList(): Promise<UniversityListEntry[]> {
     const list: unknown = await firstValueFrom(this.api.getUniversityList());
     if (!Array.isArray(list)) throw new MalformedListError();
     return list

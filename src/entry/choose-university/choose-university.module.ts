@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { EntrySharedModule } from '../shared/entry-shared.module';
+import { AdditionalModule } from '../../core/additional.module';
+import { ErrorStateModule } from '../../shared/error-state/error-state.module';
+import { IconModule } from '../../shared/icon/icon.module';
 import { ChooseUniversityComponent } from './choose-university.component';
 import { RouteName } from '../../core/routing/route-names';
 
@@ -11,6 +13,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [ChooseUniversityComponent],
-  imports: [EntrySharedModule, RouterModule.forChild(routes)],
+  // Only what the list draws: it comes with the app's own code.
+  imports: [AdditionalModule, IconModule, ErrorStateModule, RouterModule.forChild(routes)],
 })
 export class ChooseUniversityModule {}

@@ -10,7 +10,9 @@ function iconImage(name: string, baseUri: string): string {
   if (!file) return '';
   let image = addresses.get(name);
   if (!image) {
-    image = `url("${new URL(file, baseUri).href}")`;
+    // A picture that comes with the code is a data: address: its quotes would end the CSS string.
+    const address = new URL(file, baseUri).href.replace(/["\\\n\r]/g, encodeURIComponent);
+    image = `url("${address}")`;
     addresses.set(name, image);
   }
   return image;
