@@ -251,9 +251,9 @@ test.describe('recovery: offline and a failed start', () => {
   }
 
   /**
-   * The network goes as the started app asks for its first screen's code: at once, before anything
-   * lazily loaded arrived (`spareOthers` false), or once everything else it asked for, the offline
-   * screen's code fetched at start-up included, has arrived.
+   * The network goes as the started app asks for lazily loaded code: at once, before anything lazily
+   * loaded arrived (`spareOthers` false), or at the welcome screen's code, once everything else it
+   * asked for, the offline screen's code fetched at start-up included, has arrived.
    */
   async function offlineAtLoad(
     page: Page,
@@ -269,7 +269,7 @@ test.describe('recovery: offline and a failed start', () => {
       if (spareOthers) {
         const response = await route.fetch().catch(() => null);
         const body = response ? await response.text() : '';
-        if (response && !body.includes('ns-choose-university')) return route.fulfill({ response });
+        if (response && !body.includes('ns-welcome')) return route.fulfill({ response });
         await new Promise((resolve) => setTimeout(resolve, 1500));
       }
       counts.refused++;
@@ -286,6 +286,11 @@ test.describe('recovery: offline and a failed start', () => {
     pageErrors,
   }) => {
     pageErrors.allow(/Failed to fetch dynamically imported module|ERR_INTERNET_DISCONNECTED|favicon\.ico/);
+    // Signed in before: the first screen is the welcome screen, whose code is loaded lazily.
+    await seedStoredState(page, {
+      token: await signedInToken(request),
+      university: await universityRecord(request),
+    });
     const counts = await offlineAtLoad(page, context, request, true);
     await page.goto('/');
     await expect(page.getByText('Ups! Coś poszło nie tak')).toBeVisible({ timeout: 15_000 });
@@ -297,7 +302,7 @@ test.describe('recovery: offline and a failed start', () => {
     await page.unroute('**/chunk-*.js');
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Sprawdź połączenie z Internetem i spróbuj jeszcze raz' }).click();
-    await expect(page.locator('ns-choose-university .row')).toHaveCount(3, { timeout: 15_000 });
+    await expectShell(page, 'student');
   });
 
   test('offline before even the offline screen’s code arrived: a plain notice that starts again', async ({
@@ -307,6 +312,10 @@ test.describe('recovery: offline and a failed start', () => {
     pageErrors,
   }) => {
     pageErrors.allow(/Failed to fetch dynamically imported module|ERR_INTERNET_DISCONNECTED|favicon\.ico/);
+    await seedStoredState(page, {
+      token: await signedInToken(request),
+      university: await universityRecord(request),
+    });
     const counts = await offlineAtLoad(page, context, request, false);
     await page.goto('/');
     const notice = page.getByRole('alert');
@@ -321,7 +330,7 @@ test.describe('recovery: offline and a failed start', () => {
     await page.unroute('**/chunk-*.js');
     await context.setOffline(false);
     await notice.getByRole('button', { name: RETRY }).click();
-    await expect(page.locator('ns-choose-university .row')).toHaveCount(3, { timeout: 15_000 });
+    await expectShell(page, 'student');
   });
 
   test('the identity provider’s form posted offline opens the offline screen', async ({
