@@ -164,10 +164,14 @@ export function createUniversityIdentity(options) {
           .type('text/html; charset=utf-8')
           .send(loginPage({ ...page(request), ...formTargets(details.uid), login, failed: true }));
       }
-      // Our own client: consent is given with the sign-in, for every scope asked for.
-      const grant = details.grantId
-        ? await provider.Grant.find(details.grantId)
-        : new provider.Grant({ accountId: account.accountId, clientId: options.clientId });
+      // Our own client: consent is given with the sign-in, for every scope asked for. A grant of the
+      // person signed in before on this browser is not his: another person starts a grant of his own,
+      // and his login replaces the earlier session.
+      const earlier = details.grantId ? await provider.Grant.find(details.grantId) : undefined;
+      const grant =
+        earlier && earlier.accountId === account.accountId
+          ? earlier
+          : new provider.Grant({ accountId: account.accountId, clientId: options.clientId });
       grant.addOIDCScope(String(details.params.scope ?? ''));
       const grantId = await grant.save();
       const returnTo = await provider.interactionResult(
