@@ -87,6 +87,7 @@ export class IframeWebView implements WebView {
   private converting: string | null = null;
   private shownUrl = '';
   private readonly scripts: boolean;
+  private readonly title: string;
   private readonly run: (handler: () => void) => void;
   private readonly onLoad = (event: Event) => this.handleLoad(event.target as HTMLIFrameElement);
   private readonly onNavigate = (event: Event) => this.handleNavigate(event as NavigateEventLike);
@@ -98,6 +99,7 @@ export class IframeWebView implements WebView {
     options: WebViewOptions = {},
   ) {
     this.scripts = options.scripts ?? true;
+    this.title = options.title ?? '';
     this.run = options.run ?? ((handler) => handler());
     this.frame = this.createFrame();
     host.appendChild(this.frame);
@@ -200,7 +202,7 @@ export class IframeWebView implements WebView {
     const frame = this.host.ownerDocument.createElement('iframe');
     frame.className = FRAME_CLASS;
     frame.style.cssText = 'display:block;width:100%;height:100%;border:0;background:transparent';
-    frame.setAttribute('title', '');
+    frame.setAttribute('title', this.title);
     frame.setAttribute('sandbox', kind === 'url' && this.scripts ? PAGE_SANDBOX : NO_SCRIPTS_SANDBOX);
     frame.addEventListener('load', this.onLoad);
     return frame;

@@ -35,6 +35,8 @@ export class WebViewComponent implements AfterViewInit, OnChanges, OnDestroy {
   @Input() html = '';
   /** Whether the pages' scripts may run; read once, when the view is placed. */
   @Input() scripts = true;
+  /** The frame's accessible name; read once, when the view is placed. */
+  @Input() frameTitle = '';
 
   /** The view has been placed on the screen; gives the handle for history, scripts and stopping. */
   @Output() readonly loaded = new EventEmitter<WebView>();
@@ -56,6 +58,7 @@ export class WebViewComponent implements AfterViewInit, OnChanges, OnDestroy {
   ngAfterViewInit(): void {
     const view = this.factory.create(this.element.nativeElement, {
       scripts: this.scripts,
+      title: this.frameTitle,
       run: (handler) => this.zone.run(handler),
     });
     this.webView = view;

@@ -25,6 +25,8 @@ export interface WebViewOptions {
    * this says.
    */
   scripts?: boolean;
+  /** The frame's accessible name: what the page is. */
+  title?: string;
   /** Runs each event handler; lets the host bring events back into its change detection. */
   run?: (handler: () => void) => void;
 }
