@@ -35,9 +35,19 @@ export async function openStudentShell(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/student-tabs\/default\/\(.*studiesTab:studies\/studies-home\)$/);
 }
 
+/** The studies page's tile of each study-record screen, by its path in the tab's route table. */
+const STUDY_TILES: Record<string, string> = {
+  grades: 'Oceny',
+  exams: 'Egzaminy',
+  payment: 'Płatności',
+  scholarships: 'Stypendia',
+};
+
 /** From the studies tab's first page to the screen at `path` of the tab's route table. */
 export async function openFromStudies(page: Page, path: string): Promise<void> {
-  await studiesTab(page).getByRole('button', { name: path, exact: true }).click();
+  await studiesTab(page)
+    .getByRole('button', { name: STUDY_TILES[path] ?? path, exact: true })
+    .click();
   await expect(page).toHaveURL(new RegExp(`studiesTab:studies/${path}/${path}`));
 }
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { CheckboxComponent } from './checkbox/checkbox.component';
-import { IconComponent } from './icon/icon.component';
+import { CheckboxModule } from './checkbox/checkbox.module';
+import { IconModule } from './icon/icon.module';
 import { LoaderComponent } from './loader/loader.component';
 import { MainTabsComponent } from './main-tabs/main-tabs.component';
 import { NoDataComponent } from './no-data/no-data.component';
@@ -8,8 +8,6 @@ import { NotificationBadgeComponent } from './notification-badge/notification-ba
 import { TruncatePipe } from './truncate/truncate.pipe';
 
 const WIDGETS = [
-  CheckboxComponent,
-  IconComponent,
   LoaderComponent,
   MainTabsComponent,
   NoDataComponent,
@@ -17,6 +15,13 @@ const WIDGETS = [
   TruncatePipe,
 ];
 
-/** The small widgets every feature module places in its templates. */
-@NgModule({ declarations: WIDGETS, exports: WIDGETS })
+/**
+ * The small widgets every feature module places in its templates. The first screen's overlays take
+ * only the checkbox, so nothing else here weighs on the start.
+ */
+@NgModule({
+  imports: [IconModule, CheckboxModule],
+  declarations: WIDGETS,
+  exports: [...WIDGETS, IconModule, CheckboxModule],
+})
 export class SharedWidgetsModule {}

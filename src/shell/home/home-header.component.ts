@@ -17,13 +17,9 @@ import { BaseService } from '../../core/base.service';
       </button>
       <h1 class="title f17" [class.large-font]="base._utils.getLargerFont()">{{ title }}</h1>
       @if (bell) {
-        <button
-          type="button"
-          class="corner bell"
-          [attr.aria-label]="base._translate.data.notifications"
-          (click)="base._utils.goToNotifications()"
-        >
+        <button type="button" class="corner bell" (click)="base._utils.goToNotifications()">
           <ns-icon name="notifications"></ns-icon>
+          <span class="hidden-label">{{ base._translate.data.notifications }}</span>
           <span class="badge"><ns-notification-badge></ns-notification-badge></span>
         </button>
       } @else {
@@ -75,6 +71,14 @@ import { BaseService } from '../../core/base.service';
         top: 3px;
         right: 6px;
         font-size: initial;
+      }
+      .hidden-label {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        overflow: hidden;
+        clip-path: inset(50%);
+        white-space: nowrap;
       }
       .title {
         margin: 0;

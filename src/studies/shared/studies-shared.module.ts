@@ -5,12 +5,7 @@ import { DetailsLinkComponent, StudyCardComponent, StudyRowComponent } from './s
 import { PageHeaderModule } from '../../shared/page-header/page-header.module';
 import { StudyPageComponent } from './study-page.component';
 
-const PIECES = [
-  StudyPageComponent,
-  StudyCardComponent,
-  DetailsLinkComponent,
-  StudyRowComponent,
-];
+const PIECES = [StudyPageComponent, StudyCardComponent, DetailsLinkComponent, StudyRowComponent];
 
 /** The frame, cards and rows the study-record screens are drawn with. */
 @NgModule({
