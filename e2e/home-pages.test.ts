@@ -1,32 +1,15 @@
 // The tabs' home pages: the tiles each role and the demo university's feature codes allow, the
 // survey lock, and where each tile leads.
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { shot } from './entry-helpers';
-import { seedStoredState, signedInToken, universityRecord } from './stored-state';
+import { openHome } from './home-helpers';
 
 const tabView = (page: Page, outlet: string): Locator => page.locator(`[data-outlet="${outlet}"]`);
 const tiles = (tab: Locator): Locator => tab.locator('ns-home-tiles button');
 /** The tab's outlet shows `path` (outlets follow each other in the address, separated by "//"). */
 const shows = (outlet: string, path: string): RegExp => new RegExp(`${outlet}:${path}(//|\\))`);
-
-/** A signed-in start of the person at the demo university, in the settings given. */
-export async function openHome(
-  page: Page,
-  request: APIRequestContext,
-  login: string,
-  settings?: Record<string, unknown>,
-): Promise<void> {
-  await seedStoredState(page, {
-    token: await signedInToken(request, login),
-    university: await universityRecord(request),
-    tutorialSeen: true,
-    ...(settings ? { settings } : {}),
-  });
-  await page.goto('/');
-  await expect(page).toHaveURL(/-tabs\/default\//);
-}
 
 async function expectAccessible(page: Page, outlet: string): Promise<void> {
   const results = await new AxeBuilder({ page })

@@ -34,7 +34,7 @@ function originOf(address: unknown): string | null {
 export class SignedInPagesService {
   constructor(private readonly universities: UniversityStorageService) {}
 
-  /** The address lies on one of the university's own origins: its identity provider, API, pages or tiles. */
+  /** The address lies on one of the university's own origins: its identity provider, API or pages. */
   isUniversityAddress(address: string): boolean {
     const origin = originOf(address);
     return origin !== null && this.universityOrigins().has(origin);
@@ -67,9 +67,6 @@ export class SignedInPagesService {
       university.IDPUrl,
       university.APIUrl,
       ...Object.values(WebviewUrlKey).map((field) => university[field]),
-      ...(Array.isArray(university.Tiles)
-        ? university.Tiles.flatMap((tile) => [tile?.UrlPL, tile?.UrlEN])
-        : []),
     ];
     for (const address of addresses) {
       const origin = originOf(address);
