@@ -12,6 +12,8 @@ export async function seedStudent(page: Page, request: Parameters<typeof signedI
   await seedStoredState(page, {
     token: await signedInToken(request),
     university: await universityRecord(request),
+    // The tutorial of the first start would cover the tiles.
+    tutorialSeen: true,
   });
 }
 
@@ -35,19 +37,22 @@ export async function openStudentShell(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/student-tabs\/default\/\(.*studiesTab:studies\/studies-home\)$/);
 }
 
-/** The studies page's tile of each study-record screen, by its path in the tab's route table. */
+/** The feature code of the studies page's tile for each study-record screen, by its path. */
 const STUDY_TILES: Record<string, string> = {
-  grades: 'Oceny',
-  exams: 'Egzaminy',
-  payment: 'Płatności',
-  scholarships: 'Stypendia',
+  grades: 'QEL_STUDENT_GRADES',
+  exams: 'QEL_STUDENT_EXAMS',
+  payment: 'QEL_STUDENT_PAYMENTS',
+  scholarships: 'QEL_STUDENT_SCHOLARSHIPS',
 };
+
+/** The studies page's tile that opens the screen at `path` of the tab's route table. */
+export function studyTile(page: Page, path: string): Locator {
+  return studiesTab(page).locator(`ns-home-tiles [data-tile="${STUDY_TILES[path] ?? path}"]`);
+}
 
 /** From the studies tab's first page to the screen at `path` of the tab's route table. */
 export async function openFromStudies(page: Page, path: string): Promise<void> {
-  await studiesTab(page)
-    .getByRole('button', { name: STUDY_TILES[path] ?? path, exact: true })
-    .click();
+  await studyTile(page, path).click();
   await expect(page).toHaveURL(new RegExp(`studiesTab:studies/${path}/${path}`));
 }
 

@@ -77,6 +77,7 @@ test.describe('a public university page', () => {
     const again = await openCollegeTile(page, 'Kontakt');
     await expect(webPage(again).locator('[data-param="wcag_contrast"]')).toHaveText('true');
     await expect(again.locator('.page')).toHaveClass(/contrast-theme/);
+    await page.waitForTimeout(500);
     await shot(page, 'contact-page-contrast');
     await expectAccessible(page, 'collegeTab');
     expect((await demo.requests('/uni/amv/pages/pl/kontakt')).at(-1)?.query).toMatchObject({
