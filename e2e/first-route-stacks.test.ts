@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { auditScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { seedStoredState, signedInToken, universityRecord } from './stored-state';
 
@@ -35,6 +36,7 @@ test('each tab of the shell is a page stack; the page below stays alive', async 
   await studies.getByRole('button', { name: 'Oceny', exact: true }).click();
   await expect(studies.getByRole('heading', { name: 'Oceny' })).toBeVisible();
   await expect(page.getByRole('navigation')).toBeVisible();
+  await auditScreen(page, 'a page of a tab');
 
   // Another tab's stack moves on its own.
   await page.getByRole('button', { name: 'Uczelnia' }).click();
@@ -71,6 +73,7 @@ test('a page opened over the whole shell returns to the shell as it was left', a
   await studies.getByRole('button', { name: 'Ustawienia' }).click();
   await expect(page.getByRole('heading', { name: 'SettingsModule' })).toBeVisible();
   await expect(page.getByRole('navigation')).toHaveCount(0);
+  await auditScreen(page, 'a page over the shell');
   await page.getByRole('button', { name: 'language' }).click();
   await expect(page.getByRole('heading', { name: 'LanguageModule' })).toBeVisible();
 

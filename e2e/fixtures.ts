@@ -2,6 +2,7 @@
 // page's Content-Security-Policy, and resets the demo university before each test, offering `demo`
 // to read its request log and switch faults.
 import { test as base, expect, type APIRequestContext, type ConsoleMessage } from '@playwright/test';
+import { auditLastScreen } from './accessibility';
 
 /** A request the demo university received (see demo/request-log.mjs). */
 export interface LoggedRequest {
@@ -122,7 +123,7 @@ function describeConsole(message: ConsoleMessage): string {
   return `console.error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`;
 }
 
-export const test = base.extend<{ demo: Demo; pageErrors: PageErrors }>({
+export const test = base.extend<{ demo: Demo; pageErrors: PageErrors; lastScreenAudit: void }>({
   demo: [
     async ({ request }, use) => {
       const demo = new Demo(request);
@@ -148,6 +149,13 @@ export const test = base.extend<{ demo: Demo; pageErrors: PageErrors }>({
       });
       await use(errors);
       expect(errors.unexpected(), 'console errors and uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  lastScreenAudit: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status === testInfo.expectedStatus) await auditLastScreen(page);
     },
     { auto: true },
   ],

@@ -1,7 +1,7 @@
 // The tabs' home pages: the tiles each role and the demo university's feature codes allow, the
 // survey lock, and where each tile leads.
 import type { Locator, Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
+import { auditScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { shot } from './entry-helpers';
 import { openHome } from './home-helpers';
@@ -10,15 +10,6 @@ const tabView = (page: Page, outlet: string): Locator => page.locator(`[data-out
 const tiles = (tab: Locator): Locator => tab.locator('ns-home-tiles button');
 /** The tab's outlet shows `path` (outlets follow each other in the address, separated by "//"). */
 const shows = (outlet: string, path: string): RegExp => new RegExp(`${outlet}:${path}(//|\\))`);
-
-async function expectAccessible(page: Page, outlet: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include(`[data-outlet="${outlet}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  const grave = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 const STUDIES_TILES = [
   'Plan zajęć',
@@ -59,7 +50,7 @@ test.describe('the studies home page', () => {
     await expect(studies.getByRole('button', { name: 'Odśwież status' })).toHaveCount(0);
     await expect(studies.getByRole('status')).toHaveCount(0);
     await shot(page, 'studies-home');
-    await expectAccessible(page, 'studiesTab');
+    await auditScreen(page, 'studies home');
 
     for (const [title, target] of STUDIES_TARGETS) {
       await studies.getByRole('button', { name: title, exact: true }).click();
@@ -79,7 +70,7 @@ test.describe('the studies home page', () => {
     await expect(tiles(studies)).toHaveCount(STUDIES_TILES.length);
     await expect(studies.locator('.home')).toHaveClass(/contrast-theme/);
     await shot(page, 'studies-home-contrast');
-    await expectAccessible(page, 'studiesTab');
+    await auditScreen(page, 'studies home');
   });
 
   test('a student with logins left before the survey lock sees the count', async ({ page, request }) => {
@@ -105,7 +96,7 @@ test.describe('the studies home page', () => {
     const refresh = studies.getByRole('button', { name: 'Odśwież status' });
     await expect(refresh).toBeVisible();
     await shot(page, 'studies-home-survey-lock');
-    await expectAccessible(page, 'studiesTab');
+    await auditScreen(page, 'studies home under the survey lock');
 
     // The university tab keeps the four pages on the allow-list, not the staff.
     await expect(tiles(tabView(page, 'collegeTab'))).toHaveText([
@@ -154,7 +145,7 @@ test.describe('the teacher home pages', () => {
     ]);
     await expect(teaching.getByRole('button', { name: 'Powiadomienia' })).toBeVisible();
     await shot(page, 'teaching-home');
-    await expectAccessible(page, 'teachingTab');
+    await auditScreen(page, 'teaching home');
 
     for (const [title, target] of [
       ['Plan zajęć', shows('teachingTab', 'teaching/schedule/%7B%22type%22:1%7D/schedule')],
@@ -186,7 +177,7 @@ test.describe('the teacher home pages', () => {
     await expect(college.getByRole('heading', { name: 'Uczelnia' })).toBeVisible();
     await expect(tiles(college)).toHaveText(['O Uczelni', 'Kontakt', 'Osoby', 'Wydarzenia na kampusie']);
     await shot(page, 'teacher-college-home');
-    await expectAccessible(page, 'collegeTeacherTab');
+    await auditScreen(page, 'teacher university home');
   });
 });
 
@@ -205,7 +196,7 @@ test.describe('the university home page of a student', () => {
       'Biblioteka Główna',
     ]);
     await shot(page, 'college-home');
-    await expectAccessible(page, 'collegeTab');
+    await auditScreen(page, 'university home');
     for (const [title, target] of [
       ['O Uczelni', shows('collegeTab', 'college/about-university/about-university')],
       ['Pracownicy', shows('collegeTab', 'college/employees')],

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { auditScreen } from './accessibility';
+import { DEMO_CONTROL_HEADERS, expect, test } from './fixtures';
 import { shot } from './entry-helpers';
 import { seedStoredState, signedInToken, StoredState, universityRecord } from './stored-state';
 
@@ -36,11 +36,7 @@ async function longPress(page: Page, target: Locator): Promise<void> {
 }
 
 async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await auditScreen(page, 'shell');
 }
 
 /** The demo's device id of this browser, once the app has registered for push messages. */
@@ -53,7 +49,12 @@ async function deviceToken(page: Page): Promise<string> {
 async function push(request: APIRequestContext, device: string, title: string, data: Record<string, string>) {
   await expect
     .poll(async () =>
-      (await request.post('/demo/push', { data: { device, notification: { title }, data } })).json(),
+      (
+        await request.post('/demo/push', {
+          headers: DEMO_CONTROL_HEADERS,
+          data: { device, notification: { title }, data },
+        })
+      ).json(),
     )
     .toEqual({ delivered: 1 });
 }

@@ -1,7 +1,7 @@
 // Steps the study-record journeys share: a signed-in student in the shell, and the way from the
 // studies tab to one of its screens.
 import type { Locator, Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
+import { auditScreen } from './accessibility';
 import { expect } from './fixtures';
 import { seedStoredState, signedInToken, universityRecord } from './stored-state';
 
@@ -12,7 +12,6 @@ export async function seedStudent(page: Page, request: Parameters<typeof signedI
   await seedStoredState(page, {
     token: await signedInToken(request),
     university: await universityRecord(request),
-    // The tutorial of the first start would cover the tiles.
     tutorialSeen: true,
   });
 }
@@ -66,14 +65,7 @@ export async function seedHighContrast(page: Page): Promise<void> {
   });
 }
 
-/** No serious or critical WCAG 2.1 AA violation on the studies tab's screen as it stands. */
+/** No serious or critical WCAG 2.1 AA violation on the screen as it stands. */
 export async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include('[data-outlet="studiesTab"]')
-    // The shell's own bar is not part of these screens.
-    .exclude('nav')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  const grave = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await auditScreen(page, 'study screen');
 }

@@ -1,7 +1,7 @@
 // The university's web pages in the app's web view: public pages with the accessibility parameters
 // and the app's own link forms, and the portal pages that open signed in as the user.
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
+import { auditScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { shot } from './entry-helpers';
 import { openHome } from './home-helpers';
@@ -35,15 +35,6 @@ function nextHandedOver(page: Page): Promise<string> {
   );
 }
 
-async function expectAccessible(page: Page, outlet: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include(`[data-outlet="${outlet}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  const grave = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 test.describe('a public university page', () => {
   test('gets the accessibility parameters of the user, and high contrast changes them', async ({
     page,
@@ -59,7 +50,7 @@ test.describe('a public university page', () => {
     await expect(frame.locator('[data-param="idES"]')).toHaveText('2101');
     await expect(frame.locator('.who')).toHaveText('Nie zalogowano');
     await shot(page, 'contact-page');
-    await expectAccessible(page, 'collegeTab');
+    await auditScreen(page, 'contact page');
     const received = await demo.requests('/uni/amv/pages/pl/kontakt');
     expect(received.map((r) => r.query)).toEqual([
       { lang: 'pl', wcag_contrast: 'false', wcag_font: 'false', idES: '2101' },
@@ -79,7 +70,7 @@ test.describe('a public university page', () => {
     await expect(again.locator('.page')).toHaveClass(/contrast-theme/);
     await page.waitForTimeout(500);
     await shot(page, 'contact-page-contrast');
-    await expectAccessible(page, 'collegeTab');
+    await auditScreen(page, 'contact page');
     expect((await demo.requests('/uni/amv/pages/pl/kontakt')).at(-1)?.query).toMatchObject({
       wcag_contrast: 'true',
     });
@@ -144,7 +135,7 @@ test.describe('a signed-in university page', () => {
     await expect(frame.locator('h1')).toHaveText('Ankiety');
     await expect(studies.locator('ns-loader [role="status"]')).toHaveCount(0);
     await shot(page, 'survey-page');
-    await expectAccessible(page, 'studiesTab');
+    await auditScreen(page, 'surveys page');
 
     const received = await demo.requests('/uni/amv/');
     const steps = received

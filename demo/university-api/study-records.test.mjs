@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modules } from '../modules.mjs';
+import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 import { buildServer } from '../server.mjs';
 
 /** @type {import('fastify').FastifyInstance} */
@@ -31,8 +32,14 @@ afterEach(() => vi.useRealTimers());
  * @param {Record<string, string>} [headers]
  */
 async function get(login, path, headers = {}) {
-  const token = (await app.inject({ method: 'POST', url: '/demo/tokens', payload: { login } })).json()
-    .access_token;
+  const token = (
+    await app.inject({
+      headers: DEMO_CONTROL_HEADERS,
+      method: 'POST',
+      url: '/demo/tokens',
+      payload: { login },
+    })
+  ).json().access_token;
   return app.inject({
     url: `/uni/amv/api${path}`,
     headers: { authorization: `Bearer ${token}`, ...headers },

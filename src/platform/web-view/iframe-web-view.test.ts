@@ -125,6 +125,18 @@ describe('IframeWebView', () => {
     expect(frame().getAttribute('src')).toBe('http://127.0.0.1/authorize?state=s');
   });
 
+  it('gives every frame it makes the title it was given', () => {
+    view.destroy();
+    view = new IframeWebView(host, { title: 'Logowanie' });
+    expect(frame().title).toBe('Logowanie');
+    view.loadUrl('http://127.0.0.1/a');
+    load('http://127.0.0.1/a');
+    view.loadHtml('<p>x</p>');
+    expect(frame().title).toBe('Logowanie');
+    view.goBack();
+    expect(frame().title).toBe('Logowanie');
+  });
+
   it('lets a handler cancel a navigation before it loads', () => {
     view.loadUrl('http://127.0.0.1/a');
     load('http://127.0.0.1/a');

@@ -35,8 +35,8 @@ export class WebViewComponent implements AfterViewInit, OnChanges, OnDestroy {
   @Input() html = '';
   /** Whether the pages' scripts may run; read once, when the view is placed. */
   @Input() scripts = true;
-  /** The frame's accessible name; read once, when the view is placed. */
-  @Input() frameTitle = '';
+  /** The frame's accessible name (what it shows); read once, when the view is placed. */
+  @Input({ required: true }) frameTitle = '';
 
   /** The view has been placed on the screen; gives the handle for history, scripts and stopping. */
   @Output() readonly loaded = new EventEmitter<WebView>();

@@ -20,13 +20,13 @@ export interface WebViewUrlLoadingEvent {
 }
 
 export interface WebViewOptions {
+  /** The frame's name for assistive technology: what the view shows, e.g. the screen's title. */
+  title?: string;
   /**
    * Scripts of the loaded pages may run. Default true; an HTML text never runs scripts, whatever
    * this says.
    */
   scripts?: boolean;
-  /** The frame's accessible name: what the page is. */
-  title?: string;
   /** Runs each event handler; lets the host bring events back into its change detection. */
   run?: (handler: () => void) => void;
 }
