@@ -103,7 +103,11 @@ describe('the studies home page', () => {
     ['the timetable, with the owner kind alone', 'Plan zajęć', ['../schedule', '{"type":0}']],
     ['grades', 'Oceny', ['../grades']],
     ['the surveys', 'Ankiety', ['../survey']],
-    ['a university tile, with the whole tile', 'Legitymacja', ['../external-www', JSON.stringify({ tile: tile({}) })]],
+    [
+      'a university tile, with the whole tile',
+      'Legitymacja',
+      ['../external-www', JSON.stringify({ tile: tile({}) })],
+    ],
   ])('opens %s relative to the page, sliding in', (_name, title, commands) => {
     open(ALL, {}, [tile({})]);
     const button = Array.from(element().querySelectorAll<HTMLElement>('ns-home-tiles button')).find(
