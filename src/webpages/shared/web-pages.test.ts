@@ -196,6 +196,7 @@ describe('the university web pages', () => {
       });
       expect(fixture.componentInstance.title).toBe('Legitymacja');
       view().finish(LOGIN);
+      fixture.detectChanges();
       // A tile's address never carries the affiliation.
       expect(view().requested).toEqual([LOGIN, `${PORTAL}/legitymacja${WCAG}`]);
     });
