@@ -65,7 +65,7 @@ test.describe('the studies home page', () => {
   });
 
   test('in high contrast', async ({ page, request }) => {
-    await openHome(page, request, 'anna.nowak', { hightContrast: true });
+    await openHome(page, request, 'anna.nowak', { hightContrast: true, lang: 'pl-PL' });
     const studies = tabView(page, 'studiesTab');
     await expect(tiles(studies)).toHaveCount(STUDIES_TILES.length);
     await expect(studies.locator('.home')).toHaveClass(/contrast-theme/);
