@@ -4,17 +4,26 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import { installAppSecurity } from './app-security.mjs';
 import { isReservedPath, pathOf } from './paths.mjs';
+import { CACHE_REVALIDATE, installCompression, staticCaching } from './static-delivery.mjs';
 
 /**
- * Serves the files of `appDir`; any other GET or HEAD outside the reserved prefixes gets index.html;
+ * Serves the files of `appDir` as a production host does (compressed; content-hashed files cached for
+ * good, index.html never); any other GET or HEAD outside the reserved prefixes gets index.html;
  * everything else is a 404 with a JSON body. The not-found handler set here also answers for the
- * modules' prefixes. Call in a context of its own: the app's security headers go on its replies only.
+ * modules' prefixes. Call in a context of its own: the app's security headers and the compression go
+ * on its replies only.
  * @param {import('fastify').FastifyInstance} app
  * @param {string} appDir
  */
 export async function installAppStatic(app, appDir) {
   await installAppSecurity(app);
-  await app.register(fastifyStatic, { root: appDir, wildcard: true, index: ['index.html'] });
+  await installCompression(app);
+  await app.register(fastifyStatic, {
+    root: appDir,
+    wildcard: true,
+    index: ['index.html'],
+    ...staticCaching(appDir),
+  });
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
@@ -28,6 +37,6 @@ export async function installAppStatic(app, appDir) {
         .type('text/plain; charset=utf-8')
         .send(`The app is not built: no index.html in ${appDir}. Run \`npm run build\` (or \`npm start\`).`);
     }
-    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    return reply.header('cache-control', CACHE_REVALIDATE).sendFile('index.html');
   });
 }

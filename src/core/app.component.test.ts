@@ -9,11 +9,13 @@ import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { NotificationsService } from './notifications/notifications.service';
 import { SnackbarService } from './notifications/snackbar.service';
+import { FirstScreenService } from './routing/first-screen.service';
 import { StartRouteService } from './routing/start-route.service';
 
 describe('AppComponent', () => {
   let platform: FakePlatform;
   let firstRoutes: number;
+  let afterFirstScreen: (() => void)[];
 
   const setup = () => {
     TestBed.configureTestingModule({
@@ -21,6 +23,10 @@ describe('AppComponent', () => {
       providers: [
         ...fakePlatformProviders(platform),
         { provide: StartRouteService, useValue: { redirectProcessing: () => firstRoutes++ } },
+        {
+          provide: FirstScreenService,
+          useValue: { afterShown: (task: () => void) => afterFirstScreen.push(task) },
+        },
       ],
     });
   };
@@ -28,6 +34,7 @@ describe('AppComponent', () => {
   beforeEach(() => {
     platform = createFakePlatform();
     firstRoutes = 0;
+    afterFirstScreen = [];
   });
 
   it('decides the first route once, when it is made', () => {
@@ -59,10 +66,14 @@ describe('AppComponent', () => {
     expect(TestBed.inject(SnackbarService).foregroundMsg.value).toEqual(second);
   });
 
-  it('starts push messaging at start-up without waiting for it', () => {
-    // The permission answer is still pending when the root view is made.
+  it('starts push messaging once the first screen is drawn, without waiting for it', () => {
     setup();
     TestBed.createComponent(AppComponent);
+    expect(platform.push.calls).toEqual([]);
+    // The offline screen's code, the other language's texts and push messaging.
+    expect(afterFirstScreen).toHaveLength(3);
+    for (const task of afterFirstScreen) task();
+    // The permission answer is still pending.
     expect(platform.push.calls).toEqual(['initialize']);
   });
 

@@ -14,6 +14,8 @@ import { OverlaysModule } from '../shared/overlays.module';
 import { AdditionalModule } from './additional.module';
 import { AppComponent } from './app.component';
 import { startPushMessaging } from './app.startup';
+import { FirstScreenService } from './routing/first-screen.service';
+import { TranslateService } from './translate/translate.service';
 import { AppRoutingModule } from './routing/app-routing.module';
 import { provideHttpPipeline } from './http/http-pipeline.providers';
 import { provideSignedInUserSignOut } from './user/sign-out.providers';
@@ -27,8 +29,18 @@ import { provideSignedInUserSignOut } from './user/sign-out.providers';
     ...provideBrowserPlatform(),
     ...provideHttpPipeline(),
     ...provideSignedInUserSignOut(),
-    // Push messaging starts beside the application; the initializer does not wait for it.
-    provideAppInitializer(() => startPushMessaging(inject(PUSH_MESSAGING), inject(DEVICE_INFO))),
+    // The first screen is drawn in the stored language; the other one's texts come after it.
+    provideAppInitializer(() => {
+      const translate = inject(TranslateService);
+      inject(FirstScreenService).afterShown(() => translate.preloadDictionaries());
+      return translate.ready();
+    }),
+    // Push messaging starts once the first screen is drawn; the initializer does not wait for it.
+    provideAppInitializer(() => {
+      const push = inject(PUSH_MESSAGING);
+      const device = inject(DEVICE_INFO);
+      inject(FirstScreenService).afterShown(() => startPushMessaging(push, device));
+    }),
   ],
   bootstrap: [AppComponent],
 })

@@ -13,6 +13,7 @@ import { DIALOGS, Dialogs } from '../platform/dialogs';
 import { MainTabsChange } from '../shared/main-tabs/main-tabs.component';
 import { GallerySettingsStore, GalleryUniversityStore } from './gallery-stores';
 import { BottomSheetCalendarModule } from '../shared/bottom-sheet-calendar/bottom-sheet-calendar.module';
+import { BottomSheetModule } from '../shared/bottom-sheet/bottom-sheet.module';
 import { OverlaysModule } from '../shared/overlays.module';
 import { SelectFieldsModule } from '../shared/select-fields/select-fields.module';
 import { GalleryCalendarSheetComponent } from './gallery-calendar-sheet.component';
@@ -153,6 +154,7 @@ export class WidgetGalleryComponent {}
     SelectFieldsModule,
     BottomSheetCalendarModule,
     OverlaysModule,
+    BottomSheetModule,
     RouterModule.forChild([
       { path: '', component: WidgetGalleryComponent },
       { path: 'calendar-sheet', component: GalleryCalendarSheetComponent },

@@ -54,7 +54,8 @@ import search from '@tabler/icons/outline/search.svg' with { loader: 'file' };
 import settings from '@tabler/icons/outline/settings.svg' with { loader: 'file' };
 import share from '@tabler/icons/outline/share.svg' with { loader: 'file' };
 import smallback from '@tabler/icons/outline/chevron-left.svg' with { loader: 'file' };
-import smallnext from '@tabler/icons/outline/chevron-right.svg' with { loader: 'file' };
+// The list of universities draws it on the first screen: it comes with the code.
+import smallnext from '@tabler/icons/outline/chevron-right.svg' with { loader: 'dataurl' };
 import spinner from '@tabler/icons/outline/refresh.svg' with { loader: 'file' };
 import surveys from '@tabler/icons/outline/clipboard-list.svg' with { loader: 'file' };
 import userlist from '@tabler/icons/outline/list-details.svg' with { loader: 'file' };

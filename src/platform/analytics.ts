@@ -36,7 +36,18 @@ export interface AnalyticsRecord {
   crashReports: CrashReport[];
 }
 
-/** Keeps what is reported in memory; nothing leaves the device. */
+/**
+ * How many events and crash reports are kept: a real service takes them off the device, so a long
+ * session must not pile them up in memory.
+ */
+export const ANALYTICS_RECORD_LIMIT = 100;
+
+function keepLatest<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > ANALYTICS_RECORD_LIMIT) list.splice(0, list.length - ANALYTICS_RECORD_LIMIT);
+}
+
+/** Keeps what is reported in memory, the latest events and crash reports only; nothing leaves the device. */
 export class AnalyticsRecorder implements AnalyticsPlatform {
   private readonly record: AnalyticsRecord = {
     events: [],
@@ -49,7 +60,7 @@ export class AnalyticsRecorder implements AnalyticsPlatform {
   };
 
   logEvent(name: string, parameters: Readonly<Record<string, string>>): void {
-    this.record.events.push({ name, parameters: { ...parameters } });
+    keepLatest(this.record.events, { name, parameters: { ...parameters } });
   }
 
   setUserId(id: string): void {
@@ -78,7 +89,7 @@ export class AnalyticsRecorder implements AnalyticsPlatform {
 
   recordCrash(error: unknown): void {
     const described = error instanceof Error ? error : new Error(String(error));
-    this.record.crashReports.push({
+    keepLatest(this.record.crashReports, {
       message: described.message,
       stack: described.stack ?? '',
       userId: this.record.crashUserId ?? '',

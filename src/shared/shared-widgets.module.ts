@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { CheckboxModule } from './checkbox/checkbox.module';
+import { CheckboxComponent } from './checkbox/checkbox.component';
 import { IconModule } from './icon/icon.module';
 import { LoaderComponent } from './loader/loader.component';
 import { MainTabsComponent } from './main-tabs/main-tabs.component';
@@ -8,6 +8,7 @@ import { NotificationBadgeComponent } from './notification-badge/notification-ba
 import { TruncatePipe } from './truncate/truncate.pipe';
 
 const WIDGETS = [
+  CheckboxComponent,
   LoaderComponent,
   MainTabsComponent,
   NoDataComponent,
@@ -15,13 +16,6 @@ const WIDGETS = [
   TruncatePipe,
 ];
 
-/**
- * The small widgets every feature module places in its templates. The first screen's overlays take
- * only the checkbox, so nothing else here weighs on the start.
- */
-@NgModule({
-  imports: [IconModule, CheckboxModule],
-  declarations: WIDGETS,
-  exports: [...WIDGETS, IconModule, CheckboxModule],
-})
+/** The small widgets every feature module places in its templates. */
+@NgModule({ declarations: WIDGETS, imports: [IconModule], exports: [...WIDGETS, IconModule] })
 export class SharedWidgetsModule {}

@@ -1,6 +1,10 @@
 import { Routes } from '@angular/router';
+// The list of universities is the first screen of a fresh start: its code comes with the app's own,
+// so the list is not kept waiting for a chunk and the chunks that chunk needs, one after another.
+import { ChooseUniversityModule } from '../../entry/choose-university/choose-university.module';
 import { DEV_ROUTES } from '../../gallery/dev-routes';
 import { AuthGuard } from './auth.guard';
+import { loadStudentShell, loadTeacherShell } from '../../shell/shell-code';
 
 /** The offline screen is needed once the network is gone: start-up fetches it while it is still there. */
 export function loadOfflineScreen() {
@@ -11,8 +15,7 @@ export function loadOfflineScreen() {
 export const APP_ROUTES: Routes = [
   {
     path: 'chooseUniversity',
-    loadChildren: () =>
-      import('../../entry/choose-university/choose-university.module').then((m) => m.ChooseUniversityModule),
+    loadChildren: () => ChooseUniversityModule,
   },
   {
     path: 'openidLogin',
@@ -46,13 +49,11 @@ export const APP_ROUTES: Routes = [
       },
       {
         path: 'student-tabs',
-        loadChildren: () =>
-          import('../../shell/student-tabs/student-tabs.module').then((m) => m.StudentTabsModule),
+        loadChildren: loadStudentShell,
       },
       {
         path: 'teacher-tabs',
-        loadChildren: () =>
-          import('../../shell/teacher-tabs/teacher-tabs.module').then((m) => m.TeacherTabsModule),
+        loadChildren: loadTeacherShell,
       },
       {
         path: 'settings',

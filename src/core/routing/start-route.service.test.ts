@@ -32,6 +32,7 @@ describe('the first route and the sign-in guard', () => {
   let platform: FakePlatform;
   let nav: FakeNavigation;
   let recordRequests: number[];
+  let listRequests: number;
 
   const setup = (stored: { token: boolean; university: boolean }) => {
     TestBed.configureTestingModule({
@@ -44,6 +45,10 @@ describe('the first route and the sign-in guard', () => {
             getUniversity: (id: number) => {
               recordRequests.push(id);
               return new Subject<University>();
+            },
+            getUniversityList: () => {
+              listRequests++;
+              return new Subject<never>();
             },
           },
         },
@@ -58,6 +63,7 @@ describe('the first route and the sign-in guard', () => {
     platform = createFakePlatform();
     nav = new FakeNavigation();
     recordRequests = [];
+    listRequests = 0;
   });
 
   it.each([
@@ -69,8 +75,9 @@ describe('the first route and the sign-in guard', () => {
     setup({ token, university: stored });
     TestBed.inject(StartRouteService).redirectProcessing();
     expect(nav.calls).toEqual([{ commands: [target], options: { clearHistory: true, transition: 'none' } }]);
-    // A stored record is fetched again, once; without one nothing is asked.
+    // A stored record is fetched again, once; the list is asked for only when it is the first screen.
     expect(recordRequests).toEqual(stored ? [3] : []);
+    expect(listRequests).toBe(target === 'chooseUniversity' ? 1 : 0);
   });
 
   it('the offline screen’s retry makes the same choice with its own transition', () => {

@@ -19,6 +19,7 @@ export class StartRouteService {
     // Asked once: a stored record is refreshed in the background, and nothing waits for it.
     const hasUniversity = this.universities.isValidUniversity();
     const target = !hasUniversity ? 'chooseUniversity' : hasToken ? 'welcome' : 'selectedUniversity';
+    if (target === 'chooseUniversity') this.universities.prefetchUniversityList();
     void this.nav.navigate([target], { clearHistory: true, transition });
   }
 }

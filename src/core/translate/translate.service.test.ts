@@ -13,7 +13,7 @@ import { UniversityStorageService } from '../university/university-storage.servi
 import { en } from './dictionaries/en';
 import { pl } from './dictionaries/pl';
 import { MultilingualValue } from './multilingual';
-import { TranslateService } from './translate.service';
+import { loadEnglishDictionary, TranslateService } from './translate.service';
 
 const university = (EnglishField: unknown): University =>
   ({ Id: 1, Name: 'Uniwersytet Nadodrzański', ShortName: 'UN', EnglishField }) as University;
@@ -107,10 +107,11 @@ describe('TranslateService', () => {
     ['de-DE', Languages.en, en],
     ['en-GB', Languages.en, en],
     ['pl-PL', Languages.pl, pl],
-  ])('first start on a %s device: UI and stored language %s', (device, lang, dictionary) => {
+  ])('first start on a %s device: UI and stored language %s', async (device, lang, dictionary) => {
     platform.device.language = device;
     const translate = create();
     expect(translate.currentLang).toBe(lang);
+    await translate.ready();
     expect(translate.data).toBe(dictionary);
     expect(storedLang(platform)).toBe(lang);
   });
@@ -130,7 +131,7 @@ describe('TranslateService', () => {
       ['en-US', Languages.en, 'mon', 1],
       ['de-DE', Languages.pl, 'pon', 0],
       ['', Languages.pl, 'pon', 0],
-    ])('%s: UI %s, saved, published, cache emptied', (asked, lang, monday, apiLang) => {
+    ])('%s: UI %s, saved, published, cache emptied', async (asked, lang, monday, apiLang) => {
       const translate = create();
       TestBed.inject(UniversityStorageService).saveUniversity(university('1'));
       const settings = TestBed.inject(UserSettingStorageService);
@@ -140,6 +141,7 @@ describe('TranslateService', () => {
       clearCache.mockClear();
 
       translate.switchLang(asked);
+      await translate.ready();
 
       expect(translate.currentLang).toBe(lang);
       expect(translate.data.dayNames[0]).toBe(monday);
@@ -157,6 +159,31 @@ describe('TranslateService', () => {
       clearCache.mockImplementation(() => (langWhenCleared = translate.currentLang));
       translate.switchLang(Languages.en);
       expect(langWhenCleared).toBe(Languages.en);
+    });
+  });
+
+  describe('the English texts', () => {
+    it('come once asked for; after that a switch to them is instant', async () => {
+      const translate = create();
+      translate.switchLang(Languages.en);
+      // The texts shown stay until the English ones are there.
+      expect([translate.currentLang, translate.data]).toEqual([Languages.en, pl]);
+      await translate.ready();
+      expect(translate.data).toBe(en);
+
+      translate.switchLang(Languages.pl);
+      expect(translate.data).toBe(pl);
+      translate.switchLang(Languages.en);
+      expect(translate.data).toBe(en);
+    });
+
+    it('arriving after a switch back to Polish, leave the Polish texts shown', async () => {
+      const translate = create();
+      translate.switchLang(Languages.en);
+      translate.switchLang(Languages.pl);
+      await loadEnglishDictionary();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect([translate.currentLang, translate.data]).toEqual([Languages.pl, pl]);
     });
   });
 

@@ -5,7 +5,6 @@ import { HttpRequestCache } from '../http/http-request-cache';
 import { UserSettingStorageService } from '../storage/user-setting-storage.service';
 import { UniversityStorageService } from '../university/university-storage.service';
 import { Dictionary } from './dictionary';
-import { en } from './dictionaries/en';
 import { pl } from './dictionaries/pl';
 import {
   MultilingualValue,
@@ -15,6 +14,9 @@ import {
   textAtPosition,
   textInLanguage,
 } from './multilingual';
+
+/** The English texts are not part of the app's own code: they come once asked for. */
+export const loadEnglishDictionary = (): Promise<Dictionary> => import('./dictionaries/en').then((m) => m.en);
 
 /** The UI language, its dictionary, and how multilingual server values are read in it. */
 @Injectable({ providedIn: 'root' })
@@ -26,6 +28,8 @@ export class TranslateService {
   apiLang = 0;
   /** The current university's English position. */
   apiEnglishField = NO_ENGLISH_FIELD;
+  private english: Dictionary | null = null;
+  private englishLoading: Promise<void> | null = null;
 
   constructor(
     universityStorage: UniversityStorageService,
@@ -45,11 +49,41 @@ export class TranslateService {
     this.firebase.setLang(lang);
     const english = lang === Languages.en;
     this.currentLang = english ? Languages.en : Languages.pl;
-    this.data = english ? en : pl;
+    // Until the English texts are there (a moment, once), the texts shown stay as they are.
+    this.data = english ? (this.english ?? this.data) : pl;
+    if (english) void this.loadEnglish();
     this.apiLang = english ? this.apiEnglishField : 0;
     this.saveLang(this.currentLang);
     // No reply fetched in the other language may be served again.
     this.replyCache.clear();
+  }
+
+  /**
+   * Resolves once the texts of the current language are there; the start waits for it, so an English
+   * first screen is English from its first frame. A failed fetch resolves too, in Polish.
+   */
+  ready(): Promise<void> {
+    return this.currentLang === Languages.en ? this.loadEnglish() : Promise.resolve();
+  }
+
+  /** Fetches the English texts ahead of a switch to them, so the switch is instant and works offline. */
+  preloadDictionaries(): void {
+    void this.loadEnglish();
+  }
+
+  private loadEnglish(): Promise<void> {
+    if (this.english) return Promise.resolve();
+    this.englishLoading ??= loadEnglishDictionary().then(
+      (dictionary) => {
+        this.english = dictionary;
+        if (this.currentLang === Languages.en) this.data = dictionary;
+      },
+      () => {
+        // Asked again at the next switch or start.
+        this.englishLoading = null;
+      },
+    );
+    return this.englishLoading;
   }
 
   saveLang(lang: Languages): void {

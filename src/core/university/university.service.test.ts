@@ -69,6 +69,39 @@ describe('UniversityService', () => {
     api = new FakeApi();
   });
 
+  describe('prefetchUniversityList', () => {
+    it('hands the list fetched ahead to the next ask only; the ask after it fetches anew', async () => {
+      const { service } = setup();
+      let asked = 0;
+      const replies = [new Subject<UniversityListEntry[]>(), new Subject<UniversityListEntry[]>()];
+      api.list = new Observable((subscriber) => replies[asked++].subscribe(subscriber));
+
+      service.prefetchUniversityList();
+      service.prefetchUniversityList();
+      expect(asked).toBe(1);
+      replies[0].next([
+        { Id: 2, Name: 'Łódź', Logo: '' },
+        { Id: 1, Name: 'Lublin', Logo: '' },
+      ]);
+      replies[0].complete();
+      // Sorted as any list is.
+      expect((await service.getUniversityList())?.map((entry) => entry.Name)).toEqual(['Lublin', 'Łódź']);
+
+      const fresh = service.getUniversityList();
+      expect(asked).toBe(2);
+      replies[1].next([]);
+      replies[1].complete();
+      expect(await fresh).toEqual([]);
+    });
+
+    it('a failed fetch ahead answers the next ask with an empty list, as a failed ask does', async () => {
+      const { service } = setup();
+      api.list = throwError(() => new Error('503'));
+      service.prefetchUniversityList();
+      expect(await service.getUniversityList()).toEqual([]);
+    });
+  });
+
   describe('isValidUniversity', () => {
     it('with nothing stored answers false and asks nothing', () => {
       const { service } = setup();

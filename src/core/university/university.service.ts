@@ -24,13 +24,30 @@ function nameOf(entry: UniversityListEntry): string {
 /** Talks to the configuration service: the university list, one university's record and the settings. */
 @Injectable({ providedIn: 'root' })
 export class UniversityService {
+  /** A list asked for ahead of the screen that shows it; that screen's next ask takes it. */
+  private prefetchedList: Promise<UniversityListEntry[] | null> | null = null;
+
   constructor(
     private readonly api: ApiService,
     private readonly storage: UniversityStorageService,
   ) {}
 
+  /**
+   * Starts fetching the list while the screen that shows it is still loading its code, so the
+   * configuration token and the list do not wait for it.
+   */
+  prefetchUniversityList(): void {
+    this.prefetchedList ??= this.fetchUniversityList();
+  }
+
   /** Sorted by name in Polish order; null when the reply holds no list, empty on failure. */
-  async getUniversityList(): Promise<UniversityListEntry[] | null> {
+  getUniversityList(): Promise<UniversityListEntry[] | null> {
+    const prefetched = this.prefetchedList;
+    this.prefetchedList = null;
+    return prefetched ?? this.fetchUniversityList();
+  }
+
+  private async fetchUniversityList(): Promise<UniversityListEntry[] | null> {
     try {
       const list = await firstValueFrom(this.api.getUniversityList());
       if (!Array.isArray(list)) return null;

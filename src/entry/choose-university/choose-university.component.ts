@@ -2,6 +2,9 @@ import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { BaseService } from '../../core/base.service';
 import { UniversityListEntry } from '../../core/records/university';
 import { UniversityChoiceService } from './university-choice.service';
+// Drawn by the first screen: they come with its code instead of as requests of their own.
+import headerPicture from '../../images/entry/bg-1.svg' with { loader: 'dataurl' };
+import scrollHintPicture from '../../images/entry/scroll-down.svg' with { loader: 'dataurl' };
 
 const HEADER_ANIMATION_DELAY_MS = 250;
 
@@ -12,6 +15,8 @@ const HEADER_ANIMATION_DELAY_MS = 250;
   styleUrl: './choose-university.component.css',
 })
 export class ChooseUniversityComponent implements OnInit {
+  readonly headerPicture = headerPicture;
+  readonly scrollHintPicture = scrollHintPicture;
   listUniversity: UniversityListEntry[] = [];
   loading = false;
   hideShadowBlock = false;

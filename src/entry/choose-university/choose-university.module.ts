@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { EntrySharedModule } from '../shared/entry-shared.module';
+import { AdditionalModule } from '../../core/additional.module';
+import { IconModule } from '../../shared/icon/icon.module';
 import { ChooseUniversityComponent } from './choose-university.component';
 
 const routes: Routes = [
@@ -10,6 +11,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [ChooseUniversityComponent],
-  imports: [EntrySharedModule, RouterModule.forChild(routes)],
+  // Only what the list draws: it comes with the app's own code.
+  imports: [AdditionalModule, IconModule, RouterModule.forChild(routes)],
 })
 export class ChooseUniversityModule {}

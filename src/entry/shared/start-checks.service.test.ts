@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { UserRole } from '../../core/enums/enums';
 import { ConnectionService } from '../../core/http/connection.service';
+import { ShellCodeService } from '../../core/routing/shell-code.service';
 import { UserSettings } from '../../core/records/user-settings';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { LoggedUserService } from '../../core/user/logged-user.service';
@@ -19,6 +20,7 @@ describe('StartChecksService', () => {
   let isQvBlocked: () => Promise<unknown>;
   let isSurveyLock: () => Promise<boolean>;
   let online: boolean;
+  let prefetched: string[];
 
   const run = (): Promise<StartChecksOutcome> => {
     TestBed.configureTestingModule({
@@ -44,6 +46,10 @@ describe('StartChecksService', () => {
           useValue: { checkifFeatureIsAbailable: (code: string) => features.includes(code) },
         },
         { provide: ConnectionService, useValue: { isConnection: () => online } },
+        {
+          provide: ShellCodeService,
+          useValue: { prefetch: (role: string) => prefetched.push(`${role} after ${calls.join(', ')}`) },
+        },
       ],
     });
     return TestBed.inject(StartChecksService).run();
@@ -60,6 +66,29 @@ describe('StartChecksService', () => {
     isQvBlocked = () => Promise.resolve(false);
     isSurveyLock = () => Promise.resolve(false);
     online = true;
+    prefetched = [];
+  });
+
+  it.each([
+    ['a student', as(UserRole.STUDENT), 'student'],
+    ['a teacher alone', as(UserRole.TEACHER), 'teacher'],
+    ['a teacher who is also a student', as(UserRole.TEACHER, true), 'teacher'],
+  ])(
+    'fetches the shell of %s as soon as the role is known, before the block read',
+    async (_name, user, shell) => {
+      settings = user;
+      await run();
+      expect(prefetched).toEqual([`${shell} after initLogin`]);
+    },
+  );
+
+  it('fetches no shell for a user who is refused or whose check failed', async () => {
+    initLogin = () => Promise.resolve(false);
+    await run();
+    initLogin = () => Promise.reject(new Error('server'));
+    TestBed.resetTestingModule();
+    await run();
+    expect(prefetched).toEqual([]);
   });
 
   it('opens the student shell once the block answer says no, the survey lock running beside it', async () => {

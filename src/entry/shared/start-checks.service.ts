@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { UserRole } from '../../core/enums/enums';
 import { ConnectionService } from '../../core/http/connection.service';
+import { ShellCodeService } from '../../core/routing/shell-code.service';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { LoggedUserService } from '../../core/user/logged-user.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -23,6 +24,7 @@ export class StartChecksService {
     private readonly settings: UserSettingStorageService,
     private readonly utils: UtilsService,
     private readonly connection: ConnectionService,
+    private readonly shellCode: ShellCodeService,
   ) {}
 
   async run(): Promise<StartChecksOutcome> {
@@ -40,6 +42,7 @@ export class StartChecksService {
       return 'refused';
     }
     const { role, isMultiRole } = this.settings.getSettings();
+    this.shellCode.prefetch(role === UserRole.TEACHER ? 'teacher' : 'student');
     if (role === UserRole.TEACHER && !isMultiRole) return 'teacher';
 
     this.startSurveyLock();

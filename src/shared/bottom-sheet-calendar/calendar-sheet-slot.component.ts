@@ -1,15 +1,7 @@
-import {
-  Component,
-  EnvironmentInjector,
-  NgModule,
-  OnDestroy,
-  OnInit,
-  ViewContainerRef,
-  createNgModule,
-} from '@angular/core';
-import { Subscription, filter, take } from 'rxjs';
+import { Component, EnvironmentInjector, NgModule, OnDestroy, OnInit, ViewContainerRef } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { UtilsService } from '../../core/utils/utils.service';
-import { BottomSheetData } from '../bottom-sheet-data';
+import { overlayOnFirstRequest } from '../overlay-on-first-request';
 
 /**
  * The root view's place of the calendar sheet. The sheet's code is fetched with the first request and
@@ -31,31 +23,16 @@ export class CalendarSheetSlotComponent implements OnInit, OnDestroy {
   ) {}
 
   ngOnInit(): void {
-    this.waitForRequest();
+    this.subscription = overlayOnFirstRequest(
+      this.utils.bottomSheetCalendar,
+      () => import('./bottom-sheet-calendar.module').then((m) => m.BottomSheetCalendarModule),
+      this.container,
+      this.injector,
+    );
   }
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
-  }
-
-  /** `failed`: a request whose sheet could not be fetched; it stays the subject's value until a newer one. */
-  private waitForRequest(failed: BottomSheetData | null = null): void {
-    this.subscription = this.utils.bottomSheetCalendar
-      .pipe(
-        filter((request) => request !== null && request !== failed),
-        take(1),
-      )
-      .subscribe((request) => void this.load(request));
-  }
-
-  private async load(request: BottomSheetData | null): Promise<void> {
-    try {
-      const { BottomSheetCalendarModule } = await import('./bottom-sheet-calendar.module');
-      const moduleRef = createNgModule(BottomSheetCalendarModule, this.injector);
-      this.container.createComponent(moduleRef.instance.component, { ngModuleRef: moduleRef });
-    } catch {
-      this.waitForRequest(request);
-    }
   }
 }
 

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { UtilsService } from '../../core/utils/utils.service';
 import { BottomSheetData, BottomSheetSelection } from '../bottom-sheet-data';
-import { OverlaysModule } from '../overlays.module';
+import { BottomSheetModule } from './bottom-sheet.module';
 import { WidgetTestBed, configureWidgets } from '../testing/widget-testing';
 import { BottomSheetComponent } from './bottom-sheet.component';
 
@@ -46,7 +46,7 @@ describe('BottomSheetComponent', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    bed = configureWidgets([OverlaysModule]);
+    bed = configureWidgets([BottomSheetModule]);
     utils = TestBed.inject(UtilsService);
     fixture = TestBed.createComponent(BottomSheetComponent);
     fixture.detectChanges();

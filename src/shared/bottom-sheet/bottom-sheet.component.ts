@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, Inject, OnDestroy, ViewChild } from '@angular/core';
-import { Subscription, skip } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { UtilsService } from '../../core/utils/utils.service';
 import { OVERLAY_EASING, animate } from '../animate';
 import { BottomSheetData } from '../bottom-sheet-data';
@@ -45,7 +45,8 @@ export class BottomSheetComponent implements OnDestroy {
     private readonly host: ElementRef<HTMLElement>,
     @Inject(DOCUMENT) private readonly document: Document,
   ) {
-    this.subscription = utils.bottomSheetItems.pipe(skip(1)).subscribe((data) => {
+    // The subject's empty start value opens nothing; the request that had the sheet created does.
+    this.subscription = utils.bottomSheetItems.subscribe((data) => {
       if (data) this.showPopup(data);
     });
   }

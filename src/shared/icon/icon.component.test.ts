@@ -29,6 +29,19 @@ describe('IconComponent', () => {
     expect(icon.style.getPropertyValue('--ns-icon')).toBe('');
   });
 
+  it('keeps a picture that comes as a data: address whole inside the CSS string', () => {
+    configureWidgets([HostModule]);
+    const fixture = TestBed.createComponent(IconHostComponent);
+    fixture.componentInstance.name = 'smallnext';
+    fixture.detectChanges();
+    const image = (fixture.nativeElement.querySelector('ns-icon') as HTMLElement).style.getPropertyValue(
+      '--ns-icon',
+    );
+    expect(image).toMatch(/^url\("data:image\/svg\+xml,.+"\)$/);
+    // One string: no quote or line break of the picture's own inside it.
+    expect(image.slice('url("'.length, -'")'.length)).not.toMatch(/["\n\r\\]/);
+  });
+
   it('has a picture for every tile icon and every name the screens use', () => {
     const used = ['backlink', 'collapse', 'collapsed', 'checkmark', 'settings', 'notifications', 'smallnext'];
     expect([...TILE_ICONS, ...used].filter((name) => !ICONS[name])).toEqual([]);

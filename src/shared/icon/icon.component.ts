@@ -9,7 +9,9 @@ function iconImage(name: string): string {
   if (!file) return '';
   let image = addresses.get(name);
   if (!image) {
-    image = `url("${new URL(file, document.baseURI).href}")`;
+    // A picture that comes with the code is a data: address: its quotes would end the CSS string.
+    const address = new URL(file, document.baseURI).href.replace(/["\\\n\r]/g, encodeURIComponent);
+    image = `url("${address}")`;
     addresses.set(name, image);
   }
   return image;

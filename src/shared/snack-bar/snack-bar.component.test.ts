@@ -3,7 +3,7 @@ import { NotificationsService } from '../../core/notifications/notifications.ser
 import { SnackbarService } from '../../core/notifications/snackbar.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { pl } from '../../core/translate/dictionaries/pl';
-import { OverlaysModule } from '../overlays.module';
+import { SnackBarModule } from './snack-bar.module';
 import { WidgetTestBed, configureWidgets } from '../testing/widget-testing';
 import { SnackBarComponent } from './snack-bar.component';
 
@@ -36,7 +36,7 @@ describe('SnackBarComponent', () => {
     vi.useFakeTimers();
     handled = 0;
     bed = configureWidgets(
-      [OverlaysModule],
+      [SnackBarModule],
       [
         { provide: TranslateService, useValue: { data: pl } },
         { provide: NotificationsService, useValue: { showBackgroundNotifi: () => handled++ } },
@@ -47,10 +47,11 @@ describe('SnackBarComponent', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('skips the message held before it was made, and shows the next one for five seconds', async () => {
-    snackbar.showForegroundNotifi({ notification: { title: 'Stara' }, data: {} });
+  it('shows the message it was made for, then the next one for five seconds', async () => {
+    snackbar.showForegroundNotifi({ notification: { title: 'Pierwsza' }, data: {} });
     create();
-    expect(shown()).toBe(false);
+    expect(shown()).toBe(true);
+    expect(banner().textContent).toContain('Pierwsza');
     arrive('Nowa ocena z przedmiotu Anatomia');
     expect(shown()).toBe(true);
     expect(banner().textContent).toContain('Nowe powiadomienie');

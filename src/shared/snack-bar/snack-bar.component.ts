@@ -1,5 +1,5 @@
-import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
-import { Subscription, skip } from 'rxjs';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Subscription, filter } from 'rxjs';
 import { NotificationsService } from '../../core/notifications/notifications.service';
 import { SnackbarService } from '../../core/notifications/snackbar.service';
 import { TranslateService } from '../../core/translate/translate.service';
@@ -34,7 +34,7 @@ export const FADE_OUT_MS = 600;
   `,
   styleUrl: './snack-bar.component.css',
 })
-export class SnackBarComponent implements OnDestroy {
+export class SnackBarComponent implements OnInit, OnDestroy {
   collapsed = true;
   title = '';
   description = '';
@@ -45,17 +45,20 @@ export class SnackBarComponent implements OnDestroy {
   private tapHandling = false;
   private collapseTimer?: ReturnType<typeof setTimeout>;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly subscription: Subscription;
+  private subscription?: Subscription;
 
   constructor(
     readonly utils: UtilsService,
     private readonly translate: TranslateService,
     private readonly notifications: NotificationsService,
-    snackbar: SnackbarService,
-  ) {
-    this.subscription = snackbar.foregroundMsg.pipe(skip(1)).subscribe((message) => {
-      if (message) this.show(message);
-    });
+    private readonly snackbar: SnackbarService,
+  ) {}
+
+  /** Made by its slot for the first message: that one is shown, and every one after it. */
+  ngOnInit(): void {
+    this.subscription = this.snackbar.foregroundMsg
+      .pipe(filter((message): message is PushMessage => message !== null))
+      .subscribe((message) => this.show(message));
   }
 
   show(message: PushMessage): void {
@@ -94,7 +97,7 @@ export class SnackBarComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.subscription.unsubscribe();
+    this.subscription?.unsubscribe();
     clearTimeout(this.collapseTimer);
     this.timers.forEach((timer) => clearTimeout(timer));
   }

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
+import { loadedTogether } from '../../core/routing/loaded-together';
 import { PageOutletComponent } from '../../platform/navigation/page-outlet.component';
 import { ShellSharedModule } from '../shared/shell-shared.module';
+import { STUDENT_TABS } from '../shell-code';
 import { TabsComponent } from './tabs.component';
 
 const routes: Routes = [
@@ -10,32 +12,33 @@ const routes: Routes = [
   {
     path: 'default',
     component: TabsComponent,
-    children: [
+    // Every tab's code is fetched side by side, not one tab after another.
+    children: loadedTogether([
       {
         path: 'studies',
         outlet: 'studiesTab',
         component: PageOutletComponent,
-        loadChildren: () => import('../tab-studies/tab-studies.module').then((m) => m.TabStudiesModule),
+        loadChildren: STUDENT_TABS.studies,
       },
       {
         path: 'college',
         outlet: 'collegeTab',
         component: PageOutletComponent,
-        loadChildren: () => import('../tab-college/tab-college.module').then((m) => m.TabCollegeModule),
+        loadChildren: STUDENT_TABS.college,
       },
       {
         path: 'news',
         outlet: 'newsTab',
         component: PageOutletComponent,
-        loadChildren: () => import('../../news/news.module').then((m) => m.NewsModule),
+        loadChildren: STUDENT_TABS.news,
       },
       {
         path: 'messages',
         outlet: 'messagesTab',
         component: PageOutletComponent,
-        loadChildren: () => import('../../messages/messages.module').then((m) => m.MessagesModule),
+        loadChildren: STUDENT_TABS.messages,
       },
-    ],
+    ]),
   },
 ];
 

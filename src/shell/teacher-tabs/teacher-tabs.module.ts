@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
+import { loadedTogether } from '../../core/routing/loaded-together';
 import { PageOutletComponent } from '../../platform/navigation/page-outlet.component';
 import { ShellSharedModule } from '../shared/shell-shared.module';
+import { TEACHER_TABS } from '../shell-code';
 import { TabsComponent } from './tabs.component';
 
 const routes: Routes = [
@@ -10,33 +12,33 @@ const routes: Routes = [
   {
     path: 'default',
     component: TabsComponent,
-    children: [
+    // Every tab's code is fetched side by side, not one tab after another.
+    children: loadedTogether([
       {
         path: 'teaching',
         outlet: 'teachingTab',
         component: PageOutletComponent,
-        loadChildren: () => import('../tab-teaching/tab-teaching.module').then((m) => m.TabTeachingModule),
+        loadChildren: TEACHER_TABS.teaching,
       },
       {
         path: 'college',
         outlet: 'collegeTeacherTab',
         component: PageOutletComponent,
-        loadChildren: () =>
-          import('../tab-teacher-college/tab-teacher-college.module').then((m) => m.TabTeacherCollegeModule),
+        loadChildren: TEACHER_TABS.college,
       },
       {
         path: 'news',
         outlet: 'newsTeacherTab',
         component: PageOutletComponent,
-        loadChildren: () => import('../../news/news.module').then((m) => m.NewsModule),
+        loadChildren: TEACHER_TABS.news,
       },
       {
         path: 'messages',
         outlet: 'messagesTeacherTab',
         component: PageOutletComponent,
-        loadChildren: () => import('../../messages/messages.module').then((m) => m.MessagesModule),
+        loadChildren: TEACHER_TABS.messages,
       },
-    ],
+    ]),
   },
 ];
 

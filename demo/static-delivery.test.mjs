@@ -1,0 +1,96 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from './server.mjs';
+import { CACHE_DAY, CACHE_IMMUTABLE, CACHE_REVALIDATE } from './static-delivery.mjs';
+
+const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+const EVENTS = `data: ${'y'.repeat(4000)}\n\n`;
+
+const streamModule = {
+  name: 'stream',
+  prefix: '/uni/stream',
+  plugin: async (/** @type {import('fastify').FastifyInstance} */ app) => {
+    app.get('/events', async (_request, reply) => reply.type('text/event-stream').send(EVENTS));
+  },
+};
+
+/** @type {string} */
+let appDir;
+/** @type {import('fastify').FastifyInstance} */
+let app;
+
+beforeAll(async () => {
+  appDir = mkdtempSync(join(tmpdir(), 'demo-delivery-'));
+  mkdirSync(join(appDir, 'media'));
+  mkdirSync(join(appDir, 'images', 'entry'), { recursive: true });
+  writeFileSync(join(appDir, 'index.html'), '<!doctype html><html><body><ns-app></ns-app></body></html>');
+  for (const name of ['main-HNP5ZPCS.js', 'chunk-BG8IP-kw.js', 'polyfills-EZ4WMEN6.js', 'plain.js']) {
+    writeFileSync(join(appDir, name), SCRIPT);
+  }
+  writeFileSync(join(appDir, 'styles-U6HSM3MS.css'), 'body{}');
+  writeFileSync(join(appDir, 'media', 'chevron-right-DEO7UW7T.svg'), '<svg/>');
+  writeFileSync(join(appDir, 'images', 'entry', 'bg-ABCDEFGH.svg'), '<svg/>');
+  writeFileSync(join(appDir, 'favicon.ico'), 'icon');
+  app = await buildServer({ appDir, modules: [streamModule] });
+});
+
+afterAll(async () => {
+  await app.close();
+  rmSync(appDir, { recursive: true, force: true });
+});
+
+describe('caching of the built app', () => {
+  it.each([
+    ['/main-HNP5ZPCS.js', CACHE_IMMUTABLE],
+    ['/chunk-BG8IP-kw.js', CACHE_IMMUTABLE],
+    ['/polyfills-EZ4WMEN6.js', CACHE_IMMUTABLE],
+    ['/styles-U6HSM3MS.css', CACHE_IMMUTABLE],
+    ['/media/chevron-right-DEO7UW7T.svg', CACHE_IMMUTABLE],
+    // Named like a hashed file, but outside the build's own naming: it may change under its name.
+    ['/images/entry/bg-ABCDEFGH.svg', CACHE_REVALIDATE],
+    ['/plain.js', CACHE_REVALIDATE],
+    ['/favicon.ico', CACHE_DAY],
+    ['/', CACHE_REVALIDATE],
+    ['/index.html', CACHE_REVALIDATE],
+    ['/chooseUniversity', CACHE_REVALIDATE],
+  ])('%s: %s', async (url, expected) => {
+    const response = await app.inject({ url });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['cache-control']).toBe(expected);
+  });
+});
+
+describe('compression', () => {
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('sends %s to a browser that accepts it', async (encoding, decompress) => {
+    const response = await app.inject({
+      url: '/main-HNP5ZPCS.js',
+      headers: { 'accept-encoding': `${encoding}, deflate` },
+    });
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.rawPayload.length).toBeLessThan(SCRIPT.length / 10);
+    expect(decompress(response.rawPayload).toString()).toBe(SCRIPT);
+  });
+
+  it('prefers brotli and leaves the reply plain for a client that accepts neither', async () => {
+    const both = await app.inject({ url: '/main-HNP5ZPCS.js', headers: { 'accept-encoding': 'gzip, br' } });
+    expect(both.headers['content-encoding']).toBe('br');
+    const plain = await app.inject({ url: '/main-HNP5ZPCS.js' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(SCRIPT);
+  });
+
+  it('leaves event streams uncompressed, so no message waits in a compressor', async () => {
+    const response = await app.inject({
+      url: '/uni/stream/events',
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.body).toBe(EVENTS);
+  });
+});

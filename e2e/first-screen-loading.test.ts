@@ -1,0 +1,73 @@
+import type { Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const pathOf = (request: Request) => new URL(request.url()).pathname;
+
+test.describe('loading the first screen', () => {
+  test('a fresh start asks for what the list draws, its token and list first, the rest after it', async ({
+    page,
+    demo,
+  }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (/^https?:/.test(request.url())) sent.push(`${request.method()} ${pathOf(request)}`);
+    });
+    await page.goto('/');
+    await expect(page.locator('ns-choose-university .row').first()).toBeVisible();
+    await expect(page.locator('ns-choose-university .row .name').first()).toHaveText(/\S/);
+    const beforeList = [...sent];
+
+    // The app's own code and the configuration service: no chunk of another screen, no push stream,
+    // no picture file (the list's pictures come with its code).
+    const named = (entry: string) => entry.replace(/-[\w-]{8}\.(js|css)$/, '-HASH.$1');
+    expect(
+      beforeList
+        .filter((entry) => !entry.endsWith('/favicon.ico'))
+        .map(named)
+        .sort(),
+    ).toEqual(
+      [
+        'GET /',
+        'GET /main-HASH.js',
+        'GET /polyfills-HASH.js',
+        'GET /styles-HASH.css',
+        'POST /config/identity/connect/token',
+        'GET /config/api/api/University',
+        'GET /config/api/api/Settings',
+      ].sort(),
+    );
+    // Once the list is there, the offline screen's code and the push stream follow.
+    await expect.poll(() => sent.some((entry) => entry.startsWith('GET /demo/push/stream'))).toBe(true);
+    await expect
+      .poll(() => sent.filter((entry) => /\/chunk-[\w-]{8}\.js$/.test(entry)).length)
+      .toBeGreaterThan(0);
+    const received = (await demo.requests('/config/')).map((entry) => `${entry.method} ${entry.path}`);
+    expect(received.slice(0, 1)).toEqual(['POST /config/identity/connect/token']);
+  });
+
+  test('the build comes compressed, its named-by-content files cached for good and index.html never', async ({
+    page,
+    demo,
+  }) => {
+    const responses = new Map<string, Record<string, string>>();
+    page.on('response', (response) => responses.set(pathOf(response.request()), response.headers()));
+    await page.goto('/');
+    await expect(page.locator('ns-choose-university .row').first()).toBeVisible();
+
+    const main = [...responses].find(([path]) => /^\/main-[\w-]{8}\.js$/.test(path))?.[1];
+    expect(main?.['content-encoding']).toBe('br');
+    expect(main?.['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(responses.get('/')?.['cache-control']).toBe('no-cache');
+
+    // A second start takes the code from the browser's cache: the demo is asked for index.html again,
+    // never for the code.
+    await demo.clearRequests();
+    await page.reload();
+    await expect(page.locator('ns-choose-university .row').first()).toBeVisible();
+    const received = (await demo.requests()).map((entry) => entry.path);
+    expect(received[0]).toBe('/chooseUniversity/chooseUniversity');
+    expect(
+      received.filter((path) => /^\/(?:main|polyfills|styles|chunk)-[\w-]{8}\.(?:js|css)$/.test(path)),
+    ).toEqual([]);
+  });
+});

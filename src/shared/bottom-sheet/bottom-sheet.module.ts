@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { SharedWidgetsModule } from '../shared-widgets.module';
+import { BottomSheetComponent } from './bottom-sheet.component';
+
+/** The list sheet; loaded on its first request, so the first screen does not pay for it. */
+@NgModule({
+  declarations: [BottomSheetComponent],
+  imports: [SharedWidgetsModule],
+  exports: [BottomSheetComponent],
+})
+export class BottomSheetModule {
+  readonly component = BottomSheetComponent;
+}

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { SnackBarComponent } from './snack-bar.component';
+
+/** The banner of push messages; loaded with the first message, so the first screen does not pay for it. */
+@NgModule({ declarations: [SnackBarComponent], exports: [SnackBarComponent] })
+export class SnackBarModule {
+  readonly component = SnackBarComponent;
+}
