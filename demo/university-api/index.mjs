@@ -6,6 +6,7 @@ import { findPerson, UNIVERSITY_CODES } from './fixtures/people.mjs';
 import { installEmptyReplies } from './empty-replies.mjs';
 import { installRoutes, refuse } from './routes.mjs';
 import { stateOf } from './state.mjs';
+import { installEventsRoutes } from './events.mjs';
 import { installStudyRecords } from './study-records.mjs';
 import { installTimetableRoutes } from './timetable.mjs';
 
@@ -40,6 +41,7 @@ export default async function universityApi(app, options) {
   installRoutes(app, { university, state });
   installStudyRecords(app);
   installTimetableRoutes(app, { university });
+  installEventsRoutes(app, { university });
   installEmptyReplies(app);
 }
 
