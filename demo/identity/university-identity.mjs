@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { createProvider, demoOrigin, mountProvider } from './mount.mjs';
 import { appParametersPage, loginPage, pageLang } from './pages.mjs';
+import { verifyBearer } from './token-registry.mjs';
 
 /**
  * A person who can sign in.
@@ -117,7 +118,13 @@ export function createUniversityIdentity(options) {
   /** @param {import('fastify').FastifyRequest} request */
   async function bearerAccount(request) {
     const header = request.headers.authorization ?? '';
-    return header.startsWith('Bearer ') ? verifyAccessToken(header.slice(7)) : null;
+    if (!header.startsWith('Bearer ')) return null;
+    const token = header.slice(7);
+    const account = await verifyAccessToken(token);
+    if (account) return account;
+    // A token minted for tests stands for a sign-in at this provider too.
+    const person = verifyBearer(token);
+    return person?.university === options.code ? (accountById(person.SubId) ?? null) : null;
   }
 
   /** @type {import('fastify').FastifyPluginAsync} */

@@ -476,6 +476,20 @@ describe('LoggedUserService', () => {
       expect(api.callsOf('setIncreaseStudentObligatorySurvey')).toEqual([]);
     });
 
+    it('a refresh tells a failed answer apart and keeps the state it had', async () => {
+      serveLock({ ForceLock: true, RemaininSession: 0 });
+      const service = await signedIn();
+      expect(await service.refreshSurveyLock()).toBe(true);
+      for (const reply of [new Error('500'), null, 'not a record']) {
+        api.set('getSurveyLock', reply);
+        expect(await service.refreshSurveyLock()).toBeNull();
+      }
+      expect(service.loggedUser).toMatchObject({ isSurveyLock: true, remaininSession: 0 });
+      api.set('getSurveyLock', { ForceLock: false, RemaininSession: 2 });
+      expect(await service.refreshSurveyLock()).toBe(false);
+      expect(service.loggedUser).toMatchObject({ remaininSession: 2 });
+    });
+
     it('a failed count resolves false', async () => {
       serveLock({ ForceLock: false, RemaininSession: 2 });
       api.set('setIncreaseStudentObligatorySurvey', new Error('500'));

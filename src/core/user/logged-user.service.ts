@@ -174,9 +174,17 @@ export class LoggedUserService {
 
   /** Reads and records the survey lock; true when it is forced. A failure counts as no lock. */
   async isSurveyLock(): Promise<boolean> {
+    return (await this.refreshSurveyLock()) === true;
+  }
+
+  /**
+   * Reads and records the survey lock: true when it is forced, false when it is not, null when the
+   * server could not say (nothing is recorded then).
+   */
+  async refreshSurveyLock(): Promise<boolean | null> {
     const user = this.loggedUser;
     const lock = await this.readSurveyLock(user);
-    if (!user || !lock) return false;
+    if (!user || !lock) return null;
     this.updateUser(user, () => {
       user.remaininSession = lock.forced ? 0 : lock.remaining;
       if (lock.forced) user.isSurveyLock = true;
