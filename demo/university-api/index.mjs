@@ -3,6 +3,7 @@
 // the only one the API answers about.
 import { clearDemoTokens, issueDemoToken, verifyBearer } from '../identity/token-registry.mjs';
 import { findPerson, UNIVERSITY_CODES } from './fixtures/people.mjs';
+import { demoElectiveSaves, installElectives } from './electives.mjs';
 import { installEmptyReplies } from './empty-replies.mjs';
 import { installRoutes, refuse } from './routes.mjs';
 import { stateOf } from './state.mjs';
@@ -40,6 +41,7 @@ export default async function universityApi(app, options) {
   installRoutes(app, { university, state });
   installStudyRecords(app);
   installTimetableRoutes(app, { university });
+  installElectives(app);
   installEmptyReplies(app);
 }
 
@@ -86,4 +88,5 @@ export const universityApiModules = [
   })),
   { name: 'demo-tokens', prefix: '/demo/tokens', plugin: demoTokens },
   { name: 'demo-devices', prefix: '/demo/devices', plugin: demoDevices },
+  { name: 'demo-electives', prefix: '/demo/electives', plugin: demoElectiveSaves },
 ];
