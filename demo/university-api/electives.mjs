@@ -8,7 +8,8 @@ import { ml } from './fixtures/people.mjs';
 /** @typedef {import('./fixtures/electives.mjs').FormFixture} FormFixture */
 /** @typedef {{ Selected: boolean, GroupId: number }} Choice */
 
-const linkIdOf = (/** @type {FormFixture} */ form) => (form.classGroups.length ? form.CourseId * 10 + form.FormId : 0);
+const linkIdOf = (/** @type {FormFixture} */ form) =>
+  form.classGroups.length ? form.CourseId * 10 + form.FormId : 0;
 const formIdOf = (/** @type {FormFixture} */ form) => form.CourseId * 100 + form.FormId;
 
 /** @type {{ at: string, affiliation: number, groupId: number, isGroupSelection: boolean, forms: { CourseId: number, FormId: number, Selected: boolean, SelectedElectiveGroupId: number }[] }[]} */
@@ -24,7 +25,10 @@ function choicesOf(affiliation, group) {
     choices = new Map();
     for (const form of group.forms) {
       const Selected = form.chosenGroup !== undefined;
-      choices.set(formIdOf(form), { Selected, GroupId: Selected ? (form.chosenGroup || form.classGroups[0]?.GroupId || 0) : 0 });
+      choices.set(formIdOf(form), {
+        Selected,
+        GroupId: Selected ? form.chosenGroup || form.classGroups[0]?.GroupId || 0 : 0,
+      });
     }
     chosen.set(key, choices);
   }
@@ -69,12 +73,15 @@ function detailOf(group, choices) {
         CourseName: form.CourseName,
         ClassesFormName: form.ClassesFormName,
         PassingFormName: form.PassingFormName,
-        ElectiveCourseStatusName: STATUS_NAMES[/** @type {0} */ (form.ElectiveCourseStatus)] ?? STATUS_NAMES[0],
+        ElectiveCourseStatusName:
+          STATUS_NAMES[/** @type {0} */ (form.ElectiveCourseStatus)] ?? STATUS_NAMES[0],
         ElectiveCourseStatus: form.ElectiveCourseStatus,
         EctsPoints: form.EctsPoints,
         NumberOfHours: form.NumberOfHours,
         CourseControl: form.classGroups.length
-          ? { DescriptionSelectedItems: `${form.classGroups.reduce((n, g) => n + g.taken, 0)}/${form.classGroups.reduce((n, g) => n + g.limit, 0)}` }
+          ? {
+              DescriptionSelectedItems: `${form.classGroups.reduce((n, g) => n + g.taken, 0)}/${form.classGroups.reduce((n, g) => n + g.limit, 0)}`,
+            }
           : null,
         Selected: choice.Selected,
         SelectedElectiveGroupId: choice.Selected ? choice.GroupId : 0,
@@ -103,7 +110,9 @@ function judge(group, choices, posted) {
     const before = choices.get(formIdOf(form));
     const classGroup = form.classGroups.find((entry) => entry.GroupId === GroupId);
     if (Selected && classGroup && classGroup.taken >= classGroup.limit && before?.GroupId !== GroupId) {
-      return { message: `Grupa ${classGroup.GroupName} jest pełna (${classGroup.taken}/${classGroup.limit}).` };
+      return {
+        message: `Grupa ${classGroup.GroupName} jest pełna (${classGroup.taken}/${classGroup.limit}).`,
+      };
     }
     next.set(formIdOf(form), { Selected, GroupId });
   }
@@ -145,7 +154,12 @@ export function installElectives(app, { now = () => new Date() } = {}) {
     const choices = choicesOf(affiliation, group);
     return group.forms
       .filter((form) => choices.get(formIdOf(form))?.Selected)
-      .map((form) => ({ CourseId: form.CourseId, CourseName: form.CourseName, ClassesFormName: form.ClassesFormName, Ects: form.EctsPoints }));
+      .map((form) => ({
+        CourseId: form.CourseId,
+        CourseName: form.CourseName,
+        ClassesFormName: form.ClassesFormName,
+        Ects: form.EctsPoints,
+      }));
   });
 
   app.get('/students/:affiliationId/electiveGroup', async (request, reply) => {
@@ -159,7 +173,9 @@ export function installElectives(app, { now = () => new Date() } = {}) {
   app.get('/students/:affiliationId/electiveCourseGroups', async (request, reply) => {
     if (own(request) === null) return forbidden(reply);
     const linkId = Number(/** @type {Record<string, string>} */ (request.query).courseGroupLinkId);
-    const form = ELECTIVE_GROUPS.flatMap((group) => group.forms).find((entry) => linkIdOf(entry) === linkId && linkId !== 0);
+    const form = ELECTIVE_GROUPS.flatMap((group) => group.forms).find(
+      (entry) => linkIdOf(entry) === linkId && linkId !== 0,
+    );
     return (form?.classGroups ?? []).map((group) => ({
       GroupId: group.GroupId,
       GroupCourseId: group.GroupId * 10,
@@ -212,7 +228,9 @@ export function installElectives(app, { now = () => new Date() } = {}) {
 /** The group a posted model speaks of, told by its first form. */
 function findGroupId(model) {
   const first = model?.ElectiveGroup?.ElectiveCourses?.[0];
-  return ELECTIVE_GROUPS.find((group) => group.forms.some((form) => formIdOf(form) === first?.SemesterCourseFormId))?.Id;
+  return ELECTIVE_GROUPS.find((group) =>
+    group.forms.some((form) => formIdOf(form) === first?.SemesterCourseFormId),
+  )?.Id;
 }
 
 /**

@@ -54,7 +54,10 @@ function bed() {
   const service = new ChangeCourceService(
     api.asApi(),
     { charCompare: polishOrder } as unknown as UtilsService,
-    { getActiveBelongingnessId: () => 2101, studentPersonalData: { StudentId: 501 } } as unknown as LoggedUserService,
+    {
+      getActiveBelongingnessId: () => 2101,
+      studentPersonalData: { StudentId: 501 },
+    } as unknown as LoggedUserService,
     translate as unknown as TranslateService,
   );
   return { api, service, translate };
@@ -184,11 +187,19 @@ describe('ChangeCourceService', () => {
 
     it('asks for each group what was chosen and sums a course chosen in several forms', async () => {
       const { api, service } = bed();
-      api.set('getGroupsOfElectiveCourses', [group(1, 'Logika'), group(2, 'Łacina', { CurrentTime: '2027-02-01T00:00:00' })]);
+      api.set('getGroupsOfElectiveCourses', [
+        group(1, 'Logika'),
+        group(2, 'Łacina', { CurrentTime: '2027-02-01T00:00:00' }),
+      ]);
       api.set('getSelectedCourses', (_id: unknown, query: unknown) =>
         (query as { electiveGroupId: number }).electiveGroupId === 1
           ? [
-              { CourseId: 5, CourseName: ml('Logika I', 'Logic I'), ClassesFormName: ml('Wykład', 'Lecture'), Ects: 2 },
+              {
+                CourseId: 5,
+                CourseName: ml('Logika I', 'Logic I'),
+                ClassesFormName: ml('Wykład', 'Lecture'),
+                Ects: 2,
+              },
               { CourseId: 6, ClassesFormName: null, Ects: 1 },
               { CourseId: 5, CourseName: ml('x'), ClassesFormName: ml('Ćwiczenia', 'Class'), Ects: 3 },
             ]
@@ -236,11 +247,22 @@ describe('ChangeCourceService', () => {
   describe('getElectiveGroup', () => {
     it('fills each linked form with its class groups and their class dates, skipping unlinked forms', async () => {
       const { api, service } = bed();
-      api.set('getElectiveGroup', detail([form(1, 1), form(2, 1, { SemesterCourseGroupSemesterCourseFormLinkId: 0 })]));
+      api.set(
+        'getElectiveGroup',
+        detail([form(1, 1), form(2, 1, { SemesterCourseGroupSemesterCourseFormLinkId: 0 })]),
+      );
       api.set('getElectiveCourseGroup', [
-        classGroup(9, { Terms: [{ Term: 'pon. 10:00', RoomName: '101' }, { Term: 'wt. 12:00', RoomName: '' }] }),
+        classGroup(9, {
+          Terms: [
+            { Term: 'pon. 10:00', RoomName: '101' },
+            { Term: 'wt. 12:00', RoomName: '' },
+          ],
+        }),
       ]);
-      const group = await service.getElectiveGroup({ Id: 4, TourId: 40, IsGroupSelection: false } as never, false);
+      const group = await service.getElectiveGroup(
+        { Id: 4, TourId: 40, IsGroupSelection: false } as never,
+        false,
+      );
       expect(api.argsOf('getElectiveCourseGroup')).toEqual([[2101, 501, 101]]);
       expect(group?.ElectiveCourses[0].ElectiveCourseGroups?.[0]).toMatchObject({
         ElectiveCourseGroupsTerms: ['pon. 10:00 - 101', 'wt. 12:00 '],
@@ -273,10 +295,12 @@ describe('ChangeCourceService', () => {
         ['Logika', 7],
         ['Łacina', 3],
       ]);
-      expect(courses[0].CourseForms?.map((f) => [f.FormId, f.FormSumECTS, f.ElectiveCourses.length])).toEqual([
-        [1, 2],
-        [2, 5, 2],
-      ].map(([id, ects, n = 1]) => [id, ects, n]));
+      expect(courses[0].CourseForms?.map((f) => [f.FormId, f.FormSumECTS, f.ElectiveCourses.length])).toEqual(
+        [
+          [1, 2],
+          [2, 5, 2],
+        ].map(([id, ects, n = 1]) => [id, ects, n]),
+      );
       expect(courses[0].ElectiveCourses[0]).toBe(records[1]);
       expect(records[0].ElectiveCourseId).toBe(0);
       expect(service.mapGroupingElectiveCource(null)).toEqual([]);
@@ -349,7 +373,11 @@ describe('ChangeCourceService', () => {
       const order: string[] = [];
       api.set('getElectiveCourseGroup', [classGroup(8)]);
       api.set('saveCourse', (_a: unknown, body: unknown) => {
-        order.push(String((body as { ConflictsModel: ConflictsModel }).ConflictsModel.CurrentSelectedCourseSemesterFormId));
+        order.push(
+          String(
+            (body as { ConflictsModel: ConflictsModel }).ConflictsModel.CurrentSelectedCourseSemesterFormId,
+          ),
+        );
         return '';
       });
       const group = detail([form(1, 1, { SemesterCourseGroupSemesterCourseFormLinkId: 0 }), form(1, 2)]);
@@ -358,22 +386,29 @@ describe('ChangeCourceService', () => {
       expect(order).toEqual(['1', '2']);
       const model = (api.argsOf('saveCourse')[0][1] as { ConflictsModel: ConflictsModel }).ConflictsModel;
       expect(model).toMatchObject({ IsBeforeSave: true, CurrentSelectedCourseGroupId: 80 });
-      expect(model.ElectiveGroup.ElectiveCourses[0]).toMatchObject({ Selected: true, SelectedElectiveGroupId: 8 });
+      expect(model.ElectiveGroup.ElectiveCourses[0]).toMatchObject({
+        Selected: true,
+        SelectedElectiveGroupId: 8,
+      });
     });
 
     it('gives the error text when a request fails', async () => {
       const { api, service } = bed();
       api.set('getElectiveCourseGroup', []).set('checkCourseConflicts', new Error('500'));
-      expect(await service.checkCourseConflicts(detail([form(1, 1)]), 1, ActionsChooser.CHOOSE, true, false)).toBe(
-        'An error occurred while checking that your selection could be saved',
-      );
+      expect(
+        await service.checkCourseConflicts(detail([form(1, 1)]), 1, ActionsChooser.CHOOSE, true, false),
+      ).toBe('An error occurred while checking that your selection could be saved');
     });
   });
 
   describe('checkGroupsCourseConflicts', () => {
     function grouped() {
       const { api, service } = bed();
-      const chosenGroup = { ...classGroup(9), ElectiveCourseGroupsTerms: [], ElectiveCourseGroupsTermsCollapsed: false };
+      const chosenGroup = {
+        ...classGroup(9),
+        ElectiveCourseGroupsTerms: [],
+        ElectiveCourseGroupsTermsCollapsed: false,
+      };
       const lecture = form(2, 1, { CourseName: ml('Logika'), ElectiveCourseGroups: [chosenGroup] });
       const lab = form(2, 2, { CourseName: ml('Logika'), ElectiveCourseGroups: [] });
       const other = form(1, 1, { CourseName: ml('Łacina'), ElectiveCourseId: null });
@@ -386,7 +421,16 @@ describe('ChangeCourceService', () => {
       const { api, service, group, groupings, lecture, chosenGroup } = grouped();
       api.set('checkCourseConflicts', '');
       expect(
-        await service.checkGroupsCourseConflicts(group, groupings, lecture, chosenGroup, ActionsChooser.CHOOSE, false, false, false),
+        await service.checkGroupsCourseConflicts(
+          group,
+          groupings,
+          lecture,
+          chosenGroup,
+          ActionsChooser.CHOOSE,
+          false,
+          false,
+          false,
+        ),
       ).toBe('');
       expect(lecture.Selected).toBe(false);
       const model = api.argsOf('checkCourseConflicts')[0][1] as ConflictsModel;
@@ -398,7 +442,14 @@ describe('ChangeCourceService', () => {
         IsBeforeSave: true,
         IsGroupSelection: true,
       });
-      expect(model.ElectiveGroup.ElectiveCourses.map((f) => [f.CourseId, f.FormId, f.Selected, f.ElectiveCourseId])).toEqual([
+      expect(
+        model.ElectiveGroup.ElectiveCourses.map((f) => [
+          f.CourseId,
+          f.FormId,
+          f.Selected,
+          f.ElectiveCourseId,
+        ]),
+      ).toEqual([
         [2, 1, true, 7],
         [2, 2, false, 7],
         [1, 1, false, 0],
@@ -419,20 +470,51 @@ describe('ChangeCourceService', () => {
       const { api, service, group, groupings, lab } = grouped();
       api.set('checkCourseConflicts', reply);
       expect(
-        await service.checkGroupsCourseConflicts(group, groupings, lab, null, ActionsChooser.CHOOSE, false, false, false),
+        await service.checkGroupsCourseConflicts(
+          group,
+          groupings,
+          lab,
+          null,
+          ActionsChooser.CHOOSE,
+          false,
+          false,
+          false,
+        ),
       ).toBe(expected);
     });
 
     it('saves the state unchanged with keep-state, and gives the error text when the save fails', async () => {
       const { api, service, group, groupings, lecture, chosenGroup } = grouped();
       api.set('saveCourse', '');
-      await service.checkGroupsCourseConflicts(group, groupings, lecture, chosenGroup, ActionsChooser.REMOVE, true, true, true);
+      await service.checkGroupsCourseConflicts(
+        group,
+        groupings,
+        lecture,
+        chosenGroup,
+        ActionsChooser.REMOVE,
+        true,
+        true,
+        true,
+      );
       const body = api.argsOf('saveCourse')[0][1] as { ConflictsModel: ConflictsModel };
       expect(body.ConflictsModel.IsNextSemester).toBe(true);
-      expect(body.ConflictsModel.ElectiveGroup.ElectiveCourses.every((f) => f.Selected === false && f.Priority === 2)).toBe(true);
+      expect(
+        body.ConflictsModel.ElectiveGroup.ElectiveCourses.every(
+          (f) => f.Selected === false && f.Priority === 2,
+        ),
+      ).toBe(true);
       api.set('saveCourse', new Error('500'));
       expect(
-        await service.checkGroupsCourseConflicts(group, groupings, lecture, chosenGroup, ActionsChooser.REMOVE, true, true, true),
+        await service.checkGroupsCourseConflicts(
+          group,
+          groupings,
+          lecture,
+          chosenGroup,
+          ActionsChooser.REMOVE,
+          true,
+          true,
+          true,
+        ),
       ).toBe('An error occurred while checking that your selection could be saved');
     });
   });

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import dayjs from 'dayjs';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Subject } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { ConflictsModel, ElectiveGroupQuery } from '../../core/api/api-requests';
 import {
@@ -30,7 +30,11 @@ const copy = <T>(value: T): T => structuredClone(value);
 const summer = (flag: unknown): boolean => flag === true || flag === 1;
 
 /** A stable sort (Array.prototype.sort is stable) by a text in Polish alphabetical order. */
-function sortByName<T>(items: T[], name: (item: T) => string, compare: (a: string, b: string) => number): T[] {
+function sortByName<T>(
+  items: T[],
+  name: (item: T) => string,
+  compare: (a: string, b: string) => number,
+): T[] {
   return [...items].sort((a, b) => compare(name(a), name(b)));
 }
 
@@ -46,7 +50,8 @@ function groupBy<T, K>(items: readonly T[], key: (item: T) => K): T[][] {
   return [...groups.values()];
 }
 
-const sum = (values: readonly number[]): number => values.reduce((total, value) => total + (Number(value) || 0), 0);
+const sum = (values: readonly number[]): number =>
+  values.reduce((total, value) => total + (Number(value) || 0), 0);
 
 /** The reply of a check or a save as text: empty or absent means accepted. */
 function replyText(reply: CoursesSelectionReply | unknown): string {
@@ -63,6 +68,8 @@ function replyText(reply: CoursesSelectionReply | unknown): string {
 export class ChangeCourceService {
   /** Set by a selection screen after a save; the overview reloads and clears it. */
   isNewSelected = false;
+  /** Tells an overview already shown that a save has just landed (a reply that came after its screen was left). */
+  readonly newSelection = new Subject<void>();
 
   constructor(
     private readonly api: ApiService,
@@ -70,6 +77,12 @@ export class ChangeCourceService {
     private readonly loggedUser: LoggedUserService,
     private readonly translate: TranslateService,
   ) {}
+
+  /** A save went through: the overview is to load the server's state again. */
+  markNewSelected(): void {
+    this.isNewSelected = true;
+    this.newSelection.next();
+  }
 
   private get affiliationId(): number {
     return this.loggedUser.getActiveBelongingnessId();
@@ -98,7 +111,9 @@ export class ChangeCourceService {
       .filter((semester) => semester.active);
     if (!semesters.length) return [];
     semesters.push(nextSemester(semesters[0]));
-    semesters.sort((a, b) => a.year - b.year || Number(summer(a.isSummerSemester)) - Number(summer(b.isSummerSemester)));
+    semesters.sort(
+      (a, b) => a.year - b.year || Number(summer(a.isSummerSemester)) - Number(summer(b.isSummerSemester)),
+    );
     return semesters.reverse();
   }
 
@@ -118,7 +133,9 @@ export class ChangeCourceService {
     const selections = await Promise.all(
       groups.map((group) => {
         if (isWithinWindow(group)) group.IsActive = true;
-        return firstValueFrom(this.api.getSelectedCourses(this.affiliationId, this.groupQuery(group, isNextSemester)))
+        return firstValueFrom(
+          this.api.getSelectedCourses(this.affiliationId, this.groupQuery(group, isNextSemester)),
+        )
           .then((rows) => asList<SelectedElectiveCourseReply>(rows))
           .catch(() => [] as SelectedElectiveCourseReply[]);
       }),
@@ -127,11 +144,18 @@ export class ChangeCourceService {
       const summaries = this.summarise(selections[index]);
       if (summaries.length) group.SelectedObjects = [...(group.SelectedObjects ?? []), ...summaries];
     });
-    return sortByName(groups, (group) => String(group.Name ?? ''), (a, b) => this.utils.charCompare(a, b));
+    return sortByName(
+      groups,
+      (group) => String(group.Name ?? ''),
+      (a, b) => this.utils.charCompare(a, b),
+    );
   }
 
   /** The group with every form's class groups and their class dates; null when any part fails. */
-  async getElectiveGroup(group: GroupOfElectiveCourses, isNextSemester: boolean): Promise<ElectiveGroup | null> {
+  async getElectiveGroup(
+    group: GroupOfElectiveCourses,
+    isNextSemester: boolean,
+  ): Promise<ElectiveGroup | null> {
     try {
       const detail = (await firstValueFrom(
         this.api.getElectiveGroup(this.affiliationId, this.groupQuery(group, isNextSemester)),
@@ -164,7 +188,11 @@ export class ChangeCourceService {
         Collapse: true,
       }),
     );
-    return sortByName(courses, (course) => course.CourceName, (a, b) => this.utils.charCompare(a, b));
+    return sortByName(
+      courses,
+      (course) => course.CourceName,
+      (a, b) => this.utils.charCompare(a, b),
+    );
   }
 
   /** Group mode: one entry per course, by name, with its forms in the order they first occur. */
@@ -201,7 +229,9 @@ export class ChangeCourceService {
   ): Promise<string> {
     try {
       const changed = copy(group);
-      const forms = asList<ElectiveCourse>(changed.ElectiveCourses).filter((form) => form.CourseId === courseId);
+      const forms = asList<ElectiveCourse>(changed.ElectiveCourses).filter(
+        (form) => form.CourseId === courseId,
+      );
       const lists = await Promise.all(
         forms.map((form) => this.classGroupReplies(form.SemesterCourseGroupSemesterCourseFormLinkId ?? 0)),
       );
@@ -229,12 +259,18 @@ export class ChangeCourceService {
       let replies: string[];
       if (isCheck) {
         replies = await Promise.all(
-          models.map((model) => firstValueFrom(this.api.checkCourseConflicts(this.affiliationId, model)).then(replyText)),
+          models.map((model) =>
+            firstValueFrom(this.api.checkCourseConflicts(this.affiliationId, model)).then(replyText),
+          ),
         );
       } else {
         replies = [];
         for (const model of models) {
-          replies.push(replyText(await firstValueFrom(this.api.saveCourse(this.affiliationId, { ConflictsModel: model }))));
+          replies.push(
+            replyText(
+              await firstValueFrom(this.api.saveCourse(this.affiliationId, { ConflictsModel: model })),
+            ),
+          );
         }
       }
       return replies.find((text) => text.trim() !== '') ?? '';
@@ -377,7 +413,9 @@ export function nextSemester(current: Semester): Semester {
 }
 
 /** The server's time lies inside the window, both ends included; an unreadable date is outside. */
-export function isWithinWindow(group: Pick<GroupOfElectiveCourses, 'DateFrom' | 'DateTo' | 'CurrentTime'>): boolean {
+export function isWithinWindow(
+  group: Pick<GroupOfElectiveCourses, 'DateFrom' | 'DateTo' | 'CurrentTime'>,
+): boolean {
   const [from, now, to] = [group.DateFrom, group.CurrentTime, group.DateTo].map((text) =>
     typeof text === 'string' && text ? dayjs(text) : null,
   );

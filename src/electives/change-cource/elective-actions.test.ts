@@ -28,9 +28,39 @@ const item = (CourseId: number, extra: Partial<ElectiveCourse> = {}): ElectiveCo
 
 describe('applyAction', () => {
   it.each([
-    ['choose with class groups', ActionsChooser.CHOOSE, true, { Selected: true, SelectedElectiveGroupId: 2, SelectedGroupSubjectId: 20, SemesterCourseLinkGroupLink: 200 }],
-    ['remove with class groups keeps the link', ActionsChooser.REMOVE, true, { Selected: false, SelectedElectiveGroupId: 0, SelectedGroupSubjectId: 0, SemesterCourseLinkGroupLink: 200 }],
-    ['choose without class groups', ActionsChooser.CHOOSE, false, { Selected: true, SelectedElectiveGroupId: 0, SelectedGroupSubjectId: 0, SemesterCourseLinkGroupLink: 0 }],
+    [
+      'choose with class groups',
+      ActionsChooser.CHOOSE,
+      true,
+      {
+        Selected: true,
+        SelectedElectiveGroupId: 2,
+        SelectedGroupSubjectId: 20,
+        SemesterCourseLinkGroupLink: 200,
+      },
+    ],
+    [
+      'remove with class groups keeps the link',
+      ActionsChooser.REMOVE,
+      true,
+      {
+        Selected: false,
+        SelectedElectiveGroupId: 0,
+        SelectedGroupSubjectId: 0,
+        SemesterCourseLinkGroupLink: 200,
+      },
+    ],
+    [
+      'choose without class groups',
+      ActionsChooser.CHOOSE,
+      false,
+      {
+        Selected: true,
+        SelectedElectiveGroupId: 0,
+        SelectedGroupSubjectId: 0,
+        SemesterCourseLinkGroupLink: 0,
+      },
+    ],
   ])('%s', (_name, action, withGroups, expected) => {
     const form = item(1, withGroups ? {} : { ElectiveCourseGroups: [] });
     applyAction(form, classGroup(2), action);
@@ -45,7 +75,12 @@ describe('ElectiveSelection (group mode: one form per change)', () => {
     selection.remember(forms);
     return selection;
   };
-  const tap = (selection: ElectiveSelection<ElectiveCourse>, form: ElectiveCourse, group: number, action: ActionsChooser) => {
+  const tap = (
+    selection: ElectiveSelection<ElectiveCourse>,
+    form: ElectiveCourse,
+    group: number,
+    action: ActionsChooser,
+  ) => {
     const apply = (target: ElectiveCourse) => applyAction(target, classGroup(group), action);
     if (selection.returnsToLoaded(form, apply)) {
       selection.restore(form);
@@ -58,11 +93,56 @@ describe('ElectiveSelection (group mode: one form per change)', () => {
 
   it.each([
     // loaded state, taps (group, action), what each tap does, recorded actions at the end
-    ['choose then remove: back to loaded', {}, [[1, 1], [1, 0]], ['checked', 'restored'], []],
-    ['choose A then choose B: a new check replacing the change', {}, [[1, 1], [2, 1]], ['checked', 'checked'], [1]],
-    ['choose A, B, then A of a form loaded with A: restored', { Selected: true, SelectedElectiveGroupId: 1 }, [[2, 1], [1, 1]], ['checked', 'restored'], []],
-    ['remove a choice loaded before the visit, then choose it again', { Selected: true, SelectedElectiveGroupId: 1 }, [[1, 0], [1, 1]], ['checked', 'restored'], []],
-    ['remove a loaded choice, then choose another class group', { Selected: true, SelectedElectiveGroupId: 1 }, [[1, 0], [2, 1]], ['checked', 'checked'], [1]],
+    [
+      'choose then remove: back to loaded',
+      {},
+      [
+        [1, 1],
+        [1, 0],
+      ],
+      ['checked', 'restored'],
+      [],
+    ],
+    [
+      'choose A then choose B: a new check replacing the change',
+      {},
+      [
+        [1, 1],
+        [2, 1],
+      ],
+      ['checked', 'checked'],
+      [1],
+    ],
+    [
+      'choose A, B, then A of a form loaded with A: restored',
+      { Selected: true, SelectedElectiveGroupId: 1 },
+      [
+        [2, 1],
+        [1, 1],
+      ],
+      ['checked', 'restored'],
+      [],
+    ],
+    [
+      'remove a choice loaded before the visit, then choose it again',
+      { Selected: true, SelectedElectiveGroupId: 1 },
+      [
+        [1, 0],
+        [1, 1],
+      ],
+      ['checked', 'restored'],
+      [],
+    ],
+    [
+      'remove a loaded choice, then choose another class group',
+      { Selected: true, SelectedElectiveGroupId: 1 },
+      [
+        [1, 0],
+        [2, 1],
+      ],
+      ['checked', 'checked'],
+      [1],
+    ],
   ])('%s', (_name, loaded, taps, outcomes, recorded) => {
     const form = item(1, loaded as Partial<ElectiveCourse>);
     const before = { ...form };

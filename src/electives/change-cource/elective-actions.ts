@@ -28,7 +28,11 @@ export function applyAction(
 /** The members of a form that make up its choice. */
 type Choice = Pick<
   ElectiveCourse,
-  'Selected' | 'SelectedElectiveGroupId' | 'SelectedGroupSubjectId' | 'SemesterCourseLinkGroupLink' | 'Priority'
+  | 'Selected'
+  | 'SelectedElectiveGroupId'
+  | 'SelectedGroupSubjectId'
+  | 'SemesterCourseLinkGroupLink'
+  | 'Priority'
 >;
 
 const choiceOf = (form: ElectiveCourse): Choice => ({
@@ -41,7 +45,8 @@ const choiceOf = (form: ElectiveCourse): Choice => ({
 
 /** What the student sees of a choice: chosen or not, and in which class group. */
 const sameVisibleChoice = (a: Choice, b: Choice): boolean =>
-  !!a.Selected === !!b.Selected && (a.Selected ? (a.SelectedElectiveGroupId ?? 0) === (b.SelectedElectiveGroupId ?? 0) : true);
+  !!a.Selected === !!b.Selected &&
+  (a.Selected ? (a.SelectedElectiveGroupId ?? 0) === (b.SelectedElectiveGroupId ?? 0) : true);
 
 export interface RecordedChange<T> {
   key: string;
@@ -110,6 +115,12 @@ export class ElectiveSelection<T> {
     const index = this.changes.findIndex((entry) => entry.key === key);
     if (index >= 0) this.changes[index] = change;
     else this.changes.push(change);
+  }
+
+  /** The target's change was saved: what it is now counts as loaded. */
+  settle(target: T): void {
+    this.loaded.set(this.keyOf(target), this.formsOf(target).map(choiceOf));
+    this.drop(target);
   }
 
   drop(target: T): void {
