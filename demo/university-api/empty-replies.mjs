@@ -9,9 +9,6 @@ const ACCEPTED = { status: 200, body: {} };
 export const EMPTY_REPLIES = [
   // Study records: served by study-records.mjs
 
-  // Events (the timetable has its own endpoints)
-  ['GET', '/reservation/byType', NONE],
-
   // Messages
   ['GET', '/Student/:affiliationId/MyMessages/Advertisements', NONE],
   ['GET', '/Employees/MyMessages/Advertisements', NONE],

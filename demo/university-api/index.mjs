@@ -7,6 +7,7 @@ import { demoElectiveSaves, installElectives } from './electives.mjs';
 import { installEmptyReplies } from './empty-replies.mjs';
 import { installRoutes, refuse } from './routes.mjs';
 import { stateOf } from './state.mjs';
+import { installEventsRoutes } from './events.mjs';
 import { installStudyRecords } from './study-records.mjs';
 import { installTimetableRoutes } from './timetable.mjs';
 
@@ -41,6 +42,7 @@ export default async function universityApi(app, options) {
   installRoutes(app, { university, state });
   installStudyRecords(app);
   installTimetableRoutes(app, { university });
+  installEventsRoutes(app, { university });
   installElectives(app);
   installEmptyReplies(app);
 }

@@ -23,10 +23,14 @@ const seconds = (moment: Date | null): number | null =>
 /**
  * Sorts the entries by start and shares the day column among those that start while a leader runs:
  * each entry not yet placed leads a group of every entry of the same day whose start lies in
- * [its start, its end). Only the leader's span counts, so a later entry that overlaps just a member
+ * [its start, its end) (the same day: by default the same `Date` text). Only the leader's span counts, so a later entry that overlaps just a member
  * starts a group of its own. The list is sorted in place and returned.
  */
-export function groupSchedules<T extends DayGridEntry>(list: T[], idOf: (entry: T) => unknown): T[] {
+export function groupSchedules<T extends DayGridEntry>(
+  list: T[],
+  idOf: (entry: T) => unknown,
+  sameDay: (entry: T, leader: T) => boolean = (entry, leader) => entry.Date === leader.Date,
+): T[] {
   list.sort((a, b) => {
     const start = seconds(a.FullTimeFrom);
     const other = seconds(b.FullTimeFrom);
@@ -41,7 +45,7 @@ export function groupSchedules<T extends DayGridEntry>(list: T[], idOf: (entry: 
     if (from === null || to === null) continue;
     const group = list.filter((entry) => {
       const start = seconds(entry.FullTimeFrom);
-      return entry.Date === leader.Date && start !== null && from <= start && start < to;
+      return sameDay(entry, leader) && start !== null && from <= start && start < to;
     });
     const shown = Math.min(group.length, MAX_SIDE_BY_SIDE);
     group.forEach((entry, position) => {

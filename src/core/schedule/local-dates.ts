@@ -110,3 +110,11 @@ export function readDayMonthYear(text: string): Date | null {
   if (!parts) return null;
   return readLocalDateTime(`${parts[3]}-${parts[2].padStart(2, '0')}-${parts[1].padStart(2, '0')}`);
 }
+
+/** The month's name standing alone in the UI language, with a capital: "Marzec", "March". */
+export function monthName(date: Date, lang: string): string {
+  const name = dayjs(date)
+    .locale(lang === Languages.en ? 'en' : 'pl')
+    .format('MMMM');
+  return name.charAt(0).toLocaleUpperCase(lang) + name.slice(1);
+}

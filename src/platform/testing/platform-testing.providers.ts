@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { ANALYTICS } from '../analytics';
 import { CLIPBOARD } from '../clipboard';
 import { CLOCK } from '../clock';
+import { DEVICE_CALENDAR } from '../device-calendar';
 import { DEVICE_INFO, DeviceInfo } from '../device-info';
 import { DIALOGS } from '../dialogs';
 import { BIOMETRICS } from '../biometrics';
@@ -17,6 +18,7 @@ import { WEBVIEW_COOKIES } from '../webview-cookies';
 import { FakeAnalytics } from './fake-analytics';
 import { FakeClipboard } from './fake-clipboard';
 import { FakeClock } from './fake-clock';
+import { FakeDeviceCalendar } from './fake-device-calendar';
 import { FakeDialogs } from './fake-dialogs';
 import { FakeBiometrics } from './fake-biometrics';
 import { FakeDownloader } from './fake-downloader';
@@ -45,6 +47,7 @@ export interface FakePlatform {
   downloader: FakeDownloader;
   push: FakePushMessaging;
   localNotifications: FakeLocalNotifications;
+  deviceCalendar: FakeDeviceCalendar;
 }
 
 /** Fresh fakes for every platform capability, and the providers that put them in place. */
@@ -65,6 +68,7 @@ export function createFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatfo
     downloader: new FakeDownloader(),
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
+    deviceCalendar: new FakeDeviceCalendar(),
   };
 }
 
@@ -85,5 +89,6 @@ export function fakePlatformProviders(platform: FakePlatform): Provider[] {
     { provide: DOWNLOADER, useValue: platform.downloader },
     { provide: PUSH_MESSAGING, useValue: platform.push },
     { provide: LOCAL_NOTIFICATIONS, useValue: platform.localNotifications },
+    { provide: DEVICE_CALENDAR, useValue: platform.deviceCalendar },
   ];
 }

@@ -16,7 +16,7 @@ const routes: Routes = [
     links: [
       { title: 'settings', commands: ['/settings'], transition: 'fade' },
       { title: 'notifications', commands: ['/notifications'], transition: 'fade' },
-      { title: 'schedule', commands: ['../schedule', '{"type":0}'] },
+      { title: 'schedule', commands: ['../schedule', '{"type":1}'] },
       { title: 'final-grades', commands: ['../final-grades'] },
       { title: 'student-lists', commands: ['../student-lists'] },
       { title: 'survey-teacher', commands: ['../survey-teacher'] },

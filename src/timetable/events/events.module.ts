@@ -1,9 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { TimetableSharedModule } from '../shared/timetable-shared.module';
+import { EventsModalComponent } from './events-modal.component';
+import { EventsMonthComponent } from './events-month.component';
+import { EventsComponent } from './events.component';
 
-const routes: Routes = [...placeholderScreen('events', { name: 'EventsModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'events', pathMatch: 'full' },
+  { path: 'events', component: EventsComponent },
+  { path: 'events-month', component: EventsMonthComponent },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [EventsComponent, EventsMonthComponent, EventsModalComponent],
+  imports: [TimetableSharedModule, RouterModule.forChild(routes)],
+})
 export class EventsModule {}

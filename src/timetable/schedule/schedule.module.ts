@@ -1,9 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { SINGLE_LECTURER_ROUTE } from '../../core/routing/shared-feature-routes';
+import { TimetableSharedModule } from '../shared/timetable-shared.module';
+import { ScheduleModalComponent } from './schedule-modal.component';
+import { ScheduleMonthComponent } from './schedule-month.component';
+import { ScheduleComponent } from './schedule.component';
 
-const routes: Routes = [...placeholderScreen('schedule', { name: 'ScheduleModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'schedule', pathMatch: 'full' },
+  { path: 'schedule', component: ScheduleComponent },
+  { path: 'schedule-month', component: ScheduleMonthComponent },
+  SINGLE_LECTURER_ROUTE,
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [ScheduleComponent, ScheduleMonthComponent, ScheduleModalComponent],
+  imports: [TimetableSharedModule, RouterModule.forChild(routes)],
+})
 export class ScheduleModule {}

@@ -1,0 +1,85 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** A swipe down at least this long, and longer than sideways, closes the page. */
+const SWIPE_MIN_PX = 30;
+
+/** The frame of a full-screen details page: a close row (tap or swipe down) above a scrolling body. */
+@Component({
+  selector: 'ns-modal-page',
+  standalone: false,
+  template: `
+    <div class="modal-page">
+      <div
+        class="close-row"
+        (pointerdown)="swipeBegin($event)"
+        (pointerup)="swipeEnd($event)"
+        (pointercancel)="swipeStart = null"
+      >
+        <button
+          type="button"
+          class="close-button"
+          data-testid="close"
+          [attr.aria-label]="closeLabel"
+          (click)="closed.emit()"
+        >
+          <ns-icon name="close" />
+        </button>
+      </div>
+      <div class="modal-body"><ng-content /></div>
+    </div>
+  `,
+  styles: [
+    `
+      :host {
+        display: block;
+        height: 100%;
+      }
+      .modal-page {
+        display: grid;
+        grid-template-rows: 40px 1fr;
+        height: 100%;
+      }
+      .close-row {
+        display: flex;
+        justify-content: flex-end;
+        align-items: center;
+        padding: 0 4px;
+        touch-action: none;
+      }
+      .close-button {
+        width: 40px;
+        height: 40px;
+        border: 0;
+        background: none;
+        color: #585858;
+        font-size: 16px;
+        cursor: pointer;
+      }
+      :host-context(.contrast-theme) .close-button {
+        color: #66ffa7;
+      }
+      .modal-body {
+        overflow-y: auto;
+        padding: 0 20px 24px;
+      }
+    `,
+  ],
+})
+export class ModalPageComponent {
+  @Input() closeLabel = '';
+  @Output() readonly closed = new EventEmitter<void>();
+  swipeStart: { x: number; y: number } | null = null;
+
+  swipeBegin(event: PointerEvent): void {
+    this.swipeStart = { x: event.clientX, y: event.clientY };
+  }
+
+  swipeEnd(event: PointerEvent): void {
+    const start = this.swipeStart;
+    this.swipeStart = null;
+    if (!start) return;
+    const dx = event.clientX - start.x;
+    const dy = event.clientY - start.y;
+    if (dy >= SWIPE_MIN_PX && dy > Math.abs(dx)) this.closed.emit();
+  }
+}

@@ -1,0 +1,96 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { BaseService } from '../../core/base.service';
+import { firstOfMonth, formatDayMonthYear, fullDate, monthTitle } from '../../core/schedule/local-dates';
+import { pressAnimation } from './palette-style';
+import { SwipeTracker } from './swipe';
+
+/** A day cell as the month calendar reads it. */
+export interface MonthCell {
+  mDate: Date;
+  today: boolean;
+  active: boolean;
+  isCurrentDay: boolean;
+}
+
+export interface MonthView<C extends MonthCell> {
+  weeks: C[][];
+  monthDate: Date;
+}
+
+/** "Marzec / 2024", "March / 2024". */
+export function monthAndYear(date: Date, lang: string): string {
+  const [month, year] = monthTitle(date, lang).split(' ');
+  return `${month.charAt(0).toLocaleUpperCase()}${month.slice(1)} / ${year}`;
+}
+
+/**
+ * Six weeks of a month, Monday first, with its arrows and swipes; a day of the month is chosen by a
+ * tap. The screens load the months and mark the days.
+ */
+@Component({
+  selector: 'ns-month-calendar',
+  standalone: false,
+  templateUrl: './month-calendar.component.html',
+  styleUrl: './month-calendar.component.css',
+})
+export class MonthCalendarComponent<C extends MonthCell = MonthCell> {
+  @Input() month: MonthView<C> = { weeks: [], monthDate: new Date(0) };
+  @Input() markedOf: (cell: C) => boolean = () => false;
+  @Input() dayNames: readonly string[] = [];
+  @Input() showPrevious = true;
+  @Input() moreLoading = false;
+  @Output() readonly previous = new EventEmitter<void>();
+  @Output() readonly next = new EventEmitter<void>();
+  @Output() readonly choose = new EventEmitter<C>();
+
+  private readonly swipe = new SwipeTracker();
+
+  constructor(readonly base: BaseService) {}
+
+  title(): string {
+    return monthAndYear(this.month.monthDate, this.base._translate.currentLang);
+  }
+
+  /** An arrow is named after the month it leads to. */
+  arrowLabel(months: number): string {
+    return monthAndYear(firstOfMonth(this.month.monthDate, months), this.base._translate.currentLang);
+  }
+
+  dayKey(cell: C): string {
+    return formatDayMonthYear(cell.mDate);
+  }
+
+  dayLabel(cell: C): string {
+    return fullDate(cell.mDate, this.base._translate.currentLang);
+  }
+
+  tapPrevious(event: Event): void {
+    pressAnimation(event.currentTarget, 0.8, 50, 100);
+    this.previous.emit();
+  }
+
+  tapNext(event: Event): void {
+    pressAnimation(event.currentTarget, 0.8, 50, 100);
+    this.next.emit();
+  }
+
+  tapDay(cell: C, event: Event): void {
+    if (!cell.active) return;
+    pressAnimation(event.currentTarget, 0.9, 50, 100);
+    this.choose.emit(cell);
+  }
+
+  swipeBegin(event: PointerEvent): void {
+    this.swipe.begin(event);
+  }
+
+  swipeCancel(): void {
+    this.swipe.cancel();
+  }
+
+  swipeEnd(event: PointerEvent): void {
+    const direction = this.swipe.end(event);
+    if (direction === 'right' && this.showPrevious) this.previous.emit();
+    if (direction === 'left') this.next.emit();
+  }
+}
