@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
 import { DIALOGS } from '../../platform/dialogs';
@@ -25,9 +25,11 @@ export function readRouteData(text: string | null): ElectiveGroupRouteData {
   return { group: { Name: '' } as GroupOfElectiveCourses, isNextSemester: false };
 }
 
-/** What the course-mode and the group-mode screens share: the load, the totals' frame, alerts, the save's end. */
-@Directive()
-export abstract class SelectionScreen<T> implements OnInit, OnDestroy {
+/**
+ * What the course-mode and the group-mode screens share: the load, the totals' frame, alerts, the
+ * save's end. Left undecorated, so the screens pay for no inheritance machinery in the first bundle.
+ */
+export abstract class SelectionScreen<T> {
   readonly base = inject(BaseService);
   protected readonly service = inject(ChangeCourceService);
   protected readonly navigation = inject(NavigationService);
@@ -58,7 +60,7 @@ export abstract class SelectionScreen<T> implements OnInit, OnDestroy {
     return this.selection.changes.length > 0;
   }
 
-  async ngOnInit(): Promise<void> {
+  async enter(): Promise<void> {
     this.base._firebaseService.setScreenName(this.screenName);
     this.loading = true;
     const detail =
@@ -74,7 +76,7 @@ export abstract class SelectionScreen<T> implements OnInit, OnDestroy {
     this.loading = false;
   }
 
-  ngOnDestroy(): void {
+  leave(): void {
     this.destroyed = true;
   }
 

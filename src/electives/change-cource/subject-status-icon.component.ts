@@ -32,7 +32,7 @@ const STATUS_STYLES = `
 @Component({
   selector: 'ns-subject-status-icon',
   standalone: false,
-  template: `<span class="status-icon" [class]="'status-icon ' + statusClass"
+  template: `<span class="status-icon" [attr.class]="'status-icon ' + statusClass"
     ><ns-icon [name]="statusIcon"></ns-icon
   ></span>`,
   styles: [
@@ -97,7 +97,7 @@ export const LEGEND_ROWS: readonly {
         <ul class="legend-body">
           @for (row of rows; track row.key) {
             <li class="legend-row f12">
-              <span [class]="'status-icon ' + row.statusClass"
+              <span [attr.class]="'status-icon ' + row.statusClass"
                 ><ns-icon id="linkIcon" [name]="row.icon"></ns-icon
               ></span>
               <span class="legend-text">{{ translate.data[row.key] }}</span>
