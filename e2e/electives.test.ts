@@ -3,7 +3,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { shot } from './entry-helpers';
-import { API, openFromStudies, openStudentShell, seedHighContrast, seedStudent, studiesTab } from './study-helpers';
+import {
+  API,
+  openFromStudies,
+  openStudentShell,
+  seedHighContrast,
+  seedStudent,
+  studiesTab,
+} from './study-helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await seedStudent(page, request);
@@ -87,8 +94,13 @@ test('course mode: both semesters, a refused choice, then a removal and a choice
   const saved = saves
     .filter((r) => r.path.endsWith('/coursesSelection'))
     .map((r) => {
-      const form = (r.body as { ConflictsModel: { ElectiveGroup: { ElectiveCourses: { CourseId: number; FormId: number; Selected: boolean }[] } } })
-        .ConflictsModel.ElectiveGroup.ElectiveCourses[0];
+      const form = (
+        r.body as {
+          ConflictsModel: {
+            ElectiveGroup: { ElectiveCourses: { CourseId: number; FormId: number; Selected: boolean }[] };
+          };
+        }
+      ).ConflictsModel.ElectiveGroup.ElectiveCourses[0];
       return [form.CourseId, form.FormId, form.Selected];
     });
   expect(saved).toEqual([
@@ -102,7 +114,10 @@ test('course mode: both semesters, a refused choice, then a removal and a choice
   await expect(general).not.toContainText('Etyka biznesu');
 });
 
-test('group mode: a full class group refused, one class group per form chosen and saved', async ({ page, demo }) => {
+test('group mode: a full class group refused, one class group per form chosen and saved', async ({
+  page,
+  demo,
+}) => {
   await seedHighContrast(page);
   await openElectives(page, 'Course Registration');
   const tab = studiesTab(page);
@@ -128,12 +143,15 @@ test('group mode: a full class group refused, one class group per form chosen an
   const [save] = (await demo.requests(`${API}/students/2101/coursesSelection`)).filter((r) =>
     r.path.endsWith('/coursesSelection'),
   );
-  const forms = (save.body as { ConflictsModel: { ElectiveGroup: { ElectiveCourses: Record<string, unknown>[] } } })
-    .ConflictsModel.ElectiveGroup.ElectiveCourses;
+  const forms = (
+    save.body as { ConflictsModel: { ElectiveGroup: { ElectiveCourses: Record<string, unknown>[] } } }
+  ).ConflictsModel.ElectiveGroup.ElectiveCourses;
   expect(forms.map((f) => [f.CourseId, f.FormId, f.Selected, f.SelectedElectiveGroupId])).toEqual([
     [201, 1, true, 2101],
     [201, 3, true, 2102],
     [202, 3, false, 0],
   ]);
-  await expect(groupCard(page, 'Laboratoria specjalistyczne')).toContainText('Distributed programming (5 ECTS)');
+  await expect(groupCard(page, 'Laboratoria specjalistyczne')).toContainText(
+    'Distributed programming (5 ECTS)',
+  );
 });
