@@ -73,14 +73,14 @@ test('a page opened over the whole shell returns to the shell as it was left', a
 
   await studies.getByRole('button', { name: 'back' }).click();
   await studies.getByRole('button', { name: 'settings' }).click();
-  await expect(page.getByRole('heading', { name: 'SettingsModule' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ustawienia' })).toBeVisible();
   await expect(page.getByRole('navigation')).toHaveCount(0);
   await auditScreen(page, 'a page over the shell');
-  await page.getByRole('button', { name: 'language' }).click();
-  await expect(page.getByRole('heading', { name: 'LanguageModule' })).toBeVisible();
+  await page.getByRole('button', { name: 'Język' }).click();
+  await expect(page.locator('ns-language').getByRole('heading', { name: 'Język' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'back' }).click();
-  await expect(page.getByRole('heading', { name: 'SettingsModule' })).toBeVisible();
+  await page.locator('ns-language').getByRole('button', { name: 'Wstecz' }).click();
+  await expect(page.getByRole('heading', { name: 'Ustawienia' })).toBeVisible();
   await page.goBack();
   await expect(studies.getByRole('heading', { name: 'TabStudiesModule' })).toBeVisible();
   await expect(page.getByRole('navigation')).toBeVisible();
@@ -88,7 +88,7 @@ test('a page opened over the whole shell returns to the shell as it was left', a
   // Forward does not bring back a page that was left.
   await page.goForward();
   await expect(studies.getByRole('heading', { name: 'TabStudiesModule' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'SettingsModule' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Ustawienia' })).toHaveCount(0);
 });
 
 test('the notifications area stacks its screens and the shell under it', async ({ page }) => {
@@ -98,12 +98,12 @@ test('the notifications area stacks its screens and the shell under it', async (
   for (const [link, screen] of [
     ['message-details', 'MessageDetailsComponent'],
     ['external-web-view', 'ExternalWebViewModule'],
-    ['role', 'RoleModule'],
+    ['role', 'Zmiana roli'],
     ['decisions', 'DecisionsModule'],
   ]) {
     await page.getByRole('button', { name: link, exact: true }).click();
     await expect(page.getByRole('heading', { name: screen })).toBeVisible();
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: /^(back|Wstecz)$/ }).click();
     await expect(page.getByRole('heading', { name: 'NotificationsModule' })).toBeVisible();
   }
   await page.getByRole('button', { name: 'back' }).click();

@@ -5,6 +5,7 @@ import { clearDemoTokens, issueDemoToken, verifyBearer } from '../identity/token
 import { findPerson, UNIVERSITY_CODES } from './fixtures/people.mjs';
 import { demoElectiveSaves, installElectives } from './electives.mjs';
 import { installEmptyReplies } from './empty-replies.mjs';
+import { installProfilePhotos } from './profile-photos.mjs';
 import { installRoutes, refuse } from './routes.mjs';
 import { stateOf } from './state.mjs';
 import { installEventsRoutes } from './events.mjs';
@@ -44,6 +45,7 @@ export default async function universityApi(app, options) {
   installTimetableRoutes(app, { university });
   installEventsRoutes(app, { university });
   installElectives(app);
+  installProfilePhotos(app, { university });
   installEmptyReplies(app);
 }
 

@@ -73,6 +73,11 @@ describe('ApiService downloads', () => {
     expect(platform.downloader.calls).toEqual([]);
   });
 
+  it('an empty answer is no photo, not an image that cannot be drawn', async () => {
+    platform.downloader.replies.set(photo(78), new Blob([]));
+    expect(await api.getPersnImage(78)).toBe('');
+  });
+
   it('caches no failed photo, so the next call tries again', async () => {
     expect(await api.getPersnImage(77)).toBe('');
     platform.downloader.replies.set(photo(77), jpeg);
