@@ -111,7 +111,7 @@ test.describe('the studies home page', () => {
     pageErrors.allow(/Failed to load resource: the server responded with a status of 500/);
     await demo.addFault({ pattern: '/uni/amv/api/student/QvSurveyLock/505', status: 500, times: 1 });
     await refresh.click();
-    const failed = page.getByRole('alertdialog', { name: 'Wystąpił nieoczekiwany błąd. Sprobuj ponownie.' });
+    const failed = page.getByRole('alertdialog', { name: 'Wystąpił nieoczekiwany błąd. Spróbuj ponownie.' });
     await expect(failed).toBeVisible();
     await failed.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/studiesTab:studies\/studies-home\)/);

@@ -168,7 +168,7 @@ describe('the studies home page', () => {
       lockAnswer(null);
       await fixture.componentInstance.refreshStatus();
       fixture.detectChanges();
-      expect(alerts()).toEqual(['Wystąpił nieoczekiwany błąd. Sprobuj ponownie.']);
+      expect(alerts()).toEqual(['Wystąpił nieoczekiwany błąd. Spróbuj ponownie.']);
       expect(bed.navigation.navigations).toEqual([]);
       expect(tileTitles()).toEqual(['Ankiety']);
       expect(refresh()).not.toBeNull();
