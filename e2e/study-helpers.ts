@@ -42,6 +42,7 @@ const STUDY_TILES: Record<string, string> = {
   exams: 'QEL_STUDENT_EXAMS',
   payment: 'QEL_STUDENT_PAYMENTS',
   scholarships: 'QEL_STUDENT_SCHOLARSHIPS',
+  'change-cource': 'QEL_STUDENT_CHANGE_COURSE',
 };
 
 /** The studies page's tile that opens the screen at `path` of the tab's route table. */
