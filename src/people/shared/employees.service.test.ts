@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../../core/api/api.service';
-import { SignedOutEvents } from '../../core/auth/signed-out-events';
 import { UserRole } from '../../core/enums/enums';
 import { University } from '../../core/records/university';
+import { TokenStorageService } from '../../core/storage/token-storage.service';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { en } from '../../core/translate/dictionaries/en';
 import { textAtPosition } from '../../core/translate/multilingual';
@@ -347,7 +347,7 @@ describe('EmployeesService', () => {
 
   describe('what it keeps of people', () => {
     it.each([
-      ['at sign-out', () => TestBed.inject(SignedOutEvents).signedOut.next()],
+      ['at sign-out', () => TestBed.inject(TokenStorageService).removeFullToken()],
       ['when another university is stored', () => TestBed.inject(UniversityStorageService).saveUniversity({ ...UNIVERSITY, Id: 8 })],
     ])('is dropped %s', async (_when, change) => {
       const people = service();

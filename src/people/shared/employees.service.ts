@@ -3,9 +3,9 @@ import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 import { CLOCK, Clock } from '../../platform/clock';
 import { DIALOGS, Dialogs } from '../../platform/dialogs';
 import { ApiService } from '../../core/api/api.service';
-import { SignedOutEvents } from '../../core/auth/signed-out-events';
 import { UserRole } from '../../core/enums/enums';
 import { ContactFieldName, University } from '../../core/records/university';
+import { TokenStorageService } from '../../core/storage/token-storage.service';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { MultilingualValue } from '../../core/translate/multilingual';
 import { TranslateService } from '../../core/translate/translate.service';
@@ -91,7 +91,7 @@ export class EmployeesService {
     private readonly translate: TranslateService,
     private readonly settings: UserSettingStorageService,
     universityStorage: UniversityStorageService,
-    signedOut: SignedOutEvents,
+    tokens: TokenStorageService,
     @Inject(DIALOGS) private readonly dialogs: Dialogs,
     @Inject(CLOCK) private readonly clock: Clock,
   ) {
@@ -99,7 +99,10 @@ export class EmployeesService {
       if (this.university && university?.Id !== this.university.Id) this.forgetPeople();
       this.university = university;
     });
-    signedOut.signedOut.subscribe(() => this.forgetPeople());
+    // A sign-out removes the token: nothing of the people seen outlives the session.
+    tokens.currentToken.subscribe((token) => {
+      if (token === null) this.forgetPeople();
+    });
   }
 
   get listFavLecturers(): Lecturer[] {
