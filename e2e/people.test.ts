@@ -2,13 +2,7 @@ import { expect, test } from './fixtures';
 import { auditScreen } from './accessibility';
 import { shot } from './entry-helpers';
 import { mondayOfThisWeek, openShellAt, screen } from './timetable-helpers';
-import {
-  collegeTab,
-  handedOver,
-  openDirectory,
-  recordHandedOver,
-  startSignedIn,
-} from './people-helpers';
+import { collegeTab, handedOver, openDirectory, recordHandedOver, startSignedIn } from './people-helpers';
 
 test.describe('people', () => {
   test('a student searches staff, adds a lecturer to favourites after asking, finds and removes him', async ({
@@ -43,7 +37,9 @@ test.describe('people', () => {
     await found.click();
     const college = collegeTab(page, 'student');
     const lecturerPage = college.locator('ns-single-emploee');
-    await expect(lecturerPage.getByRole('heading', { level: 1, name: 'prof. dr hab. Marek Zalewski' })).toBeVisible();
+    await expect(
+      lecturerPage.getByRole('heading', { level: 1, name: 'prof. dr hab. Marek Zalewski' }),
+    ).toBeVisible();
     // His address tries to add a recipient: no mail button, his phone still dials.
     await expect(lecturerPage.getByRole('button', { name: /e-mail/i })).toHaveCount(0);
     await expect(lecturerPage.getByRole('button', { name: /^Nr telefonu/ })).toBeVisible();
@@ -57,9 +53,9 @@ test.describe('people', () => {
     await expect(dialog).toContainText('Dodaj do ulubionych Zalewski Marek');
     await dialog.getByRole('button', { name: 'TAK' }).click();
     await expect(star).toHaveAttribute('aria-pressed', 'true');
-    expect((await demo.requests('/uni/amv/api/student/favoritecontact/teacher/412')).map((r) => r.method)).toEqual([
-      'POST',
-    ]);
+    expect(
+      (await demo.requests('/uni/amv/api/student/favoritecontact/teacher/412')).map((r) => r.method),
+    ).toEqual(['POST']);
 
     await lecturerPage.getByRole('button', { name: 'Wstecz' }).click();
     await directory.getByRole('button', { name: 'Zamknij' }).click();
@@ -68,7 +64,9 @@ test.describe('people', () => {
     await expect(favourites).toHaveCount(2);
     const zalewski = favourites.filter({ hasText: 'Marek Zalewski' });
     await zalewski.getByRole('button', { name: /Ulubiony/ }).click();
-    await expect(page.locator('[role=dialog], [role=alertdialog]')).toContainText('Czy usunąć z ulubionych Zalewski Marek');
+    await expect(page.locator('[role=dialog], [role=alertdialog]')).toContainText(
+      'Czy usunąć z ulubionych Zalewski Marek',
+    );
     await page.locator('[role=dialog], [role=alertdialog]').getByRole('button', { name: 'TAK' }).click();
     await expect(favourites).toHaveCount(1);
     const removals = await demo.requests('/uni/amv/api/student/favoritecontact/');
@@ -80,9 +78,14 @@ test.describe('people', () => {
     await startSignedIn(page, request, 'anna.nowak', 'student');
     const directory = await openDirectory(page, 'student');
     await demo.addFault({ pattern: '/uni/amv/api/student/favoritecontact/*', method: 'DELETE', status: 500 });
-    await directory.locator('ns-lecturer-item').getByRole('button', { name: /Ulubiony/ }).click();
+    await directory
+      .locator('ns-lecturer-item')
+      .getByRole('button', { name: /Ulubiony/ })
+      .click();
     await page.locator('[role=dialog], [role=alertdialog]').getByRole('button', { name: 'TAK' }).click();
-    await expect(page.locator('[role=dialog], [role=alertdialog]')).toContainText('Wystąpił nieoczekiwany błąd.');
+    await expect(page.locator('[role=dialog], [role=alertdialog]')).toContainText(
+      'Wystąpił nieoczekiwany błąd.',
+    );
     await page.locator('[role=dialog], [role=alertdialog]').getByRole('button', { name: 'OK' }).click();
     await expect(directory.locator('ns-lecturer-item')).toHaveCount(1);
   });
@@ -97,10 +100,16 @@ test.describe('people', () => {
     await expect(card).toContainText('pracownik administracyjny');
     await card.getByRole('button', { name: /^Nr telefonu/ }).click();
     await card.getByRole('button', { name: /e-mail/i }).click();
-    await expect.poll(() => handedOver(page)).toEqual(['tel:+48713201100', 'mailto:dziekanat.wiit@amv.edu.pl']);
+    await expect
+      .poll(() => handedOver(page))
+      .toEqual(['tel:+48713201100', 'mailto:dziekanat.wiit@amv.edu.pl']);
   });
 
-  test('a teacher also searches students and opens a student’s timetable', async ({ page, request, demo }) => {
+  test('a teacher also searches students and opens a student’s timetable', async ({
+    page,
+    request,
+    demo,
+  }) => {
     await startSignedIn(page, request, 'jan.kowalski', 'teacher');
     const directory = await openDirectory(page, 'teacher');
     await expect(directory.getByRole('heading', { level: 1, name: 'Osoby' })).toBeVisible();
@@ -125,7 +134,7 @@ test.describe('people', () => {
     await shot(page, 'people-single-student');
     await auditScreen(page, 'ns-single-student');
     await studentPage.getByRole('button', { name: 'zobacz plan zajęć' }).click();
-    await expect(collegeTab(page, 'teacher').getByRole('heading', { name: 'ScheduleModule' })).toBeVisible();
+    await expect(collegeTab(page, 'teacher').getByRole('heading', { name: 'Plan zajęć' })).toBeVisible();
     expect((await demo.requests('/uni/amv/api/student/personaldata/501')).length).toBe(1);
     expect(decodeURIComponent(page.url())).toContain('schedule/{"type":2,"ids":[2101,2102]}');
   });
@@ -167,7 +176,11 @@ test.describe('people', () => {
     await page.getByRole('button', { name: 'schedule' }).click();
     await expect(page.getByRole('heading', { name: 'Plan zajęć' })).toBeVisible();
     const day = page.locator(`section[data-day="${monday.getDate()}"]`);
-    await day.getByTestId('grid-block').filter({ hasText: 'Bazy danych' }).filter({ hasText: '08:15' }).click();
+    await day
+      .getByTestId('grid-block')
+      .filter({ hasText: 'Bazy danych' })
+      .filter({ hasText: '08:15' })
+      .click();
     await page.getByRole('dialog').getByTestId('lecturer-link').click();
 
     const lecturerPage = page.locator('ns-single-emploee');
@@ -179,7 +192,11 @@ test.describe('people', () => {
     await lecturerPage.getByRole('button', { name: 'zobacz plan zajęć' }).click();
     expect(decodeURIComponent(page.url())).toContain('single-lecturer/schedule/{"type":3,"id":88}');
     await expect(page.getByRole('heading', { name: 'Plan zajęć' }).last()).toBeVisible();
-    await expect.poll(async () => (await demo.requests('/uni/amv/api/schedule')).some((r) => r.query['employeesId'] === '88')).toBe(true);
+    await expect
+      .poll(async () =>
+        (await demo.requests('/uni/amv/api/schedule')).some((r) => r.query['employeesId'] === '88'),
+      )
+      .toBe(true);
     await page.goBack();
     await expect(lecturerPage.getByRole('heading', { level: 1, name: 'dr inż. Jan Kowalski' })).toBeVisible();
 
@@ -192,5 +209,52 @@ test.describe('people', () => {
     await consultations.getByRole('button', { name: 'Wstecz' }).click();
     await lecturerPage.getByRole('button', { name: 'Wstecz' }).click();
     await expect(page.getByRole('heading', { name: 'Plan zajęć' })).toBeVisible();
+  });
+
+  test('my lecturers of each semester, in Polish order', async ({ page, request, demo }) => {
+    await startSignedIn(page, request, 'anna.nowak', 'student');
+    const studies = page.locator('[data-outlet="studiesTab"]');
+    await studies.getByRole('button', { name: 'Moi wykładowcy', exact: true }).click();
+    const screen = studies.locator('ns-my-lecturers');
+    await expect(screen.getByRole('heading', { level: 1, name: 'Moi wykładowcy' })).toBeVisible();
+    const names = screen.locator('ns-lecturer-item h2');
+    // Ł after L, not after Z as code points would have it.
+    await expect(names).toHaveText([
+      /Tomasz Bąk$/,
+      /Jan Kowalski$/,
+      /Adam Lewandowski$/,
+      /Agata Lis$/,
+      /Łukasz Łuczak$/,
+      /Marek Zalewski$/,
+    ]);
+    await shot(page, 'people-my-lecturers');
+    await auditScreen(page, 'ns-my-lecturers');
+
+    const tabs = screen.getByRole('tab');
+    expect(await tabs.count()).toBeGreaterThan(1);
+    await tabs.nth(1).click();
+    await expect(names.first()).not.toHaveText(/Tomasz Bąk$/);
+    const asked = (await demo.requests('/uni/amv/api/student/myteachers/')).map((r) => r.query['SemesterId']);
+    expect(new Set(asked).size).toBe(2);
+  });
+
+  test('a failing directory shows its error, not a frozen screen', async ({
+    page,
+    request,
+    demo,
+    pageErrors,
+  }) => {
+    pageErrors.allow(/Failed to load resource: the server responded with a status of 500/);
+    await startSignedIn(page, request, 'anna.nowak', 'student');
+    await demo.addFault({ pattern: '/uni/amv/api/student/favoritecontact/*', status: 500 });
+    await page.getByRole('navigation').getByRole('button', { name: 'Uczelnia' }).click();
+    const tab = collegeTab(page, 'student');
+    await tab.locator('ns-home-tiles button', { hasText: 'Pracownicy' }).click();
+    const directory = tab.locator('ns-employees');
+    await expect(directory.getByRole('heading', { level: 1, name: 'Pracownicy' })).toBeVisible();
+    await expect(directory.getByText('Brak ulubionych')).toBeVisible();
+    await directory.getByRole('textbox', { name: 'Nazwisko' }).fill('lis');
+    await directory.getByRole('textbox', { name: 'Nazwisko' }).press('Enter');
+    await expect(directory.getByRole('button', { name: /Agata Lis/ })).toBeVisible();
   });
 });
