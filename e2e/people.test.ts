@@ -136,7 +136,9 @@ test.describe('people', () => {
     await studentPage.getByRole('button', { name: 'zobacz plan zajęć' }).click();
     await expect(collegeTab(page, 'teacher').getByRole('heading', { name: 'Plan zajęć' })).toBeVisible();
     expect((await demo.requests('/uni/amv/api/student/personaldata/501')).length).toBe(1);
-    expect(decodeURIComponent(page.url())).toContain('schedule/{"type":2,"ids":[2101,2102]}');
+    await expect
+      .poll(() => decodeURIComponent(page.url()))
+      .toContain('schedule/{"type":2,"ids":[2101,2102]}');
   });
 
   test('office hours week by week, with remark links that open', async ({ page, request }) => {
@@ -173,7 +175,7 @@ test.describe('people', () => {
   }) => {
     const monday = mondayOfThisWeek(7, 30);
     await openShellAt(page, request, 'anna.nowak', monday);
-    await page.getByRole('button', { name: 'schedule' }).click();
+    await page.locator('ns-home-tiles [data-tile$="_SCHEDULE"]').click();
     await expect(page.getByRole('heading', { name: 'Plan zajęć' })).toBeVisible();
     const day = page.locator(`section[data-day="${monday.getDate()}"]`);
     await day
@@ -190,7 +192,9 @@ test.describe('people', () => {
     await screen(page, 'people-lecturer-from-timetable');
 
     await lecturerPage.getByRole('button', { name: 'zobacz plan zajęć' }).click();
-    expect(decodeURIComponent(page.url())).toContain('single-lecturer/schedule/{"type":3,"id":88}');
+    await expect
+      .poll(() => decodeURIComponent(page.url()))
+      .toContain('"id":88,"type":3}/schedule/{"type":3,"id":88}/schedule');
     await expect(page.getByRole('heading', { name: 'Plan zajęć' }).last()).toBeVisible();
     await expect
       .poll(async () =>
