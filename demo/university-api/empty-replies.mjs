@@ -1,8 +1,7 @@
 // The endpoints that no feature of the demo fills yet: each answers a well-formed empty reply
-// (an empty list, an empty record, or "not found" for a record that does not exist).
+// (an empty list or an empty record).
 
 const NONE = { status: 200, body: [] };
-const NOT_FOUND = { status: 404, body: { Message: 'Nie znaleziono zasobu.' } };
 const ACCEPTED = { status: 200, body: {} };
 
 /** @type {[method: 'GET' | 'POST' | 'DELETE', path: string, reply: { status: number, body: unknown }][]} */
