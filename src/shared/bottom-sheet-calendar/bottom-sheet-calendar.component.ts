@@ -181,15 +181,11 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
   }
 
   /** The cell's day as "DD.MM.YYYY". */
-  dayKey(day: CalendarDay): string {
-    return formatDayMonthYear(day.mDate);
-  }
-
   /** What follows the day's number when assistive technology reads it out: " marca 2025". */
-  dayNameRest(day: CalendarDay): string {
+  readonly dayNameRest = (day: CalendarDay): string => {
     const number = String(day.mDate.getDate());
     return fullDate(day.mDate, this.translate.currentLang).slice(number.length);
-  }
+  };
 
   fillMonth(date: Date): void {
     const monthStart = formatLocal(firstOfMonth(date));

@@ -1,6 +1,7 @@
 import { DialogModule } from '@angular/cdk/dialog';
 import { NgModule } from '@angular/core';
 import { AdditionalModule } from '../../core/additional.module';
+import { MonthGridModule } from '../../shared/month-grid/month-grid.module';
 import { SharedWidgetsModule } from '../../shared/shared-widgets.module';
 import { DayGridComponent } from './day-grid.component';
 import { ModalPageComponent } from './modal-page.component';
@@ -19,7 +20,7 @@ const PIECES = [
 /** What the timetable and the events calendar draw with: the day grid, the month, headers and details frame. */
 @NgModule({
   declarations: PIECES,
-  imports: [AdditionalModule, SharedWidgetsModule, DialogModule],
+  imports: [AdditionalModule, SharedWidgetsModule, DialogModule, MonthGridModule],
   exports: [...PIECES, AdditionalModule, SharedWidgetsModule, DialogModule],
 })
 export class TimetableSharedModule {}
