@@ -6,6 +6,7 @@ import { AttachmentChipsComponent } from '../body/attachment-chips.component';
 import { MessageBodyComponent } from '../body/message-body.component';
 import { AvatarComponent } from './avatar.component';
 import { FavoriteStarComponent } from './favorite-star.component';
+import { MessageViewComponent } from './message-view.component';
 import { PageHeaderComponent } from './page-header.component';
 
 const PIECES = [
@@ -13,10 +14,11 @@ const PIECES = [
   AvatarComponent,
   FavoriteStarComponent,
   MessageBodyComponent,
+  MessageViewComponent,
   PageHeaderComponent,
 ];
 
-/** What the messages screens share: the star, the avatar, the header, the body and the attachments. */
+/** What the messages screens share: the star, the avatar, the header, the message view, its body and attachments. */
 @NgModule({
   imports: [AdditionalModule, SharedWidgetsModule, WebViewModule],
   declarations: PIECES,
