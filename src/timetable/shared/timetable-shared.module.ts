@@ -4,6 +4,7 @@ import { AdditionalModule } from '../../core/additional.module';
 import { MonthGridModule } from '../../shared/month-grid/month-grid.module';
 import { SharedWidgetsModule } from '../../shared/shared-widgets.module';
 import { DayGridComponent } from './day-grid.component';
+import { DetailRowComponent } from './detail-row.component';
 import { ModalPageComponent } from './modal-page.component';
 import { MonthCalendarComponent } from './month-calendar.component';
 import { PaletteDirective } from './palette.directive';
@@ -11,6 +12,7 @@ import { TimetableHeaderComponent } from './timetable-header.component';
 
 const PIECES = [
   DayGridComponent,
+  DetailRowComponent,
   MonthCalendarComponent,
   ModalPageComponent,
   TimetableHeaderComponent,
