@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
 import { firstOfMonth, readLocalDateTime } from '../../core/schedule/local-dates';
 import { NavigationService } from '../../platform/navigation/navigation.service';
+import { chooseDay } from '../shared/calendar-screens';
 import { MonthView } from '../shared/month-calendar.component';
 import { EventCalendarDay, EventsMonth } from './event-records';
 import { EventsService } from './events.service';
@@ -79,8 +80,7 @@ export class EventsMonthComponent implements OnInit, OnDestroy {
   goToScheduleDay(cell: EventCalendarDay): void {
     const view = this.view;
     if (!view || !cell.active) return;
-    view.weeks.flat().forEach((day) => (day.today = false));
-    cell.today = true;
+    chooseDay(view.weeks, cell);
     this.eventsService.eventDay.next(new Date(cell.mDate.getTime()));
     clearTimeout(this.backTimer);
     this.backTimer = setTimeout(() => this.nav.back(), BACK_DELAY_MS);

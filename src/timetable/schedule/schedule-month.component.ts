@@ -8,6 +8,7 @@ import { readScheduleRequest } from '../../core/schedule/schedule-request';
 import { ScheduleService } from '../../core/schedule/schedule.service';
 import { CLOCK, Clock } from '../../platform/clock';
 import { NavigationService } from '../../platform/navigation/navigation.service';
+import { chooseDay } from '../shared/calendar-screens';
 
 /** The month view goes back this long after a day is chosen. */
 export const BACK_DELAY_MS = 250;
@@ -83,8 +84,7 @@ export class ScheduleMonthComponent implements OnInit, OnDestroy {
 
   goToScheduleDay(cell: CalendarDay): void {
     if (!this.month || !cell.active) return;
-    this.month.weeks.flat().forEach((day) => (day.today = false));
-    cell.today = true;
+    chooseDay(this.month.weeks, cell);
     this.scheduleService.scheduleDay.next(new Date(cell.mDate.getTime()));
     clearTimeout(this.backTimer);
     this.backTimer = setTimeout(() => this.nav.back(), BACK_DELAY_MS);
