@@ -17,6 +17,7 @@ import { TranslateService } from '../../core/translate/translate.service';
 import { TouchLike } from '../../core/utils/touch-feedback';
 import { UtilsService } from '../../core/utils/utils.service';
 import { BottomSheetData } from '../bottom-sheet-data';
+import { SwipeDirection, SwipeTracker } from '../swipe-tracker';
 
 /** The month is built this long after a request, while the panel slides in. */
 export const FILL_DELAY_MS = 350;
@@ -28,10 +29,6 @@ export const HIDE_DELAY_MS = 500;
 const PANEL_HEIGHT = 380;
 const FIXED_ACCENT = '#7842ff';
 const SLIDE_EASING = 'cubic-bezier(0.44, 0.63, 0, 1)';
-/** A vertical travel at least this long, and longer than the sideways one, is a swipe. */
-const SWIPE_MIN_PX = 30;
-
-export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 
 function animate(
   element: HTMLElement | undefined,
@@ -72,7 +69,7 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
   @ViewChild('mask', { static: true }) mask?: ElementRef<HTMLElement>;
   @ViewChild('panel', { static: true }) panel?: ElementRef<HTMLElement>;
 
-  private swipeStart: { x: number; y: number } | null = null;
+  private readonly swipe = new SwipeTracker();
   private subscription?: Subscription;
   private fillTimer?: ReturnType<typeof setTimeout>;
   private hideTimer?: ReturnType<typeof setTimeout>;
@@ -148,22 +145,16 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
   }
 
   swipeBegin(event: PointerEvent): void {
-    this.swipeStart = { x: event.clientX, y: event.clientY };
+    this.swipe.begin(event);
   }
 
   swipeCancel(): void {
-    this.swipeStart = null;
+    this.swipe.cancel();
   }
 
   swipeEnd(event: PointerEvent): void {
-    const start = this.swipeStart;
-    this.swipeStart = null;
-    if (!start) return;
-    const dx = event.clientX - start.x;
-    const dy = event.clientY - start.y;
-    if (Math.max(Math.abs(dx), Math.abs(dy)) < SWIPE_MIN_PX) return;
-    if (Math.abs(dy) > Math.abs(dx)) this.onSwipe(dy > 0 ? 'down' : 'up');
-    else this.onSwipe(dx > 0 ? 'right' : 'left');
+    const direction = this.swipe.end(event);
+    if (direction) this.onSwipe(direction);
   }
 
   chooseDate(day: CalendarDay): void {

@@ -3,7 +3,7 @@ import { BaseService } from '../../core/base.service';
 import { firstOfMonth, fullDate, monthTitle } from '../../core/schedule/local-dates';
 import { MonthCell } from '../../shared/month-grid/month-grid.component';
 import { pressAnimation } from './palette-style';
-import { SwipeTracker } from './swipe';
+import { SwipeTracker } from '../../shared/swipe-tracker';
 
 export type { MonthCell };
 
