@@ -16,6 +16,7 @@ import { ScheduleService } from '../../core/schedule/schedule.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { TouchLike } from '../../core/utils/touch-feedback';
 import { UtilsService } from '../../core/utils/utils.service';
+import { OVERLAY_EASING, animate } from '../animate';
 import { BottomSheetData } from '../bottom-sheet-data';
 import { SwipeDirection, SwipeTracker } from '../swipe-tracker';
 
@@ -28,20 +29,6 @@ export const HIDE_DELAY_MS = 500;
 
 const PANEL_HEIGHT = 380;
 const FIXED_ACCENT = '#7842ff';
-const SLIDE_EASING = 'cubic-bezier(0.44, 0.63, 0, 1)';
-
-function animate(
-  element: HTMLElement | undefined,
-  frames: Keyframe[],
-  options: KeyframeAnimationOptions,
-): void {
-  if (!element?.animate) return;
-  try {
-    element.animate(frames, options);
-  } catch {
-    // Without animations the sheet simply appears and disappears.
-  }
-}
 
 function stopAnimations(element: HTMLElement | undefined): void {
   element?.getAnimations?.().forEach((animation) => animation.cancel());
@@ -114,10 +101,11 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
     const panel = this.panel?.nativeElement;
     stopAnimations(mask);
     stopAnimations(panel);
-    animate(mask, [{ opacity: 0 }, { opacity: 1 }], { duration: 200, easing: 'ease-in-out' });
+    animate(mask, [{ opacity: 0 }, { opacity: 1 }], { duration: 200, easing: 'ease-in-out', fill: 'none' });
     animate(panel, [{ transform: `translateY(${PANEL_HEIGHT}px)` }, { transform: 'translateY(0)' }], {
       duration: 300,
-      easing: SLIDE_EASING,
+      easing: OVERLAY_EASING,
+      fill: 'none',
     });
     setTimeout(() => panel?.focus());
   }
@@ -133,7 +121,7 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
     });
     animate(panel, [{ transform: 'translateY(0)' }, { transform: `translateY(${PANEL_HEIGHT}px)` }], {
       duration: 600,
-      easing: SLIDE_EASING,
+      easing: OVERLAY_EASING,
       fill: 'forwards',
     });
     clearTimeout(this.hideTimer);
@@ -223,7 +211,7 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
     animate(
       arrow,
       [{ transform: 'scale(1)' }, { transform: 'scale(0.8)', offset: 1 / 3 }, { transform: 'scale(1)' }],
-      { duration: 150 },
+      { duration: 150, fill: 'none' },
     );
   }
 
