@@ -32,9 +32,7 @@ import { withMessagesTexts } from './messages-texts';
         <ns-no-data />
       }
       @if (loading) {
-        <div class="busy" role="status" [attr.aria-label]="text.refershData">
-          <span class="spinner" [style.border-top-color]="base._utils.getSubmainColor()"></span>
-        </div>
+        <ns-busy-veil [light]="true" />
       }
     </div>
   `,

@@ -5,6 +5,7 @@ import { WebViewModule } from '../../platform/web-view/web-view.module';
 import { AttachmentChipsComponent } from '../body/attachment-chips.component';
 import { MessageBodyComponent } from '../body/message-body.component';
 import { AvatarComponent } from './avatar.component';
+import { BusyVeilComponent } from './busy-veil.component';
 import { FavoriteStarComponent } from './favorite-star.component';
 import { MessageViewComponent } from './message-view.component';
 import { PageHeaderComponent } from './page-header.component';
@@ -12,6 +13,7 @@ import { PageHeaderComponent } from './page-header.component';
 const PIECES = [
   AttachmentChipsComponent,
   AvatarComponent,
+  BusyVeilComponent,
   FavoriteStarComponent,
   MessageBodyComponent,
   MessageViewComponent,
