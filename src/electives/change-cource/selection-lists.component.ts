@@ -1,53 +1,85 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { TranslateService } from '../../core/translate/translate.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import { CourseGrouping } from './change-cource.records';
+import { SelectionScreen } from './selection-screen';
+
+/** What the frame reads of its screen. */
+export type SelectionFrameScreen = Pick<
+  SelectionScreen<unknown>,
+  | 'data'
+  | 'loading'
+  | 'loadingSave'
+  | 'isActive'
+  | 'canSave'
+  | 'groupingElectiveCource'
+  | 'legendCollapsed'
+  | 'goBack'
+  | 'confirm'
+  | 'getEctsString'
+  | 'getSelectedString'
+  | 'getObligatoryGroups'
+>;
 
 /**
- * The body of a selection screen: "no data" when there is nothing to choose, else the status legend,
- * the summary, the obligatory courses, the projected chosen list (marked `chosenList`) and, under
- * "Forms to choose", the projected list of what may still be chosen (marked `choiceList`).
+ * A selection screen drawn for its `screen`: the selection page with "no data" when there is nothing
+ * to choose, else the status legend, the summary, the obligatory courses, the projected chosen list
+ * (marked `chosenList`) and, under "Forms to choose", the projected list of what may still be chosen
+ * (marked `choiceList`).
  */
 @Component({
   selector: 'ns-selection-lists',
   standalone: false,
   template: `
-    @if (empty) {
-      <ns-no-data></ns-no-data>
-    } @else {
-      <ns-status-legend
-        [collapsed]="legendCollapsed"
-        (collapsedChange)="legendCollapsedChange.emit($event)"
-      ></ns-status-legend>
-      <ns-selection-summary [ects]="ects" [count]="count"></ns-selection-summary>
-      @if (obligatory.length) {
-        <ul class="obligatory">
-          @for (course of obligatory; track course.CourceId) {
-            <li class="obligatory-row f14">
-              <ns-icon class="status-10" name="legend-mandatory-red"></ns-icon
-              ><span>{{ course.CourceName }}</span>
-            </li>
-          }
-        </ul>
+    <ns-selection-page
+      [title]="screen.data.group.Name"
+      [loading]="screen.loading"
+      [saving]="screen.loadingSave"
+      [active]="screen.isActive"
+      [canSave]="screen.canSave"
+      (back)="screen.goBack()"
+      (save)="screen.confirm()"
+    >
+      @if (!screen.groupingElectiveCource.length) {
+        <ns-no-data></ns-no-data>
+      } @else {
+        <ns-status-legend
+          [collapsed]="screen.legendCollapsed"
+          (collapsedChange)="screen.legendCollapsed = $event"
+        ></ns-status-legend>
+        <ns-selection-summary
+          [ects]="screen.getEctsString()"
+          [count]="screen.getSelectedString()"
+        ></ns-selection-summary>
+        @if (screen.getObligatoryGroups().length) {
+          <ul class="obligatory">
+            @for (course of screen.getObligatoryGroups(); track course.CourceId) {
+              <li class="obligatory-row f14">
+                <ns-icon class="status-10" name="legend-mandatory-red"></ns-icon
+                ><span>{{ course.CourceName }}</span>
+              </li>
+            }
+          </ul>
+        }
+        <div class="selected-list">
+          <ng-content select="[chosenList]"></ng-content>
+        </div>
+        <h2
+          class="section-header f16"
+          [style.background-color]="utils.getColorContrast() ? '#000000' : utils.getMainDarkColor()"
+        >
+          {{ translate.data.formsToChoise }}
+        </h2>
+        <div class="choice-list">
+          <ng-content select="[choiceList]"></ng-content>
+        </div>
       }
-      <div class="selected-list">
-        <ng-content select="[chosenList]"></ng-content>
-      </div>
-      <h2
-        class="section-header f16"
-        [style.background-color]="utils.getColorContrast() ? '#000000' : utils.getMainDarkColor()"
-      >
-        {{ translate.data.formsToChoise }}
-      </h2>
-      <div class="choice-list">
-        <ng-content select="[choiceList]"></ng-content>
-      </div>
-    }
+    </ns-selection-page>
   `,
   styles: [
     `
       :host {
         display: block;
+        height: 100%;
       }
       h2 {
         margin: 0;
@@ -87,12 +119,7 @@ import { CourseGrouping } from './change-cource.records';
   ],
 })
 export class SelectionListsComponent {
-  @Input() empty = false;
-  @Input() legendCollapsed = true;
-  @Input() ects = '';
-  @Input() count = '';
-  @Input() obligatory: CourseGrouping[] = [];
-  @Output() readonly legendCollapsedChange = new EventEmitter<boolean>();
+  @Input({ required: true }) screen!: SelectionFrameScreen;
 
   constructor(
     readonly utils: UtilsService,
