@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Languages } from '../../core/enums/enums';
 import { TranslateService } from '../../core/translate/translate.service';
 
-/** A screen's own header: the header bar with the back link and the title. */
+/** A screen's own header: the header bar with the back link, the title and what is projected as `headerEnd`. */
 @Component({
   selector: 'ns-page-header',
   standalone: false,
@@ -14,6 +14,7 @@ import { TranslateService } from '../../core/translate/translate.service';
         [label]="backLabel()"
         (press)="back.emit()"
       ></ns-header-button>
+      <ng-container ngProjectAs="[headerEnd]"><ng-content select="[headerEnd]"></ng-content></ng-container>
     </ns-screen-header>
   `,
   styles: [
