@@ -5,9 +5,7 @@ import { Component, Input } from '@angular/core';
   selector: 'ns-detail-row',
   standalone: false,
   template: `
-    <div class="caption" [class.f12]="!largeCaption" [class.f16]="largeCaption" [class.strong]="largeCaption">
-      {{ caption }}
-    </div>
+    <div [class]="captionClass()">{{ caption }}</div>
     <div class="value f16">{{ value }}<ng-content /></div>
   `,
   styles: [
@@ -38,4 +36,8 @@ export class DetailRowComponent {
   @Input() value: string | number | null | undefined = '';
   /** The caption in the value's size and bold, as for a teacher's class time. */
   @Input() largeCaption = false;
+
+  captionClass(): string {
+    return this.largeCaption ? 'caption f16 strong' : 'caption f12';
+  }
 }
