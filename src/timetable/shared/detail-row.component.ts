@@ -5,7 +5,11 @@ import { Component, Input } from '@angular/core';
   selector: 'ns-detail-row',
   standalone: false,
   template: `
-    <div [class]="captionClass()">{{ caption }}</div>
+    @if (largeCaption) {
+      <div class="caption f16 strong">{{ caption }}</div>
+    } @else {
+      <div class="caption f12">{{ caption }}</div>
+    }
     <div class="value f16">{{ value }}<ng-content /></div>
   `,
   styles: [
@@ -36,8 +40,4 @@ export class DetailRowComponent {
   @Input() value: string | number | null | undefined = '';
   /** The caption in the value's size and bold, as for a teacher's class time. */
   @Input() largeCaption = false;
-
-  captionClass(): string {
-    return this.largeCaption ? 'caption f16 strong' : 'caption f12';
-  }
 }
