@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Languages } from '../../core/enums/enums';
 import { TranslateService } from '../../core/translate/translate.service';
+import { UtilsService } from '../../core/utils/utils.service';
 
 /** A screen's own header: the header bar with the back link, the title and what is projected as `headerEnd`. */
 @Component({
@@ -8,15 +9,20 @@ import { TranslateService } from '../../core/translate/translate.service';
   standalone: false,
   template: `
     <ns-screen-header [title]="title">
-      <ns-header-button
+      <button
         headerStart
-        icon="backlink"
-        [label]="backLabel()"
-        (press)="back.emit()"
-      ></ns-header-button>
-      <ng-container ngProjectAs="[headerEnd]"><ng-content select="[headerEnd]"></ng-content></ng-container>
+        type="button"
+        class="back header-icon-button"
+        [attr.aria-label]="backLabel()"
+        (pointerdown)="utils.navbarTap($event)"
+        (click)="back.emit()"
+      >
+        <ns-icon id="linkIcon" name="backlink"></ns-icon>
+      </button>
+      <ng-content select="[headerEnd]" ngProjectAs="[headerEnd]"></ng-content>
     </ns-screen-header>
   `,
+  styleUrl: '../screen-header/header-button.css',
   styles: [
     `
       :host {
@@ -30,7 +36,10 @@ export class PageHeaderComponent {
   @Input() title = '';
   @Output() readonly back = new EventEmitter<void>();
 
-  constructor(private readonly translate: TranslateService) {}
+  constructor(
+    readonly utils: UtilsService,
+    private readonly translate: TranslateService,
+  ) {}
 
   /** The back link's spoken name. */
   backLabel(): string {

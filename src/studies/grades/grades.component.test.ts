@@ -141,7 +141,7 @@ describe('GradesComponent', () => {
   it('goes back one step', async () => {
     bed.api.set('getSemesters', []);
     await open();
-    (all('ns-page-header button')[0] as HTMLElement).click();
+    (all('ns-page-header .back')[0] as HTMLElement).click();
     expect(bed.backs).toBe(1);
   });
 });
