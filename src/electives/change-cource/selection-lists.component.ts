@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, TemplateRef } from '@angular/core';
 import { TranslateService } from '../../core/translate/translate.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { SelectionScreen } from './selection-screen';
@@ -22,9 +22,8 @@ export type SelectionFrameScreen = Pick<
 
 /**
  * A selection screen drawn for its `screen`: the selection page with "no data" when there is nothing
- * to choose, else the status legend, the summary, the obligatory courses, the projected chosen list
- * (marked `chosenList`) and, under "Forms to choose", the projected list of what may still be chosen
- * (marked `choiceList`).
+ * to choose, else the status legend, the summary, the obligatory courses, the screen's `chosenList`
+ * and, under "Forms to choose", its `choiceList` of what may still be chosen.
  */
 @Component({
   selector: 'ns-selection-lists',
@@ -61,7 +60,7 @@ export type SelectionFrameScreen = Pick<
           </ul>
         }
         <div class="selected-list">
-          <ng-content select="[chosenList]"></ng-content>
+          <ng-container *ngTemplateOutlet="chosenList"></ng-container>
         </div>
         <h2
           class="section-header f16"
@@ -70,7 +69,7 @@ export type SelectionFrameScreen = Pick<
           {{ translate.data.formsToChoise }}
         </h2>
         <div class="choice-list">
-          <ng-content select="[choiceList]"></ng-content>
+          <ng-container *ngTemplateOutlet="choiceList"></ng-container>
         </div>
       }
     </ns-selection-page>
@@ -120,6 +119,8 @@ export type SelectionFrameScreen = Pick<
 })
 export class SelectionListsComponent {
   @Input({ required: true }) screen!: SelectionFrameScreen;
+  @Input({ required: true }) chosenList!: TemplateRef<unknown>;
+  @Input({ required: true }) choiceList!: TemplateRef<unknown>;
 
   constructor(
     readonly utils: UtilsService,
