@@ -18,7 +18,7 @@ export const DESCRIPTION_LIMIT = 180;
   selector: 'ns-tab-news',
   standalone: false,
   templateUrl: './news.component.html',
-  styleUrl: './news.component.css',
+  styleUrls: ['../shared/styles/scrolling-page.css', './news.component.css'],
   host: {
     '[class.contrast-theme]': 'base._utils.getColorContrast()',
     '[class.large-font]': 'base._utils.getLargerFont()',

@@ -26,7 +26,7 @@ export type NotificationTemplate = 'default' | 'readed' | 'collapsed';
   selector: 'ns-notifications',
   standalone: false,
   templateUrl: './notifications.component.html',
-  styleUrl: './notifications.component.css',
+  styleUrls: ['../shared/styles/scrolling-page.css', './notifications.component.css'],
   host: {
     '[class.contrast-theme]': 'base._utils.getColorContrast()',
     '[class.large-font]': 'base._utils.getLargerFont()',

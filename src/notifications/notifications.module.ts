@@ -24,6 +24,7 @@ import {
   VISUAL_IMPROVEMENT_ROUTE,
 } from '../core/routing/shared-feature-routes';
 import { NEWS_DETAILS_ROUTE } from '../news/news-details/news-details.route';
+import { PageHeaderModule } from '../shared/page-header/page-header.module';
 import { ScreenHeaderModule } from '../shared/screen-header/screen-header.module';
 import { NotificationsComponent } from './notifications.component';
 
@@ -61,7 +62,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [AdditionalModule, ScreenHeaderModule, RouterModule.forChild(routes)],
+  imports: [AdditionalModule, ScreenHeaderModule, PageHeaderModule, RouterModule.forChild(routes)],
   declarations: [NotificationsComponent],
 })
 export class NotificationsModule {}

@@ -4,6 +4,7 @@ import { StudiesSharedModule } from '../../studies/shared/studies-shared.module'
 import { ChangeCourceComponent } from './change-cource.component';
 import { ElectiveItemRowComponent } from './elective-item-row.component';
 import { GroupsListComponent } from './groups-list.component';
+import { SelectionListsComponent } from './selection-lists.component';
 import { SelectionPageComponent, SelectionSummaryComponent } from './selection-page.component';
 import { StatusLegendComponent, SubjectStatusIconComponent } from './subject-status-icon.component';
 import { SubjectsListComponent } from './subjects-list.component';
@@ -25,6 +26,7 @@ const routes: Routes = [
     StatusLegendComponent,
     SelectionPageComponent,
     SelectionSummaryComponent,
+    SelectionListsComponent,
     ElectiveItemRowComponent,
   ],
 })

@@ -51,6 +51,11 @@ export abstract class SelectionScreen<T> {
   protected abstract group(detail: ElectiveGroup): CourseGrouping[];
   protected abstract targets(): T[];
   abstract recalculateTotals(): void;
+  /** "3/5 subjects", "2 groups". */
+  abstract getSelectedString(): string;
+  /** The courses the student must take, named above the lists. */
+  abstract getObligatoryGroups(): CourseGrouping[];
+  abstract confirm(): Promise<void>;
 
   get isActive(): boolean {
     return this.data.group.IsActive === true;

@@ -13,7 +13,7 @@ const isTrue = (value: unknown): boolean => value === true || value === 1 || val
   selector: 'ns-message-details',
   standalone: false,
   templateUrl: './message-details.component.html',
-  styleUrl: '../shared/message-screen.css',
+  styleUrls: ['../shared/message-frame.css', './message-details.component.css'],
 })
 export class MessageDetailsComponent implements OnInit {
   message: ReceivedMessage | null = null;

@@ -63,7 +63,7 @@ const CHIP_NAME_LENGTH = 20;
   selector: 'ns-new-message',
   standalone: false,
   templateUrl: './new-message.component.html',
-  styleUrl: './new-message.component.css',
+  styleUrls: ['../shared/message-frame.css', './new-message.component.css'],
 })
 export class NewMessageComponent implements OnInit, OnDestroy {
   basicMessage = new NewBasicMessage<number>();

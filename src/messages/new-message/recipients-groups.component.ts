@@ -16,7 +16,7 @@ import { groupState } from './recipient-tree';
   selector: 'ns-recipients-groups',
   standalone: false,
   templateUrl: './recipients-groups.component.html',
-  styleUrl: './recipients.css',
+  styleUrls: ['../shared/message-frame.css', './recipients.css'],
 })
 export class RecipientsGroupsComponent implements OnInit, OnDestroy {
   readonly tabsType = TabsType;

@@ -18,7 +18,7 @@ interface RecipientsListData {
   selector: 'ns-recipients-list',
   standalone: false,
   templateUrl: './recipients-list.component.html',
-  styleUrls: ['./recipients.css', '../shared/people-list.css'],
+  styleUrls: ['../shared/message-frame.css', './recipients.css', '../shared/people-list.css'],
 })
 export class RecipientsListComponent implements OnInit {
   readonly data: RecipientsListData | null;

@@ -12,7 +12,7 @@ import { MessagesService } from '../store/messages.service';
   selector: 'ns-sent-message-details',
   standalone: false,
   templateUrl: './sent-message-details.component.html',
-  styleUrl: '../shared/message-screen.css',
+  styleUrls: ['../shared/message-frame.css', './sent-message-details.component.css'],
 })
 export class SentMessageDetailsComponent implements OnInit {
   messageId: number | null = null;

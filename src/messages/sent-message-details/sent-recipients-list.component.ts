@@ -37,7 +37,7 @@ import { MessagesService } from '../store/messages.service';
       </div>
     </div>
   `,
-  styleUrls: ['../shared/message-screen.css', '../shared/people-list.css'],
+  styleUrls: ['../shared/message-frame.css', '../shared/message-screen.css', '../shared/people-list.css'],
 })
 export class SentRecipientsListComponent implements OnInit {
   groupId: number | null = null;

@@ -5,18 +5,22 @@ import { WebViewModule } from '../../platform/web-view/web-view.module';
 import { AttachmentChipsComponent } from '../body/attachment-chips.component';
 import { MessageBodyComponent } from '../body/message-body.component';
 import { AvatarComponent } from './avatar.component';
+import { BusyVeilComponent } from './busy-veil.component';
 import { FavoriteStarComponent } from './favorite-star.component';
+import { MessageViewComponent } from './message-view.component';
 import { PageHeaderComponent } from './page-header.component';
 
 const PIECES = [
   AttachmentChipsComponent,
   AvatarComponent,
+  BusyVeilComponent,
   FavoriteStarComponent,
   MessageBodyComponent,
+  MessageViewComponent,
   PageHeaderComponent,
 ];
 
-/** What the messages screens share: the star, the avatar, the header, the body and the attachments. */
+/** What the messages screens share: the star, the avatar, the header, the message view, its body and attachments. */
 @NgModule({
   imports: [AdditionalModule, SharedWidgetsModule, WebViewModule],
   declarations: PIECES,

@@ -25,7 +25,7 @@ export function startOffset(text: unknown): number {
   selector: 'ns-news-details',
   standalone: false,
   templateUrl: './news-details.component.html',
-  styleUrl: './news-details.component.css',
+  styleUrls: ['../../shared/styles/scrolling-page.css', './news-details.component.css'],
   host: {
     '[class.contrast-theme]': 'base._utils.getColorContrast()',
     '[class.large-font]': 'base._utils.getLargerFont()',

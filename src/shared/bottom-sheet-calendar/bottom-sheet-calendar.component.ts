@@ -16,7 +16,9 @@ import { ScheduleService } from '../../core/schedule/schedule.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { TouchLike } from '../../core/utils/touch-feedback';
 import { UtilsService } from '../../core/utils/utils.service';
+import { OVERLAY_EASING, animate } from '../animate';
 import { BottomSheetData } from '../bottom-sheet-data';
+import { SwipeDirection, SwipeTracker } from '../swipe-tracker';
 
 /** The month is built this long after a request, while the panel slides in. */
 export const FILL_DELAY_MS = 350;
@@ -27,24 +29,6 @@ export const HIDE_DELAY_MS = 500;
 
 const PANEL_HEIGHT = 380;
 const FIXED_ACCENT = '#7842ff';
-const SLIDE_EASING = 'cubic-bezier(0.44, 0.63, 0, 1)';
-/** A vertical travel at least this long, and longer than the sideways one, is a swipe. */
-const SWIPE_MIN_PX = 30;
-
-export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
-
-function animate(
-  element: HTMLElement | undefined,
-  frames: Keyframe[],
-  options: KeyframeAnimationOptions,
-): void {
-  if (!element?.animate) return;
-  try {
-    element.animate(frames, options);
-  } catch {
-    // Without animations the sheet simply appears and disappears.
-  }
-}
 
 function stopAnimations(element: HTMLElement | undefined): void {
   element?.getAnimations?.().forEach((animation) => animation.cancel());
@@ -72,7 +56,7 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
   @ViewChild('mask', { static: true }) mask?: ElementRef<HTMLElement>;
   @ViewChild('panel', { static: true }) panel?: ElementRef<HTMLElement>;
 
-  private swipeStart: { x: number; y: number } | null = null;
+  private readonly swipe = new SwipeTracker();
   private subscription?: Subscription;
   private fillTimer?: ReturnType<typeof setTimeout>;
   private hideTimer?: ReturnType<typeof setTimeout>;
@@ -117,10 +101,11 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
     const panel = this.panel?.nativeElement;
     stopAnimations(mask);
     stopAnimations(panel);
-    animate(mask, [{ opacity: 0 }, { opacity: 1 }], { duration: 200, easing: 'ease-in-out' });
+    animate(mask, [{ opacity: 0 }, { opacity: 1 }], { duration: 200, easing: 'ease-in-out', fill: 'none' });
     animate(panel, [{ transform: `translateY(${PANEL_HEIGHT}px)` }, { transform: 'translateY(0)' }], {
       duration: 300,
-      easing: SLIDE_EASING,
+      easing: OVERLAY_EASING,
+      fill: 'none',
     });
     setTimeout(() => panel?.focus());
   }
@@ -136,7 +121,7 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
     });
     animate(panel, [{ transform: 'translateY(0)' }, { transform: `translateY(${PANEL_HEIGHT}px)` }], {
       duration: 600,
-      easing: SLIDE_EASING,
+      easing: OVERLAY_EASING,
       fill: 'forwards',
     });
     clearTimeout(this.hideTimer);
@@ -148,22 +133,16 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
   }
 
   swipeBegin(event: PointerEvent): void {
-    this.swipeStart = { x: event.clientX, y: event.clientY };
+    this.swipe.begin(event);
   }
 
   swipeCancel(): void {
-    this.swipeStart = null;
+    this.swipe.cancel();
   }
 
   swipeEnd(event: PointerEvent): void {
-    const start = this.swipeStart;
-    this.swipeStart = null;
-    if (!start) return;
-    const dx = event.clientX - start.x;
-    const dy = event.clientY - start.y;
-    if (Math.max(Math.abs(dx), Math.abs(dy)) < SWIPE_MIN_PX) return;
-    if (Math.abs(dy) > Math.abs(dx)) this.onSwipe(dy > 0 ? 'down' : 'up');
-    else this.onSwipe(dx > 0 ? 'right' : 'left');
+    const direction = this.swipe.end(event);
+    if (direction) this.onSwipe(direction);
   }
 
   chooseDate(day: CalendarDay): void {
@@ -181,15 +160,11 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
   }
 
   /** The cell's day as "DD.MM.YYYY". */
-  dayKey(day: CalendarDay): string {
-    return formatDayMonthYear(day.mDate);
-  }
-
   /** What follows the day's number when assistive technology reads it out: " marca 2025". */
-  dayNameRest(day: CalendarDay): string {
+  readonly dayNameRest = (day: CalendarDay): string => {
     const number = String(day.mDate.getDate());
     return fullDate(day.mDate, this.translate.currentLang).slice(number.length);
-  }
+  };
 
   fillMonth(date: Date): void {
     const monthStart = formatLocal(firstOfMonth(date));
@@ -236,7 +211,7 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
     animate(
       arrow,
       [{ transform: 'scale(1)' }, { transform: 'scale(0.8)', offset: 1 / 3 }, { transform: 'scale(1)' }],
-      { duration: 150 },
+      { duration: 150, fill: 'none' },
     );
   }
 

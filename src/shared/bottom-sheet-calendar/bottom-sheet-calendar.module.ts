@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { MonthGridModule } from '../month-grid/month-grid.module';
 import { SharedWidgetsModule } from '../shared-widgets.module';
 import { BottomSheetCalendarComponent } from './bottom-sheet-calendar.component';
 
 /** The calendar sheet; loaded on its first request, so the first screen does not pay for it. */
 @NgModule({
   declarations: [BottomSheetCalendarComponent],
-  imports: [CommonModule, SharedWidgetsModule],
+  imports: [CommonModule, SharedWidgetsModule, MonthGridModule],
   exports: [BottomSheetCalendarComponent],
 })
 export class BottomSheetCalendarModule {

@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { UtilsService } from '../../core/utils/utils.service';
 import { OVERLAY_EASING, animate } from '../animate';
 import { BottomSheetData } from '../bottom-sheet-data';
+import type { SwipeDirection } from '../swipe-tracker';
 
 export const PANEL_HEIGHT = 312;
 /** After a choice the check mark shows this long before the sheet closes. */
@@ -12,8 +13,6 @@ export const CHOICE_CLOSE_DELAY_MS = 500;
 export const HIDE_DELAY_MS = 500;
 /** A drag on the handle shorter than this is no swipe. */
 const SWIPE_MIN_PX = 24;
-
-export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 
 let nextTitleId = 0;
 

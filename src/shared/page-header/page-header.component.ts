@@ -3,72 +3,31 @@ import { Languages } from '../../core/enums/enums';
 import { TranslateService } from '../../core/translate/translate.service';
 import { UtilsService } from '../../core/utils/utils.service';
 
-/** A screen's own header: the back link and the title. */
+/** A screen's own header: the header bar with the back link, the title and what is projected as `headerEnd`. */
 @Component({
   selector: 'ns-page-header',
   standalone: false,
   template: `
-    <header class="ns-page-header" [class.contrast-theme]="contrast ?? utils.getColorContrast()">
+    <ns-screen-header [title]="title" [contrast]="contrast" [capitalize]="capitalize">
       <button
+        headerStart
         type="button"
-        class="back"
+        class="back header-icon-button"
         [attr.aria-label]="backLabel()"
         (pointerdown)="utils.navbarTap($event)"
         (click)="back.emit()"
       >
         <ns-icon id="linkIcon" name="backlink"></ns-icon>
       </button>
-      <h1 class="title f17" [class.large-font]="utils.getLargerFont()" [class.text-capitalize]="capitalize">
-        {{ title }}
-      </h1>
-      <span></span>
-    </header>
+      <ng-content select="[headerEnd]" ngProjectAs="[headerEnd]"></ng-content>
+    </ns-screen-header>
   `,
+  styleUrl: '../screen-header/header-button.css',
   styles: [
     `
       :host {
         display: block;
         flex: none;
-      }
-      .ns-page-header {
-        display: grid;
-        grid-template-columns: 50px 1fr 50px;
-        align-items: center;
-        min-height: 50px;
-        background: #ffffff;
-        color: #585858;
-        border-bottom: 1px solid #ececec;
-      }
-      .ns-page-header.contrast-theme {
-        background: #000000;
-        color: #66ffa7;
-        border-bottom-color: #66ffa7;
-      }
-      .back {
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        width: 50px;
-        height: 50px;
-        padding: 0;
-        border: 0;
-        background: transparent;
-        color: inherit;
-        font-size: 22px;
-        cursor: pointer;
-      }
-      .back:focus-visible {
-        outline: 2px solid currentColor;
-        outline-offset: -4px;
-      }
-      .title {
-        margin: 0;
-        font-weight: 600;
-        text-align: center;
-        overflow-wrap: anywhere;
-      }
-      .title.text-capitalize::first-letter {
-        text-transform: uppercase;
       }
     `,
   ],

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedWidgetsModule } from '../shared-widgets.module';
+import { ScreenHeaderModule } from '../screen-header/screen-header.module';
 import { PageHeaderComponent } from './page-header.component';
 
 /** The header row of every screen below a tab's home page: back link and title. */
 @NgModule({
-  imports: [SharedWidgetsModule],
+  imports: [ScreenHeaderModule],
   declarations: [PageHeaderComponent],
   exports: [PageHeaderComponent],
 })

@@ -10,35 +10,18 @@ import { UtilsService } from '../../core/utils/utils.service';
   standalone: false,
   template: `
     <header
-      class="ns-screen-header"
-      [class.contrast-theme]="utils.getColorContrast()"
+      class="ns-screen-header header-bar"
+      [class.contrast-theme]="contrast ?? utils.getColorContrast()"
       [class.large-font]="utils.getLargerFont()"
     >
       <div class="side"><ng-content select="[headerStart]"></ng-content></div>
-      <h1 class="title f17">{{ title }}</h1>
+      <h1 class="title f17" [class.text-capitalize]="capitalize">{{ title }}</h1>
       <div class="side end"><ng-content select="[headerEnd]"></ng-content></div>
     </header>
   `,
+  styleUrl: './header-bar.css',
   styles: [
     `
-      :host {
-        display: block;
-        flex: none;
-      }
-      .ns-screen-header {
-        display: grid;
-        grid-template-columns: 50px 1fr 50px;
-        align-items: center;
-        min-height: 50px;
-        background: #ffffff;
-        color: #585858;
-        border-bottom: 1px solid #ececec;
-      }
-      .ns-screen-header.contrast-theme {
-        background: #000000;
-        color: #66ffa7;
-        border-bottom-color: #66ffa7;
-      }
       .side {
         display: flex;
         justify-content: flex-start;
@@ -46,17 +29,17 @@ import { UtilsService } from '../../core/utils/utils.service';
       .side.end {
         justify-content: flex-end;
       }
-      .title {
-        margin: 0;
-        font-weight: 600;
-        text-align: center;
-        overflow-wrap: anywhere;
+      .title.text-capitalize::first-letter {
+        text-transform: uppercase;
       }
     `,
   ],
 })
 export class ScreenHeaderComponent {
   @Input() title = '';
+  /** Follows the theme unless a screen keeps its header in one of them. */
+  @Input() contrast: boolean | null = null;
+  @Input() capitalize = false;
 
   constructor(readonly utils: UtilsService) {}
 }
@@ -68,46 +51,20 @@ export class ScreenHeaderComponent {
   template: `
     <button
       type="button"
-      class="ns-header-button"
+      class="ns-header-button header-icon-button"
       (pointerdown)="utils.navbarTap($event)"
       (click)="press.emit()"
     >
       <ns-icon id="linkIcon" [name]="icon"></ns-icon>
-      <span class="label">{{ label }}</span>
+      <span class="label hidden-label">{{ label }}</span>
       <ng-content></ng-content>
     </button>
   `,
+  styleUrl: './header-button.css',
   styles: [
     `
       :host {
         display: block;
-      }
-      .ns-header-button {
-        position: relative;
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        width: 50px;
-        height: 50px;
-        padding: 0;
-        border: 0;
-        background: transparent;
-        color: inherit;
-        font-size: 22px;
-        cursor: pointer;
-      }
-      /* Spoken, not shown: the icon says it on screen. */
-      .label {
-        position: absolute;
-        width: 1px;
-        height: 1px;
-        overflow: hidden;
-        clip-path: inset(50%);
-        white-space: nowrap;
-      }
-      .ns-header-button:focus-visible {
-        outline: 2px solid currentColor;
-        outline-offset: -4px;
       }
     `,
   ],

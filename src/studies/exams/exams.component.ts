@@ -1,6 +1,5 @@
 import { Component, ElementRef, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { BaseService } from '../../core/base.service';
-import { TabsType } from '../../core/enums/enums';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { legibleColor, textOn } from '../../shared/legible-color';
 import { formatDate } from '../shared/study-formats';
@@ -17,10 +16,6 @@ import { PROGRESS_DELAY_MS, PROGRESS_SLIDE } from './progress-slide';
   host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class ExamsComponent implements OnInit, OnDestroy {
-  /** Read when the template runs: the enum may not be set up yet when the screen is made. */
-  get tabsType(): typeof TabsType {
-    return TabsType;
-  }
   loading = false;
   currentTab = 0;
   readonly tabs: string[];

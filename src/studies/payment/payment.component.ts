@@ -3,10 +3,10 @@ import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { CurrencyReply } from '../../core/api/api-replies';
 import { BaseService } from '../../core/base.service';
-import { TabsType } from '../../core/enums/enums';
 import { TouchLike } from '../../core/utils/touch-feedback';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { legibleColor } from '../../shared/legible-color';
+import { flipCard } from '../shared/card-toggle';
 import { cardAmount, currencySymbol, formatDate, plainAmount } from '../shared/study-formats';
 import { BalanceEntry, Charge, Installment, Payments } from './payment.records';
 import { PaymentService } from './payment.service';
@@ -45,10 +45,6 @@ export function balanceValue(entry: BalanceEntry): string {
   host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class PaymentComponent implements OnInit, OnDestroy {
-  /** Read when the template runs: the enum may not be set up yet when the screen is made. */
-  get tabsType(): typeof TabsType {
-    return TabsType;
-  }
   loading = false;
   currentTab = 0;
   account = '';
@@ -133,18 +129,15 @@ export class PaymentComponent implements OnInit, OnDestroy {
   }
 
   toggleUnpaidSubject(index: number, event?: TouchLike): void {
-    this.toggle(this.payments?.Unpaid[index], 'Collapsed', event);
+    flipCard(this.base._utils, this.payments?.Unpaid[index], 'Collapsed', event);
   }
 
   toggleUnpaidDetail(index: number, event?: TouchLike): void {
-    const card = this.payments?.Unpaid[index];
-    if (!card) return;
-    card.CollapsedDetails = !card.CollapsedDetails;
-    if (event) this.base._utils.toggleDetailAnim(event, card.CollapsedDetails);
+    flipCard(this.base._utils, this.payments?.Unpaid[index], 'CollapsedDetails', event);
   }
 
   togglePaidSubject(index: number, event?: TouchLike): void {
-    this.toggle(this.payments?.Paid[index], 'Collapsed', event);
+    flipCard(this.base._utils, this.payments?.Paid[index], 'Collapsed', event);
   }
 
   changeTab(index: number): void {
@@ -153,12 +146,6 @@ export class PaymentComponent implements OnInit, OnDestroy {
 
   goBack(): void {
     this.navigation.back();
-  }
-
-  private toggle(card: Charge | undefined, flag: 'Collapsed', event?: TouchLike): void {
-    if (!card) return;
-    card[flag] = !card[flag];
-    if (event) this.base._utils.collapseAnim(event, card[flag]);
   }
 
   private async loadCurrencies(): Promise<void> {

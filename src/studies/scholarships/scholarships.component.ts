@@ -1,9 +1,9 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import dayjs from 'dayjs';
 import { BaseService } from '../../core/base.service';
-import { TabsType } from '../../core/enums/enums';
 import { TouchLike } from '../../core/utils/touch-feedback';
 import { NavigationService } from '../../platform/navigation/navigation.service';
+import { flipCard } from '../shared/card-toggle';
 import { cardAmount, formatDate } from '../shared/study-formats';
 import { ApplicationScholarship, GrantedScholarship, Scholarships } from './scholarships.records';
 import { ScholarshipsService } from './scholarships.service';
@@ -29,10 +29,6 @@ export function submissionDate(date: string, noDate: string): string {
   host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class ScholarshipsComponent implements OnInit, OnDestroy {
-  /** Read when the template runs: the enum may not be set up yet when the screen is made. */
-  get tabsType(): typeof TabsType {
-    return TabsType;
-  }
   loading = false;
   currentTab = 0;
   readonly tabs: string[];
@@ -94,34 +90,22 @@ export class ScholarshipsComponent implements OnInit, OnDestroy {
   }
 
   toggleApplicationSubject(index: number, event?: TouchLike): void {
-    this.flip(this.scholarships?.ApplicationScholarships[index], 'Collapsed', event);
+    flipCard(this.base._utils, this.scholarships?.ApplicationScholarships[index], 'Collapsed', event);
   }
 
   toggleApplicationDetail(index: number, event?: TouchLike): void {
-    this.flip(this.scholarships?.ApplicationScholarships[index], 'CollapsedDetails', event);
+    flipCard(this.base._utils, this.scholarships?.ApplicationScholarships[index], 'CollapsedDetails', event);
   }
 
   toggleGrantedSubject(index: number, event?: TouchLike): void {
-    this.flip(this.scholarships?.GrantedScholarships[index], 'Collapsed', event);
+    flipCard(this.base._utils, this.scholarships?.GrantedScholarships[index], 'Collapsed', event);
   }
 
   toggleGrantedDetail(index: number, event?: TouchLike): void {
-    this.flip(this.scholarships?.GrantedScholarships[index], 'CollapsedDetails', event);
+    flipCard(this.base._utils, this.scholarships?.GrantedScholarships[index], 'CollapsedDetails', event);
   }
 
   goBack(): void {
     this.navigation.back();
-  }
-
-  private flip(
-    card: ApplicationScholarship | GrantedScholarship | undefined,
-    flag: 'Collapsed' | 'CollapsedDetails',
-    event?: TouchLike,
-  ): void {
-    if (!card) return;
-    card[flag] = !card[flag];
-    if (!event) return;
-    if (flag === 'Collapsed') this.base._utils.collapseAnim(event, card[flag]);
-    else this.base._utils.toggleDetailAnim(event, card[flag]);
   }
 }

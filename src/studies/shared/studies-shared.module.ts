@@ -1,11 +1,24 @@
 import { NgModule } from '@angular/core';
 import { AdditionalModule } from '../../core/additional.module';
 import { SharedWidgetsModule } from '../../shared/shared-widgets.module';
-import { DetailsLinkComponent, StudyCardComponent, StudyRowComponent } from './study-card.component';
+import {
+  CardDetailsComponent,
+  DetailsLinkComponent,
+  StudyCardComponent,
+  StudyInstalmentComponent,
+  StudyRowComponent,
+} from './study-card.component';
 import { PageHeaderModule } from '../../shared/page-header/page-header.module';
 import { StudyPageComponent } from './study-page.component';
 
-const PIECES = [StudyPageComponent, StudyCardComponent, DetailsLinkComponent, StudyRowComponent];
+const PIECES = [
+  StudyPageComponent,
+  StudyCardComponent,
+  DetailsLinkComponent,
+  CardDetailsComponent,
+  StudyInstalmentComponent,
+  StudyRowComponent,
+];
 
 /** The frame, cards and rows the study-record screens are drawn with. */
 @NgModule({

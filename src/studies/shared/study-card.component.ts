@@ -206,3 +206,60 @@ export class StudyRowComponent {
   @Input() value: string | number = '';
   @Input() strong = false;
 }
+
+/** A card's details link ("show" while closed, "hide" while open) and, while open, what it shows. */
+@Component({
+  selector: 'ns-card-details',
+  standalone: false,
+  template: `
+    <ns-details-link
+      [text]="collapsed ? showText : hideText"
+      [collapsed]="collapsed"
+      (toggled)="toggled.emit($event)"
+    ></ns-details-link>
+    @if (!collapsed) {
+      <ng-content></ng-content>
+    }
+  `,
+  styles: [
+    `
+      :host {
+        display: contents;
+      }
+    `,
+  ],
+})
+export class CardDetailsComponent {
+  @Input() showText = '';
+  @Input() hideText = '';
+  @Input() collapsed = true;
+  @Output() readonly toggled = new EventEmitter<TouchLike>();
+}
+
+/** One instalment inside a card: a rule above it, its heading if any, then its rows. */
+@Component({
+  selector: 'ns-study-instalment',
+  standalone: false,
+  template: `
+    @if (heading) {
+      <h3 class="instalment-heading f14">{{ heading }}</h3>
+    }
+    <ng-content></ng-content>
+  `,
+  styles: [
+    `
+      :host {
+        display: block;
+        padding: 8px 0;
+        border-top: 1px solid #ececec;
+      }
+      .instalment-heading {
+        margin: 0 0 2px;
+        font-weight: 700;
+      }
+    `,
+  ],
+})
+export class StudyInstalmentComponent {
+  @Input() heading = '';
+}

@@ -1,9 +1,10 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { UtilsService } from '../../core/utils/utils.service';
+import { MainTabsChange } from '../../shared/main-tabs/main-tabs.component';
 
 /**
- * The frame of a study-record screen: its header, then the loader while `busy`, else the projected
- * tab strip (marked `pageTabs`) over the projected content, which scrolls on its own.
+ * The frame of a study-record screen: its header, then the loader while `busy`, else the tab strip
+ * of `tabs` (or a projected one, marked `pageTabs`) over the projected content, which scrolls on its own.
  */
 @Component({
   selector: 'ns-study-page',
@@ -18,6 +19,9 @@ import { UtilsService } from '../../core/utils/utils.service';
       <div class="body">
         <ns-loader [busy]="busy" [row]="0"></ns-loader>
         @if (!busy) {
+          @if (tabs.length) {
+            <ns-main-tabs [tabs]="tabs" (changeTab)="tabIndex($event)"></ns-main-tabs>
+          }
           <ng-content select="[pageTabs]"></ng-content>
           <main class="scroll" tabindex="0">
             <ng-content></ng-content>
@@ -65,7 +69,14 @@ import { UtilsService } from '../../core/utils/utils.service';
 export class StudyPageComponent {
   @Input() title = '';
   @Input() busy = false;
+  @Input() tabs: readonly string[] = [];
   @Output() readonly back = new EventEmitter<void>();
+  /** The index of the tab tapped in `tabs`. */
+  @Output() readonly tabChange = new EventEmitter<number>();
 
   constructor(readonly utils: UtilsService) {}
+
+  tabIndex(change: MainTabsChange): void {
+    this.tabChange.emit(typeof change === 'number' ? change : change.index);
+  }
 }

@@ -1,41 +1,41 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
-import { firstOfMonth, readLocalDateTime } from '../../core/schedule/local-dates';
+import { readLocalDateTime } from '../../core/schedule/local-dates';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { MonthView } from '../shared/month-calendar.component';
+import { MonthScreen } from '../shared/month-screen';
 import { EventCalendarDay, EventsMonth } from './event-records';
 import { EventsService } from './events.service';
 
-/** The month view goes back this long after a day is chosen. */
-export const BACK_DELAY_MS = 250;
+export { BACK_DELAY_MS } from '../shared/month-screen';
 
 /** The events calendar's month: six weeks with a mark on the days on which events start. */
 @Component({
   selector: 'ns-events-month',
   standalone: false,
-  templateUrl: './events-month.component.html',
+  templateUrl: '../shared/month-screen.html',
   styleUrls: ['../shared/timetable-screen.css'],
 })
-export class EventsMonthComponent implements OnInit, OnDestroy {
+export class EventsMonthComponent
+  extends MonthScreen<EventCalendarDay, EventsMonth>
+  implements OnInit, OnDestroy
+{
   date: Date | null;
-  month: EventsMonth | null = null;
-  loading = true;
-  moreLoading = false;
-  readonly dayNames: readonly string[];
   readonly markedOf = (cell: EventCalendarDay): boolean => cell.event;
 
-  private load = 0;
-  private backTimer?: ReturnType<typeof setTimeout>;
-
   constructor(
-    readonly base: BaseService,
+    base: BaseService,
     route: ActivatedRoute,
     private readonly eventsService: EventsService,
-    private readonly nav: NavigationService,
+    nav: NavigationService,
   ) {
+    super(base, nav);
     this.date = readLocalDateTime(route.snapshot.queryParamMap.get('date'));
-    this.dayNames = base._translate.data.dayNames;
+  }
+
+  get title(): string {
+    return this.base._translate.data.events;
   }
 
   ngOnInit(): void {
@@ -48,53 +48,24 @@ export class EventsMonthComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.backTimer);
+    this.leave();
   }
 
-  /** The month to draw, while it has weeks. */
   get view(): MonthView<EventCalendarDay> | null {
     const month = this.month;
     return month?.weeks && month.monthDate ? { weeks: month.weeks, monthDate: month.monthDate } : null;
   }
 
-  /** Only the latest load is shown. */
-  async getData(): Promise<void> {
-    if (!this.date) return;
-    const load = ++this.load;
-    const month = await this.eventsService.getEventsMonths(this.date);
-    if (load !== this.load) return;
-    this.month = month;
-    this.loading = false;
-    this.moreLoading = false;
+  protected fetchMonth(): Promise<EventsMonth | null> | null {
+    return this.date ? this.eventsService.getEventsMonths(this.date) : null;
   }
 
-  getPreviousMonth(): void {
-    this.changeMonth(-1);
+  protected moveTo(first: Date): boolean {
+    this.date = first;
+    return true;
   }
 
-  getNextMonth(): void {
-    this.changeMonth(1);
-  }
-
-  goToScheduleDay(cell: EventCalendarDay): void {
-    const view = this.view;
-    if (!view || !cell.active) return;
-    view.weeks.flat().forEach((day) => (day.today = false));
-    cell.today = true;
-    this.eventsService.eventDay.next(new Date(cell.mDate.getTime()));
-    clearTimeout(this.backTimer);
-    this.backTimer = setTimeout(() => this.nav.back(), BACK_DELAY_MS);
-  }
-
-  goBack(): void {
-    this.nav.back();
-  }
-
-  private changeMonth(months: number): void {
-    const shown = this.view?.monthDate;
-    if (!shown) return;
-    this.date = firstOfMonth(shown, months);
-    this.moreLoading = true;
-    void this.getData();
+  protected publishDay(day: Date): void {
+    this.eventsService.eventDay.next(day);
   }
 }

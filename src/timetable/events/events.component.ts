@@ -2,11 +2,12 @@ import { Component, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
-import { formatLocal, isSameDay, monthName, readLocalDateTime } from '../../core/schedule/local-dates';
+import { formatLocal, monthName } from '../../core/schedule/local-dates';
 import { CLOCK, Clock } from '../../platform/clock';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { DayGridComponent } from '../shared/day-grid.component';
 import { ModalPagesService } from '../shared/modal-pages.service';
+import { fileByDay, ScreenTimers } from '../shared/calendar-screens';
 import { EventCalendarDay, EventRecord } from './event-records';
 import { EventsModalComponent, EventsModalData } from './events-modal.component';
 import { EventsService } from './events.service';
@@ -36,7 +37,7 @@ export class EventsComponent implements OnInit, OnDestroy {
   readonly markedOf = (day: EventCalendarDay): boolean => day.event;
 
   private load = 0;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   private subscription?: Subscription;
 
   constructor(
@@ -61,7 +62,7 @@ export class EventsComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
   }
 
   get monthName(): string {
@@ -82,18 +83,20 @@ export class EventsComponent implements OnInit, OnDestroy {
     if (load !== this.load) return;
     this.events = list;
     const cells = this.days;
-    for (const event of list) {
-      const date = readLocalDateTime(event.Date);
-      const cell = date ? cells.find((candidate) => isSameDay(candidate.mDate, date)) : undefined;
-      if (!cell) continue;
-      cell.event = true;
-      cell.events.push(event);
-    }
+    fileByDay(
+      cells,
+      list,
+      (event) => event.Date,
+      (cell, event) => {
+        cell.event = true;
+        cell.events.push(event);
+      },
+    );
     this.days = [...cells];
-    this.later(LOADER_DELAY_MS, () => {
+    this.timers.later(LOADER_DELAY_MS, () => {
       if (load === this.load) this.loading = false;
     });
-    this.later(SCROLL_DELAY_MS, () => {
+    this.timers.later(SCROLL_DELAY_MS, () => {
       if (load === this.load) this.grid?.scrollToSelected();
     });
   }
@@ -115,13 +118,5 @@ export class EventsComponent implements OnInit, OnDestroy {
       { event },
       event.EventName,
     );
-  }
-
-  private later(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, Inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
 import { ScheduleType } from '../../core/enums/enums';
@@ -8,9 +8,10 @@ import { readScheduleRequest } from '../../core/schedule/schedule-request';
 import { ScheduleService } from '../../core/schedule/schedule.service';
 import { CLOCK, Clock } from '../../platform/clock';
 import { NavigationService } from '../../platform/navigation/navigation.service';
+import { MonthView } from '../shared/month-calendar.component';
+import { MonthScreen } from '../shared/month-screen';
 
-/** The month view goes back this long after a day is chosen. */
-export const BACK_DELAY_MS = 250;
+export { BACK_DELAY_MS } from '../shared/month-screen';
 
 /**
  * The timetable's month: six weeks with a mark on the days with classes, paged by arrows and swipes.
@@ -20,31 +21,31 @@ export const BACK_DELAY_MS = 250;
 @Component({
   selector: 'ns-schedule-month',
   standalone: false,
-  templateUrl: './schedule-month.component.html',
+  templateUrl: '../shared/month-screen.html',
   styleUrls: ['../shared/timetable-screen.css'],
 })
-export class ScheduleMonthComponent implements OnInit, OnDestroy {
+export class ScheduleMonthComponent
+  extends MonthScreen<CalendarDay, CalendarMonth>
+  implements OnInit, OnDestroy
+{
   scheduleType: ScheduleRequest | null;
-  month: CalendarMonth | null = null;
-  loading = true;
-  moreLoading = false;
   isPreviousArrow = true;
-  readonly dayNames: readonly string[];
   readonly markedOf = (cell: CalendarDay): boolean => cell.schedule;
 
-  private load = 0;
-  private backTimer?: ReturnType<typeof setTimeout>;
-
   constructor(
-    readonly base: BaseService,
+    base: BaseService,
     route: ActivatedRoute,
     private readonly scheduleService: ScheduleService,
-    private readonly nav: NavigationService,
+    nav: NavigationService,
     @Inject(CLOCK) private readonly clock: Clock,
   ) {
+    super(base, nav);
     const request = readScheduleRequest(route.snapshot.queryParamMap.get('scheduleType'));
     this.scheduleType = request?.date ? request : null;
-    this.dayNames = base._translate.data.dayNames;
+  }
+
+  get title(): string {
+    return this.base._translate.data.timetable;
   }
 
   ngOnInit(): void {
@@ -57,51 +58,33 @@ export class ScheduleMonthComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.backTimer);
+    this.leave();
   }
 
-  /** Only the latest load is shown. */
-  async getData(): Promise<void> {
-    const request = this.scheduleType;
-    if (!request) return;
-    const load = ++this.load;
-    const month = await this.scheduleService.getMonthsShedules({ ...request });
-    if (load !== this.load) return;
-    this.month = month;
+  get view(): MonthView<CalendarDay> | null {
+    return this.month?.weeks ? this.month : null;
+  }
+
+  override canPagePrevious(): boolean {
+    return this.isPreviousArrow;
+  }
+
+  protected fetchMonth(): Promise<CalendarMonth | null> | null {
+    return this.scheduleType ? this.scheduleService.getMonthsShedules({ ...this.scheduleType }) : null;
+  }
+
+  protected override monthLoaded(month: CalendarMonth | null): void {
     if (month) this.isPreviousArrow = this.previousAllowed(month.monthDate);
-    this.loading = false;
-    this.moreLoading = false;
   }
 
-  getPreviousMonth(): void {
-    if (this.isPreviousArrow) this.changeMonth(-1);
+  protected moveTo(first: Date): boolean {
+    if (!this.scheduleType) return false;
+    this.scheduleType = { ...this.scheduleType, date: formatLocal(first) };
+    return true;
   }
 
-  getNextMonth(): void {
-    this.changeMonth(1);
-  }
-
-  goToScheduleDay(cell: CalendarDay): void {
-    if (!this.month || !cell.active) return;
-    this.month.weeks.flat().forEach((day) => (day.today = false));
-    cell.today = true;
-    this.scheduleService.scheduleDay.next(new Date(cell.mDate.getTime()));
-    clearTimeout(this.backTimer);
-    this.backTimer = setTimeout(() => this.nav.back(), BACK_DELAY_MS);
-  }
-
-  goBack(): void {
-    this.nav.back();
-  }
-
-  private changeMonth(months: number): void {
-    if (!this.month || !this.scheduleType) return;
-    this.scheduleType = {
-      ...this.scheduleType,
-      date: formatLocal(firstOfMonth(this.month.monthDate, months)),
-    };
-    this.moreLoading = true;
-    void this.getData();
+  protected publishDay(day: Date): void {
+    this.scheduleService.scheduleDay.next(day);
   }
 
   /** Other people's timetables start at the current month; the own ones page back freely. */

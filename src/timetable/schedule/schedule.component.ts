@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { ScheduleType } from '../../core/enums/enums';
-import { isSameDay, monthName, readLocalDateTime } from '../../core/schedule/local-dates';
+import { monthName } from '../../core/schedule/local-dates';
 import {
   CalendarDay,
   ReminderShedule,
@@ -17,6 +17,7 @@ import { DIALOGS, Dialogs } from '../../platform/dialogs';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { DayGridComponent } from '../shared/day-grid.component';
 import { ModalPagesService } from '../shared/modal-pages.service';
+import { fileByDay, ScreenTimers } from '../shared/calendar-screens';
 import { TimetableTexts, timetableTexts } from '../shared/timetable-texts';
 import { getPlaceData, getTeacherName, hasPlace, isOwnTimetable, isStudentTimetable } from './class-texts';
 import { NativeCalendarServices } from './native-calendar.service';
@@ -57,7 +58,7 @@ export class ScheduleComponent implements OnInit, OnDestroy {
   readonly markedOf = (day: CalendarDay): boolean => day.schedule;
 
   private load = 0;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   private subscription?: Subscription;
 
   constructor(
@@ -92,7 +93,7 @@ export class ScheduleComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
   }
 
   get texts(): TimetableTexts {
@@ -131,16 +132,17 @@ export class ScheduleComponent implements OnInit, OnDestroy {
     if (load !== this.load) return;
     this.schedules = list;
     const cells = this.days;
-    for (const schedule of list) {
-      const date = readLocalDateTime(schedule.Date);
-      // The whole date, not the day number: a class of another month has no cell here.
-      const cell = date ? cells.find((candidate) => isSameDay(candidate.mDate, date)) : undefined;
-      if (!cell) continue;
-      cell.schedule = true;
-      cell.schedules.push(schedule);
-    }
+    fileByDay(
+      cells,
+      list,
+      (schedule) => schedule.Date,
+      (cell, schedule) => {
+        cell.schedule = true;
+        cell.schedules.push(schedule);
+      },
+    );
     this.days = [...cells];
-    this.later(LOADER_DELAY_MS, () => {
+    this.timers.later(LOADER_DELAY_MS, () => {
       if (load !== this.load) return;
       this.loading = false;
       if (this.scheduleType.type === ScheduleType.PRIVATE_TEACHER && list.length === 0) {
@@ -151,7 +153,7 @@ export class ScheduleComponent implements OnInit, OnDestroy {
         });
       }
     });
-    this.later(SCROLL_DELAY_MS, () => {
+    this.timers.later(SCROLL_DELAY_MS, () => {
       if (load === this.load) this.grid?.scrollToSelected();
     });
   }
@@ -194,13 +196,5 @@ export class ScheduleComponent implements OnInit, OnDestroy {
           schedule.isReminder = reminder.IsActive;
       }
     }
-  }
-
-  private later(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -1,7 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-
-/** A swipe down at least this long, and longer than sideways, closes the page. */
-const SWIPE_MIN_PX = 30;
+import { SwipeTracker } from '../../shared/swipe-tracker';
 
 /** The frame of a full-screen details page: a close row (tap or swipe down) above a scrolling body. */
 @Component({
@@ -11,9 +9,9 @@ const SWIPE_MIN_PX = 30;
     <div class="modal-page">
       <div
         class="close-row"
-        (pointerdown)="swipeBegin($event)"
+        (pointerdown)="swipe.begin($event)"
         (pointerup)="swipeEnd($event)"
-        (pointercancel)="swipeStart = null"
+        (pointercancel)="swipe.cancel()"
       >
         <button
           type="button"
@@ -68,18 +66,10 @@ const SWIPE_MIN_PX = 30;
 export class ModalPageComponent {
   @Input() closeLabel = '';
   @Output() readonly closed = new EventEmitter<void>();
-  swipeStart: { x: number; y: number } | null = null;
+  readonly swipe = new SwipeTracker();
 
-  swipeBegin(event: PointerEvent): void {
-    this.swipeStart = { x: event.clientX, y: event.clientY };
-  }
-
+  /** A swipe down closes the page. */
   swipeEnd(event: PointerEvent): void {
-    const start = this.swipeStart;
-    this.swipeStart = null;
-    if (!start) return;
-    const dx = event.clientX - start.x;
-    const dy = event.clientY - start.y;
-    if (dy >= SWIPE_MIN_PX && dy > Math.abs(dx)) this.closed.emit();
+    if (this.swipe.end(event) === 'down') this.closed.emit();
   }
 }

@@ -1,16 +1,11 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { BaseService } from '../../core/base.service';
-import { firstOfMonth, formatDayMonthYear, fullDate, monthTitle } from '../../core/schedule/local-dates';
+import { firstOfMonth, fullDate, monthTitle } from '../../core/schedule/local-dates';
+import { MonthCell } from '../../shared/month-grid/month-grid.component';
 import { pressAnimation } from './palette-style';
-import { SwipeTracker } from './swipe';
+import { SwipeTracker } from '../../shared/swipe-tracker';
 
-/** A day cell as the month calendar reads it. */
-export interface MonthCell {
-  mDate: Date;
-  today: boolean;
-  active: boolean;
-  isCurrentDay: boolean;
-}
+export type { MonthCell };
 
 export interface MonthView<C extends MonthCell> {
   weeks: C[][];
@@ -56,13 +51,7 @@ export class MonthCalendarComponent<C extends MonthCell = MonthCell> {
     return monthAndYear(firstOfMonth(this.month.monthDate, months), this.base._translate.currentLang);
   }
 
-  dayKey(cell: C): string {
-    return formatDayMonthYear(cell.mDate);
-  }
-
-  dayLabel(cell: C): string {
-    return fullDate(cell.mDate, this.base._translate.currentLang);
-  }
+  readonly dayLabel = (cell: C): string => fullDate(cell.mDate, this.base._translate.currentLang);
 
   tapPrevious(event: Event): void {
     pressAnimation(event.currentTarget, 0.8, 50, 100);

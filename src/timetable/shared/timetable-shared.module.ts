@@ -1,8 +1,10 @@
 import { DialogModule } from '@angular/cdk/dialog';
 import { NgModule } from '@angular/core';
 import { AdditionalModule } from '../../core/additional.module';
+import { MonthGridModule } from '../../shared/month-grid/month-grid.module';
 import { SharedWidgetsModule } from '../../shared/shared-widgets.module';
 import { DayGridComponent } from './day-grid.component';
+import { DetailRowComponent } from './detail-row.component';
 import { ModalPageComponent } from './modal-page.component';
 import { MonthCalendarComponent } from './month-calendar.component';
 import { PaletteDirective } from './palette.directive';
@@ -10,6 +12,7 @@ import { TimetableHeaderComponent } from './timetable-header.component';
 
 const PIECES = [
   DayGridComponent,
+  DetailRowComponent,
   MonthCalendarComponent,
   ModalPageComponent,
   TimetableHeaderComponent,
@@ -19,7 +22,7 @@ const PIECES = [
 /** What the timetable and the events calendar draw with: the day grid, the month, headers and details frame. */
 @NgModule({
   declarations: PIECES,
-  imports: [AdditionalModule, SharedWidgetsModule, DialogModule],
+  imports: [AdditionalModule, SharedWidgetsModule, DialogModule, MonthGridModule],
   exports: [...PIECES, AdditionalModule, SharedWidgetsModule, DialogModule],
 })
 export class TimetableSharedModule {}
