@@ -21,7 +21,6 @@ export const EMPTY_REPLIES = [
   ['POST', '/Employees/MyMessages/Advertisements/:messageId/Read/', NOT_FOUND],
   ['POST', '/Student/:affiliationId/MyMessages/Advertisements/:messageId/Favorite', NOT_FOUND],
   ['POST', '/Employees/MyMessages/Advertisements/:messageId/Favorite', NOT_FOUND],
-  ['GET', '/messages/MySenderGroups', NONE],
   ['GET', '/messages/SenderGroups/:groupId/Students', NONE],
   ['POST', '/messages/advertisements', ACCEPTED],
   ['POST', '/messages/Emails', ACCEPTED],
@@ -55,11 +54,6 @@ export const EMPTY_REPLIES = [
   ['POST', '/students/:affiliationId/coursesSelection', NOT_FOUND],
 
   // Teaching tools
-  ['GET', '/employees/gradeTerm', NONE],
-  ['GET', '/GradeScales/:scaleId', NONE],
-  ['GET', '/employees/Courses/studentGradesTerm', NONE],
-  ['POST', '/courses/grades', ACCEPTED],
-  ['POST', '/courses/grades/delete', ACCEPTED],
   ['GET', '/employees/Courses/', NONE],
   ['GET', '/employees/surveyResult', NONE],
 ];

@@ -8,6 +8,7 @@ import { installRoutes, refuse } from './routes.mjs';
 import { stateOf } from './state.mjs';
 import { installEventsRoutes } from './events.mjs';
 import { installStudyRecords } from './study-records.mjs';
+import { installTeachingRoutes } from './teaching.mjs';
 import { installTimetableRoutes } from './timetable.mjs';
 
 /**
@@ -42,6 +43,7 @@ export default async function universityApi(app, options) {
   installStudyRecords(app);
   installTimetableRoutes(app, { university });
   installEventsRoutes(app, { university });
+  installTeachingRoutes(app);
   installEmptyReplies(app);
 }
 
