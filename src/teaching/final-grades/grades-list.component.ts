@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import { TranslateService } from '../../core/translate/translate.service';
 import { UtilsService } from '../../core/utils/utils.service';
+import { textOn } from '../../shared/legible-color';
 import { ScaleGrade } from './final-grades.records';
 
 /** Marks as current exactly the grades whose value is the student's grade. */
@@ -32,7 +33,7 @@ export function markCurrentGrade(
             class="grade f14"
             [class.current]="grade.IsCurrent"
             [attr.aria-pressed]="grade.IsCurrent"
-            [attr.aria-label]="grade.NameLong || grade.Name"
+            [attr.title]="grade.NameLong || null"
             [disabled]="disabled"
             [style.background-color]="
               grade.IsCurrent && !utils.getColorContrast() ? utils.getSubmainColor() : null
@@ -40,6 +41,7 @@ export function markCurrentGrade(
             [style.border-color]="
               grade.IsCurrent && !utils.getColorContrast() ? utils.getSubmainColor() : null
             "
+            [style.color]="grade.IsCurrent && !utils.getColorContrast() ? currentText() : null"
             (click)="change(grade)"
           >
             {{ grade.Name }}
@@ -124,6 +126,11 @@ export class GradesListComponent implements OnChanges {
 
   updateCurrentGarde(): void {
     markCurrentGrade(this.grades, this.studentGrade);
+  }
+
+  /** White or black, whichever reads on the submain colour. */
+  currentText(): string {
+    return textOn(this.utils.getSubmainColor());
   }
 
   change(grade: ScaleGrade | null): void {
