@@ -41,7 +41,8 @@ export default defineConfig({
   webServer: {
     command: 'node demo/main.mjs',
     url: `${baseURL}/demo/requests`,
-    env: { PORT: String(port) },
+    // The demo writes local times of its fixtures in the browser's time zone.
+    env: { PORT: String(port), TZ: 'Europe/Warsaw' },
     reuseExistingServer: !process.env['CI'],
     timeout: 30_000,
     stdout: 'pipe',

@@ -2,6 +2,7 @@
 // Each later part of the demo (configuration service, universities, …) adds its entry here.
 import configService from './config-service/index.mjs';
 import { configIdentity, identityModules } from './identity/index.mjs';
+import { newsModules } from './news/feeds.mjs';
 import { pushModule } from './push/push.mjs';
 import { redirectPagePlugin } from './sign-in/redirect-page.mjs';
 import { universityApiModules } from './university-api/index.mjs';
@@ -29,6 +30,7 @@ export const modules = [
   },
   ...identityModules,
   ...universityApiModules,
+  ...newsModules,
   pushModule,
   // Before the built app's fallback, which would answer "/auth" with index.html.
   { name: 'sign-in-redirect', prefix: '', plugin: redirectPagePlugin },

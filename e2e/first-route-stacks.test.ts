@@ -73,14 +73,14 @@ test('a page opened over the whole shell returns to the shell as it was left', a
 
   await studies.getByRole('button', { name: 'back' }).click();
   await studies.getByRole('button', { name: 'settings' }).click();
-  await expect(page.getByRole('heading', { name: 'SettingsModule' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ustawienia' })).toBeVisible();
   await expect(page.getByRole('navigation')).toHaveCount(0);
   await auditScreen(page, 'a page over the shell');
-  await page.getByRole('button', { name: 'language' }).click();
-  await expect(page.getByRole('heading', { name: 'LanguageModule' })).toBeVisible();
+  await page.getByRole('button', { name: 'Język' }).click();
+  await expect(page.locator('ns-language').getByRole('heading', { name: 'Język' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'back' }).click();
-  await expect(page.getByRole('heading', { name: 'SettingsModule' })).toBeVisible();
+  await page.locator('ns-language').getByRole('button', { name: 'Wstecz' }).click();
+  await expect(page.getByRole('heading', { name: 'Ustawienia' })).toBeVisible();
   await page.goBack();
   await expect(studies.getByRole('heading', { name: 'TabStudiesModule' })).toBeVisible();
   await expect(page.getByRole('navigation')).toBeVisible();
@@ -88,25 +88,29 @@ test('a page opened over the whole shell returns to the shell as it was left', a
   // Forward does not bring back a page that was left.
   await page.goForward();
   await expect(studies.getByRole('heading', { name: 'TabStudiesModule' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'SettingsModule' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Ustawienia' })).toHaveCount(0);
 });
 
 test('the notifications area stacks its screens and the shell under it', async ({ page }) => {
   await openStudentShell(page);
   await tabView(page, 'studiesTab').getByRole('button', { name: 'notifications' }).click();
-  await expect(page.getByRole('heading', { name: 'NotificationsModule' })).toBeVisible();
-  for (const [link, screen] of [
-    ['message-details', 'MessageDetailsComponent'],
-    ['external-web-view', 'ExternalWebViewModule'],
-    ['role', 'RoleModule'],
-    ['decisions', 'DecisionsModule'],
+  const notifications = page.locator('ns-notifications');
+  await expect(notifications.getByRole('heading', { name: 'Powiadomienia' })).toBeVisible();
+  for (const [title, screen] of [
+    ['Nowa wiadomość', 'Wiadomość'],
+    ['Wniosek rozpatrzony', 'ExternalWebViewModule'],
+    ['Zmiana roli', 'Zmiana roli'],
+    ['Nowa decyzja', 'DecisionsModule'],
   ]) {
-    await page.getByRole('button', { name: link, exact: true }).click();
-    await expect(page.getByRole('heading', { name: screen })).toBeVisible();
-    await page.getByRole('button', { name: 'back' }).click();
-    await expect(page.getByRole('heading', { name: 'NotificationsModule' })).toBeVisible();
+    const entry = notifications.locator('li.notification').filter({ hasText: title });
+    await entry.locator('button.head').click();
+    await entry.locator('button.link').click();
+    await expect(page.getByRole('heading', { name: screen, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: /^(back|Wstecz)$/ }).click();
+    await expect(notifications.getByRole('heading', { name: 'Powiadomienia' })).toBeVisible();
+    await entry.locator('button.head').click();
   }
-  await page.getByRole('button', { name: 'back' }).click();
+  await notifications.getByRole('button', { name: 'Wstecz' }).click();
   await expect(tabView(page, 'studiesTab').getByRole('heading', { name: 'TabStudiesModule' })).toBeVisible();
 });
 

@@ -68,9 +68,11 @@ test.describe('the student shell', () => {
       'page',
     );
     // All four tab pages are filled at start, and the list of notifications is loaded once.
-    for (const outlet of ['studiesTab', 'collegeTab', 'newsTab', 'messagesTab']) {
+    for (const outlet of ['studiesTab', 'collegeTab']) {
       await expect(tabView(page, outlet).locator('ns-placeholder')).toBeAttached();
     }
+    await expect(tabView(page, 'newsTab').locator('ns-tab-news')).toBeAttached();
+    await expect(tabView(page, 'messagesTab').locator('ns-messages')).toBeAttached();
     await expect
       .poll(async () => (await demo.requests('/uni/amv/api/Students/2101/Notifications')).length)
       .toBe(1);
@@ -81,7 +83,9 @@ test.describe('the student shell', () => {
     await studies.locator('ns-grades').evaluate((e) => e.setAttribute('data-kept', '1'));
 
     await bar(page).getByRole('button', { name: 'Wiadomości' }).click();
-    await expect(tabView(page, 'messagesTab').getByRole('heading', { name: 'MessagesModule' })).toBeVisible();
+    await expect(
+      tabView(page, 'messagesTab').getByRole('heading', { name: 'Wiadomości', exact: true }),
+    ).toBeVisible();
     await expect(studies).toBeHidden();
     await shot(page, 'student-shell-messages');
 
@@ -140,13 +144,15 @@ test.describe('the student shell', () => {
     await openShell(page, request, 'anna.nowak', { tutorialSeen: true });
     await expect(bar(page).getByRole('button')).toHaveText(['Moje studia (In)', 'Uczelnia', 'Wiadomości']);
     await bar(page).getByRole('button', { name: 'Wiadomości' }).click();
-    await expect(tabView(page, 'messagesTab').getByRole('heading', { name: 'MessagesModule' })).toBeVisible();
+    await expect(
+      tabView(page, 'messagesTab').getByRole('heading', { name: 'Wiadomości', exact: true }),
+    ).toBeVisible();
   });
 
   test('under the survey lock only the first two buttons remain', async ({ page, request }) => {
     await openShell(page, request, 'zofia.kaminska', { tutorialSeen: true });
     await expect(bar(page).getByRole('button')).toHaveCount(2);
-    await expect(tabView(page, 'newsTab').locator('ns-placeholder')).toBeAttached();
+    await expect(tabView(page, 'newsTab').locator('ns-tab-news')).toBeAttached();
   });
 
   test('a long press on the studies button changes the field of study', async ({ page, request, demo }) => {
@@ -222,9 +228,11 @@ test.describe('the student shell', () => {
     await shot(page, 'snack-bar');
     await expectAccessible(page);
     await banner.click();
-    await expect(page.getByRole('heading', { name: 'NotificationsModule' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'MessageDetailsComponent' })).toBeVisible();
-    await expect(page).toHaveURL(/\/notifications\/message-details\?id=5012$/);
+    await expect(
+      page.locator('ns-notifications').getByRole('heading', { name: 'Powiadomienia' }),
+    ).toBeAttached();
+    await expect(page.getByRole('heading', { name: 'Wiadomość', exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/notifications\/message-details\/message-details\?id=5012$/);
   });
 
   test('in high contrast', async ({ page, request }) => {
@@ -292,13 +300,13 @@ test('a push message for the other role switches role, and the new shell leads o
   await question.getByRole('button', { name: 'TAK' }).click();
 
   // The welcome checks run again and the student shell replays the message a second after it opened.
-  await expect(page.getByRole('heading', { name: 'MessageDetailsComponent' })).toBeVisible();
-  await expect(page).toHaveURL(/\/notifications\/message-details\?id=7301$/);
+  await expect(page.getByRole('heading', { name: 'Wiadomość', exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/notifications\/message-details\/message-details\?id=7301$/);
   await expect
     .poll(async () => (await demo.requests('/uni/amv/api/Students/2201/Notifications')).length)
     .toBeGreaterThan(0);
-  await page.getByRole('button', { name: 'back' }).click();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await page.locator('ns-notifications').getByRole('button', { name: 'Wstecz' }).click();
   await expect(bar(page).getByRole('button', { name: /^Moje studia/ })).toBeVisible();
 });
 

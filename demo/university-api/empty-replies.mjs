@@ -9,21 +9,7 @@ const ACCEPTED = { status: 200, body: {} };
 export const EMPTY_REPLIES = [
   // Study records: served by study-records.mjs
 
-  // Messages
-  ['GET', '/Student/:affiliationId/MyMessages/Advertisements', NONE],
-  ['GET', '/Employees/MyMessages/Advertisements', NONE],
-  ['GET', '/messages/MySentMessages', NONE],
-  ['GET', '/Student/:affiliationId/MyMessages/Advertisements/:messageId', NOT_FOUND],
-  ['GET', '/Employees/MyMessages/Advertisements/:messageId', NOT_FOUND],
-  ['GET', '/messages/MySentMessages/:messageId', NOT_FOUND],
-  ['GET', '/messages/MySentMessages/:messageId/Receivers', NONE],
-  ['POST', '/Student/:affiliationId/MyMessages/Advertisements/:messageId/Read/', NOT_FOUND],
-  ['POST', '/Employees/MyMessages/Advertisements/:messageId/Read/', NOT_FOUND],
-  ['POST', '/Student/:affiliationId/MyMessages/Advertisements/:messageId/Favorite', NOT_FOUND],
-  ['POST', '/Employees/MyMessages/Advertisements/:messageId/Favorite', NOT_FOUND],
-  ['GET', '/messages/SenderGroups/:groupId/Students', NONE],
-  ['POST', '/messages/advertisements', ACCEPTED],
-  ['POST', '/messages/Emails', ACCEPTED],
+  // Events: served by events.mjs; messages: served by messages.mjs
 
   // People and consultations
   ['GET', '/student/myteachers/:affiliationId', NONE],

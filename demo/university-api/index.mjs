@@ -4,6 +4,8 @@
 import { clearDemoTokens, issueDemoToken, verifyBearer } from '../identity/token-registry.mjs';
 import { findPerson, UNIVERSITY_CODES } from './fixtures/people.mjs';
 import { installEmptyReplies } from './empty-replies.mjs';
+import { installProfilePhotos } from './profile-photos.mjs';
+import { demoMessages, installMessages, messagesStateOf } from './messages.mjs';
 import { installRoutes, refuse } from './routes.mjs';
 import { stateOf } from './state.mjs';
 import { installEventsRoutes } from './events.mjs';
@@ -43,6 +45,9 @@ export default async function universityApi(app, options) {
   installStudyRecords(app);
   installTimetableRoutes(app, { university });
   installEventsRoutes(app, { university });
+  installProfilePhotos(app, { university });
+  app.demo.onReset(() => messagesStateOf(university).reset());
+  installMessages(app, { university });
   installTeachingRoutes(app);
   installEmptyReplies(app);
 }
@@ -90,4 +95,5 @@ export const universityApiModules = [
   })),
   { name: 'demo-tokens', prefix: '/demo/tokens', plugin: demoTokens },
   { name: 'demo-devices', prefix: '/demo/devices', plugin: demoDevices },
+  { name: 'demo-messages', prefix: '/demo/messages', plugin: demoMessages },
 ];

@@ -1,15 +1,7 @@
-// The teaching endpoints: a teacher's class groups, the grade terms and scale, the students of a
-// group with their grade records, the grade posts (kept until a reset, so a reload shows them) and
-// the persons' photos.
-import {
-  GRADE_SCALE,
-  GRADE_TERMS,
-  groupStudents,
-  PHOTO_PERSONS,
-  photoOf,
-  senderGroups,
-  teachesGroup,
-} from './fixtures/teaching.mjs';
+// The teaching endpoints: the grade terms and scale, the students of a group with their grade
+// records, and the grade posts (kept until a reset, so a reload shows them). The groups themselves
+// and the photos are the messages' and the photos' endpoints.
+import { GRADE_SCALE, GRADE_TERMS, groupStudents, teachesGroup } from './fixtures/teaching.mjs';
 import { refuse } from './routes.mjs';
 
 /** @typedef {import('./fixtures/people.mjs').Person} Person */
@@ -30,14 +22,6 @@ export function installTeachingRoutes(app, { now = () => new Date() } = {}) {
   /** @param {import('fastify').FastifyRequest} request */
   const query = (request) => /** @type {Record<string, string | undefined>} */ (request.query);
 
-  app.get('/messages/MySenderGroups', async (request, reply) => {
-    const person = personOf(request);
-    if (person.AcademicTeacherId === null) return refuse(reply, 403, 'Tylko dla nauczycieli akademickich.');
-    const year = Number(query(request)['searchModel.academicYear']);
-    const summer = query(request)['searchModel.isSummer'] === 'true';
-    return senderGroups(person.login, year, summer, now());
-  });
-
   app.get('/employees/gradeTerm', async () => GRADE_TERMS);
 
   app.get('/GradeScales/:scaleId', async () => GRADE_SCALE);
@@ -47,11 +31,11 @@ export function installTeachingRoutes(app, { now = () => new Date() } = {}) {
     const groupCourseId = Number(query(request).groupCourseId);
     if (
       Number(query(request).employeeId) !== person.AcademicTeacherId ||
-      !teachesGroup(person.login, groupCourseId)
+      !teachesGroup(person, groupCourseId, now())
     ) {
       return refuse(reply, 403, 'Brak dostępu do protokołu tej grupy.');
     }
-    return groupStudents(groupCourseId, now(), saved);
+    return groupStudents(person, groupCourseId, now(), saved);
   });
 
   /**
@@ -98,11 +82,5 @@ export function installTeachingRoutes(app, { now = () => new Date() } = {}) {
     if (!list) return refuse(reply, 400, 'Nieprawidłowa lista ocen do usunięcia.');
     for (const item of list) saved.set(`${item.SemesterStudentCourseFormId}:${item.GradeDateId}`, null);
     return {};
-  });
-
-  app.get('/dictpersons/:personId/photo', async (request, reply) => {
-    const personId = Number(/** @type {{ personId: string }} */ (request.params).personId);
-    if (!PHOTO_PERSONS.has(personId)) return refuse(reply, 404, 'Brak zdjęcia.');
-    return reply.type('image/svg+xml').send(photoOf(personId));
   });
 }

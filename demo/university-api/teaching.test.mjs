@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { modules } from '../modules.mjs';
 import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 import { buildServer } from '../server.mjs';
+import { senderGroups } from './fixtures/messages.mjs';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
@@ -49,27 +50,10 @@ async function call(login, path, payload) {
   });
 }
 
-const STUDENTS_W1 =
-  '/employees/Courses/studentGradesTerm?employeeId=88&academicYear=2026&groupId=50110&groupCourseId=5011&academicSummerSemester=false';
+const FIRST_GROUP = senderGroups(88, 2026, false)[0].GroupCourseId;
+const STUDENTS_W1 = `/employees/Courses/studentGradesTerm?employeeId=88&academicYear=2026&groupCourseId=${FIRST_GROUP}&academicSummerSemester=false`;
 
 describe('teaching endpoints', () => {
-  it('answers the teacher’s groups of the current and the previous half-year only', async () => {
-    const groups = async (/** @type {number} */ year, /** @type {boolean} */ summer) =>
-      (
-        await call(
-          'jan.kowalski',
-          `/messages/MySenderGroups?searchModel.academicYear=${year}&searchModel.isSummer=${summer}`,
-        )
-      ).json();
-    expect((await groups(2026, false)).map((/** @type {{ GroupName: string }} */ g) => g.GroupName)).toEqual([
-      'W1',
-      'L2',
-      'C1',
-    ]);
-    expect(await groups(2025, true)).toHaveLength(1);
-    expect(await groups(2024, false)).toEqual([]);
-  });
-
   it('keeps a posted grade and a removal for the next read', async () => {
     const before = (await call('jan.kowalski', STUDENTS_W1)).json();
     expect(before[0].Grades[0]).toMatchObject({
@@ -78,14 +62,14 @@ describe('teaching endpoints', () => {
       EmployeeSignatureId: 0,
     });
     const update = {
-      SemesterStudentCourseFormId: 501102,
+      SemesterStudentCourseFormId: FIRST_GROUP * 100 + 2,
       GradeDateId: 1,
       Grade: 3.5,
       LecturerId: 88,
       GradeDate: '2027-01-12T00:00:00',
     };
     const removal = {
-      SemesterStudentCourseFormId: 501101,
+      SemesterStudentCourseFormId: FIRST_GROUP * 100 + 1,
       GradeDateId: 1,
       LecturerId: 88,
       GradeDate: '2027-01-13T10:00:00',
@@ -102,7 +86,7 @@ describe('teaching endpoints', () => {
     ['a date in another form', { GradeDate: '12.01.2027' }],
   ])('refuses a post with %s', async (_, change) => {
     const item = {
-      SemesterStudentCourseFormId: 501102,
+      SemesterStudentCourseFormId: FIRST_GROUP * 100 + 2,
       GradeDateId: 1,
       Grade: 4,
       LecturerId: 88,
@@ -116,12 +100,5 @@ describe('teaching endpoints', () => {
     expect(
       (await call('ewa.wisniewska', STUDENTS_W1.replace('employeeId=88', 'employeeId=89'))).statusCode,
     ).toBe(403);
-  });
-
-  it('serves a photo for some students only', async () => {
-    expect((await call('jan.kowalski', '/dictpersons/3101/photo')).headers['content-type']).toContain(
-      'image/svg+xml',
-    );
-    expect((await call('jan.kowalski', '/dictpersons/3102/photo')).statusCode).toBe(404);
   });
 });

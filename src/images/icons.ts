@@ -58,6 +58,7 @@ import smallback from '@tabler/icons/outline/chevron-left.svg' with { loader: 'f
 import smallnext from '@tabler/icons/outline/chevron-right.svg' with { loader: 'dataurl' };
 import spinner from '@tabler/icons/outline/refresh.svg' with { loader: 'file' };
 import surveys from '@tabler/icons/outline/clipboard-list.svg' with { loader: 'file' };
+import user from '@tabler/icons/outline/user.svg' with { loader: 'file' };
 import userlist from '@tabler/icons/outline/list-details.svg' with { loader: 'file' };
 import warning from '@tabler/icons/outline/alert-triangle.svg' with { loader: 'file' };
 import wydarzenie from '@tabler/icons/outline/calendar-event.svg' with { loader: 'file' };
@@ -100,6 +101,7 @@ export const ICONS: Readonly<Record<string, string>> = {
   notifications,
   messages,
   userlist,
+  user,
   smallback,
   smallnext,
   favorite,

@@ -1,9 +1,28 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../core/additional.module';
-import { placeholderScreen } from '../shared/placeholder/placeholder-routes';
+import { MESSAGE_DETAILS_ROUTE } from '../core/routing/shared-feature-routes';
+import { MessagesComponent } from './messages-home/messages.component';
+import { MessagesSharedModule } from './shared/messages-shared.module';
 
-const routes: Routes = [...placeholderScreen('messages-home', { name: 'MessagesModule', pageView: true })];
+const routes: Routes = [
+  { path: '', redirectTo: 'messages-home', pathMatch: 'full' },
+  { path: 'messages-home', component: MessagesComponent },
+  MESSAGE_DETAILS_ROUTE,
+  {
+    path: 'sent-message-details',
+    loadChildren: () =>
+      import('./sent-message-details/sent-message-details.module').then((m) => m.SentMessageDetailsModule),
+  },
+  {
+    path: 'new-message',
+    loadChildren: () => import('./new-message/new-message.module').then((m) => m.NewMessageModule),
+  },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+/** The messages tab of both shells. */
+@NgModule({
+  imports: [AdditionalModule, MessagesSharedModule, RouterModule.forChild(routes)],
+  declarations: [MessagesComponent],
+})
 export class MessagesModule {}

@@ -1,9 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../core/additional.module';
-import { placeholderScreen } from '../shared/placeholder/placeholder-routes';
+import { ScreenHeaderModule } from '../shared/screen-header/screen-header.module';
+import { NEWS_DETAILS_ROUTE } from './news-details/news-details.route';
+import { NewsComponent } from './news.component';
 
-const routes: Routes = [...placeholderScreen('news-home', { name: 'NewsModule', pageView: true })];
+const routes: Routes = [
+  { path: '', redirectTo: 'news-home', pathMatch: 'full' },
+  { path: 'news-home', component: NewsComponent },
+  NEWS_DETAILS_ROUTE,
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  imports: [AdditionalModule, ScreenHeaderModule, RouterModule.forChild(routes)],
+  declarations: [NewsComponent],
+})
 export class NewsModule {}

@@ -11,18 +11,26 @@ describe('BrowserShare', () => {
   it('uses the share sheet where there is one', async () => {
     const clipboard = new FakeClipboard();
     const share = vi.fn().mockResolvedValue(undefined);
-    await new BrowserShare(clipboard, { share } as unknown as Navigator).share(request);
+    expect(await new BrowserShare(clipboard, { share } as unknown as Navigator).share(request)).toBe(
+      'shared',
+    );
     expect(share).toHaveBeenCalledWith({ url: request.url, text: '', title: request.chooserTitle });
     expect(clipboard.written).toEqual([]);
   });
 
   it('copies the address without a sheet or when the sheet fails, not when the user closes it', async () => {
     const clipboard = new FakeClipboard();
-    await new BrowserShare(clipboard, {} as Navigator).share(request);
+    expect(await new BrowserShare(clipboard, {} as Navigator).share(request)).toBe('copied');
     const failing = { share: vi.fn().mockRejectedValue(new DOMException('no', 'NotAllowedError')) };
-    await new BrowserShare(clipboard, failing as unknown as Navigator).share(request);
+    expect(await new BrowserShare(clipboard, failing as unknown as Navigator).share(request)).toBe('copied');
     const closed = { share: vi.fn().mockRejectedValue(new DOMException('closed', 'AbortError')) };
-    await new BrowserShare(clipboard, closed as unknown as Navigator).share(request);
+    expect(await new BrowserShare(clipboard, closed as unknown as Navigator).share(request)).toBe('none');
     expect(clipboard.written).toEqual([request.url, request.url]);
+  });
+
+  it('shares nothing when neither the sheet nor the clipboard takes the address', async () => {
+    const clipboard = new FakeClipboard();
+    clipboard.refuse = true;
+    expect(await new BrowserShare(clipboard, {} as Navigator).share(request)).toBe('none');
   });
 });

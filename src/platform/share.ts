@@ -9,9 +9,12 @@ export interface ShareRequest {
   chooserTitle: string;
 }
 
+/** How a share ended: the sheet took it, the address went to the clipboard instead, or neither. */
+export type ShareOutcome = 'shared' | 'copied' | 'none';
+
 /** The system's share sheet. */
 export interface Share {
-  share(request: ShareRequest): Promise<void>;
+  share(request: ShareRequest): Promise<ShareOutcome>;
 }
 
 /** The Web Share sheet where the browser has one; otherwise the address goes to the clipboard. */
@@ -21,18 +24,18 @@ export class BrowserShare implements Share {
     private readonly nav: Navigator = window.navigator,
   ) {}
 
-  async share(request: ShareRequest): Promise<void> {
+  async share(request: ShareRequest): Promise<ShareOutcome> {
     const data: ShareData = { url: request.url, text: request.text, title: request.chooserTitle };
     if (typeof this.nav.share === 'function') {
       try {
         await this.nav.share(data);
-        return;
+        return 'shared';
       } catch (error) {
         // The user closing the sheet is an answer, not a reason to copy.
-        if (error instanceof DOMException && error.name === 'AbortError') return;
+        if (error instanceof DOMException && error.name === 'AbortError') return 'none';
       }
     }
-    await this.clipboard.writeText(request.url);
+    return (await this.clipboard.writeText(request.url)) ? 'copied' : 'none';
   }
 }
 

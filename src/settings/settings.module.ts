@@ -1,29 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../core/additional.module';
-import { placeholderScreen } from '../shared/placeholder/placeholder-routes';
 import {
   LANGUAGE_ROUTE,
   ROLE_ROUTE,
   USER_PROFILE_ROUTE,
   VISUAL_IMPROVEMENT_ROUTE,
 } from '../core/routing/shared-feature-routes';
+import { SettingsComponent } from './settings.component';
+import { SettingsSharedModule } from './shared/settings-shared.module';
 
 const routes: Routes = [
-  ...placeholderScreen('settings', {
-    name: 'SettingsModule',
-    links: [
-      { title: 'userProfile', commands: ['../userProfile'] },
-      { title: 'visualImprovement', commands: ['../visualImprovement'] },
-      { title: 'language', commands: ['../language'] },
-      { title: 'role', commands: ['../role'] },
-    ],
-  }),
+  { path: '', redirectTo: 'settings', pathMatch: 'full' },
+  { path: 'settings', component: SettingsComponent },
   USER_PROFILE_ROUTE,
   VISUAL_IMPROVEMENT_ROUTE,
   LANGUAGE_ROUTE,
   ROLE_ROUTE,
 ];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  imports: [SettingsSharedModule, RouterModule.forChild(routes)],
+  declarations: [SettingsComponent],
+})
 export class SettingsModule {}

@@ -73,11 +73,23 @@ describe('ApiService downloads', () => {
     expect(platform.downloader.calls).toEqual([]);
   });
 
+  it('an empty answer is no photo, not an image that cannot be drawn', async () => {
+    platform.downloader.replies.set(photo(78), new Blob([]));
+    expect(await api.getPersnImage(78)).toBe('');
+  });
+
   it('caches no failed photo, so the next call tries again', async () => {
     expect(await api.getPersnImage(77)).toBe('');
     platform.downloader.replies.set(photo(77), jpeg);
     expect(await api.getPersnImage(77)).not.toBe('');
     expect(platform.downloader.calls).toHaveLength(2);
+  });
+
+  it('takes an empty reply as a person without a photo, asked once', async () => {
+    platform.downloader.replies.set(photo(78), new Blob([]));
+    expect(await api.getPersnImage(78)).toBe('');
+    expect(await api.getPersnImage(78)).toBe('');
+    expect(platform.downloader.calls).toHaveLength(1);
   });
 
   it('keeps photos apart by university and forgets them when another university is stored', async () => {

@@ -778,7 +778,8 @@ export class ApiService {
         `${university.APIUrl}${apiPath`/dictpersons/${personId}/photo`}`,
         headers,
       );
-      const image = await readAsDataUrl(blob);
+      // An empty answer is the server's way of saying the person has no photo.
+      const image = blob.size > 0 ? await readAsDataUrl(blob) : '';
       this.imageCache.put(university.Id, personId, image);
       return image;
     } catch {

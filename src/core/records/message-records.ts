@@ -1,5 +1,5 @@
 /** A file attached to a composed message; `File` is its contents as base64 text. */
-export interface MessageAttachment {
+export interface NewAttachment {
   Nazwa: string;
   File: string;
 }
@@ -8,7 +8,7 @@ export interface MessageAttachment {
 export class NewBasicMessage<TRecipient = unknown> {
   Title = '';
   Text = '';
-  Attachments: MessageAttachment[] = [];
+  Attachments: NewAttachment[] = [];
   Recipients: TRecipient[] = [];
   IsCopy = false;
 }
@@ -16,7 +16,7 @@ export class NewBasicMessage<TRecipient = unknown> {
 /** Body posted to create an announcement; field names are the server's. */
 export class NewAdvertisement<TRecipient = unknown> {
   Advertisement = {
-    Zalaczniki: [] as MessageAttachment[],
+    Zalaczniki: [] as NewAttachment[],
     Tytul: '',
     Tekst: '',
     IdOsoba: 0,
@@ -33,7 +33,7 @@ export class NewAdvertisement<TRecipient = unknown> {
 /** Body posted to send an e-mail; field names are the server's. */
 export class NewEmail<TRecipient = unknown> {
   Email = {
-    Attachments: [] as MessageAttachment[],
+    Attachments: [] as NewAttachment[],
     Title: '',
     Text: '',
     PersonId: 0,

@@ -34,6 +34,12 @@ export const EMPLOYEES_ROUTE: Route = {
   loadChildren: () => import('../../people/employees/employees.module').then((m) => m.EmployeesModule),
 };
 
+export const MESSAGE_DETAILS_ROUTE: Route = {
+  path: 'message-details',
+  loadChildren: () =>
+    import('../../messages/message-details/message-details.module').then((m) => m.MessageDetailsModule),
+};
+
 export const ENROLLEMNT_ROUTE: Route = {
   path: 'enrollemnt',
   loadChildren: () => import('../../webpages/enrollemnt/enrollemnt.module').then((m) => m.EnrollemntModule),
@@ -50,9 +56,30 @@ export const EXTERNAL_WWW_ROUTE: Route = {
     import('../../webpages/external-www/external-www.module').then((m) => m.ExternalWwwModule),
 };
 
+export const EXAMS_ROUTE: Route = {
+  path: 'exams',
+  loadChildren: () => import('../../studies/exams/exams.module').then((m) => m.ExamsModule),
+};
+
+export const GRADES_ROUTE: Route = {
+  path: 'grades',
+  loadChildren: () => import('../../studies/grades/grades.module').then((m) => m.GradesModule),
+};
+
 export const LANGUAGE_ROUTE: Route = {
   path: 'language',
   loadChildren: () => import('../../settings/language/language.module').then((m) => m.LanguageModule),
+};
+
+export const MY_LECTURERS_ROUTE: Route = {
+  path: 'my-lecturers',
+  loadChildren: () =>
+    import('../../people/my-lecturers/my-lecturers.module').then((m) => m.MyLecturersModule),
+};
+
+export const PAYMENT_ROUTE: Route = {
+  path: 'payment',
+  loadChildren: () => import('../../studies/payment/payment.module').then((m) => m.PaymentModule),
 };
 
 export const ROLE_ROUTE: Route = {
@@ -63,6 +90,12 @@ export const ROLE_ROUTE: Route = {
 export const SCHEDULE_ROUTE: Route = {
   path: 'schedule/:data',
   loadChildren: () => import('../../timetable/schedule/schedule.module').then((m) => m.ScheduleModule),
+};
+
+export const SCHOLARSHIPS_ROUTE: Route = {
+  path: 'scholarships',
+  loadChildren: () =>
+    import('../../studies/scholarships/scholarships.module').then((m) => m.ScholarshipsModule),
 };
 
 export const SINGLE_LECTURER_ROUTE: Route = {

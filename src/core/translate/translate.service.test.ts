@@ -200,7 +200,7 @@ describe('TranslateService', () => {
 describe('dictionaries', () => {
   it('have the same keys, each a non-empty text, and seven day names from Monday', () => {
     expect(Object.keys(en).sort()).toEqual(Object.keys(pl).sort());
-    expect(Object.keys(pl)).toHaveLength(305);
+    expect(Object.keys(pl)).toHaveLength(308);
     for (const dictionary of [pl, en]) {
       for (const [key, text] of Object.entries(dictionary)) {
         if (key === 'dayNames') continue;

@@ -466,6 +466,15 @@ describe('UtilsService', () => {
       await utils.share('', 'https://uczelnia.pl/news/2');
       expect(platform.share.shared[0].chooserTitle).toBe('How would you like to share this?');
     });
+
+    it('tells the user only when the address went to the clipboard instead of a sheet', async () => {
+      const utils = create();
+      await utils.share('', 'https://uczelnia.pl/news/1');
+      expect(platform.dialogs.shown).toEqual([]);
+      platform.share.outcome = 'copied';
+      await utils.share('', 'https://uczelnia.pl/news/1');
+      expect(platform.dialogs.shown.map((d) => d.options.title)).toEqual(['Skopiowano do schowka']);
+    });
   });
 
   describe('identity-provider cookies', () => {

@@ -300,10 +300,18 @@ export class UtilsService implements OnDestroy {
     return this.rating.getTutorial();
   }
 
-  /** Offers the address in the share sheet; the title is not shared. */
-  share(_title: string, url: string): Promise<void> {
+  /**
+   * Offers the address in the share sheet; the title is not shared. Where there is no sheet the
+   * address is copied, and the user is told so.
+   */
+  async share(_title: string, url: string): Promise<void> {
     const chooserTitle = this.translate.data.shareSubject || DEFAULT_SHARE_TITLE;
-    return this.shareSheet.share({ url, text: '', chooserTitle }).catch(() => undefined);
+    try {
+      const outcome = await this.shareSheet.share({ url, text: '', chooserTitle });
+      if (outcome === 'copied') await this.links.showCopied();
+    } catch {
+      // A share that could not be offered is not reported.
+    }
   }
 
   // Small utilities.

@@ -51,13 +51,18 @@ export class WebviewLinksService {
   async copyToClipboard(text: string): Promise<void> {
     try {
       if (!(await this.clipboard.writeText(text))) return;
-      await this.dialogs.alert({
-        title: this.translate.data.copiedToClipboard,
-        message: '',
-        okButtonText: 'OK',
-      });
+      await this.showCopied();
     } catch {
       // A refused clipboard is not reported.
     }
+  }
+
+  /** The notice that a text is on the clipboard now. */
+  showCopied(): Promise<void> {
+    return this.dialogs.alert({
+      title: this.translate.data.copiedToClipboard,
+      message: '',
+      okButtonText: 'OK',
+    });
   }
 }

@@ -1,10 +1,12 @@
-import { Share, ShareRequest } from '../share';
+import { Share, ShareOutcome, ShareRequest } from '../share';
 
 export class FakeShare implements Share {
   readonly shared: ShareRequest[] = [];
+  /** What the next shares end with. */
+  outcome: ShareOutcome = 'shared';
 
-  share(request: ShareRequest): Promise<void> {
+  share(request: ShareRequest): Promise<ShareOutcome> {
     this.shared.push(request);
-    return Promise.resolve();
+    return Promise.resolve(this.outcome);
   }
 }

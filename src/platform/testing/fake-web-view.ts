@@ -19,6 +19,8 @@ export class FakeWebView implements WebView {
   stopCount = 0;
   destroyed = false;
   url = '';
+  /** What `contentHeight` answers. */
+  height: number | null = null;
 
   constructor(readonly options: WebViewOptions = {}) {}
 
@@ -45,6 +47,9 @@ export class FakeWebView implements WebView {
   executeScript<T = unknown>(script: string): Promise<T> {
     this.scripts.push(script);
     return Promise.resolve(undefined as T);
+  }
+  contentHeight(): number | null {
+    return this.height;
   }
   destroy(): void {
     this.destroyed = true;

@@ -6,7 +6,9 @@ import { DEVICE_CALENDAR } from '../device-calendar';
 import { DEVICE_INFO, DeviceInfo } from '../device-info';
 import { DIALOGS } from '../dialogs';
 import { BIOMETRICS } from '../biometrics';
+import { DOCUMENT_PICKER } from '../document-picker';
 import { DOWNLOADER } from '../downloader';
+import { FILE_STORE } from '../files';
 import { KEY_VALUE_STORE } from '../key-value-store';
 import { LOCAL_NOTIFICATIONS } from '../local-notifications';
 import { REACHABILITY } from '../reachability';
@@ -21,7 +23,9 @@ import { FakeClock } from './fake-clock';
 import { FakeDeviceCalendar } from './fake-device-calendar';
 import { FakeDialogs } from './fake-dialogs';
 import { FakeBiometrics } from './fake-biometrics';
+import { FakeDocumentPicker } from './fake-document-picker';
 import { FakeDownloader } from './fake-downloader';
+import { FakeFileStore } from './fake-file-store';
 import { FakeKeyValueStore } from './fake-key-value-store';
 import { FakeLocalNotifications } from './fake-local-notifications';
 import { FakeReachability } from './fake-reachability';
@@ -46,6 +50,8 @@ export interface FakePlatform {
   biometrics: FakeBiometrics;
   downloader: FakeDownloader;
   push: FakePushMessaging;
+  files: FakeFileStore;
+  picker: FakeDocumentPicker;
   localNotifications: FakeLocalNotifications;
   deviceCalendar: FakeDeviceCalendar;
 }
@@ -67,6 +73,8 @@ export function createFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatfo
     biometrics: new FakeBiometrics(),
     downloader: new FakeDownloader(),
     push: new FakePushMessaging(),
+    files: new FakeFileStore(),
+    picker: new FakeDocumentPicker(),
     localNotifications: new FakeLocalNotifications(),
     deviceCalendar: new FakeDeviceCalendar(),
   };
@@ -88,6 +96,8 @@ export function fakePlatformProviders(platform: FakePlatform): Provider[] {
     { provide: BIOMETRICS, useValue: platform.biometrics },
     { provide: DOWNLOADER, useValue: platform.downloader },
     { provide: PUSH_MESSAGING, useValue: platform.push },
+    { provide: FILE_STORE, useValue: platform.files },
+    { provide: DOCUMENT_PICKER, useValue: platform.picker },
     { provide: LOCAL_NOTIFICATIONS, useValue: platform.localNotifications },
     { provide: DEVICE_CALENDAR, useValue: platform.deviceCalendar },
   ];

@@ -168,6 +168,19 @@ export class IframeWebView implements WebView {
     }
   }
 
+  contentHeight(): number | null {
+    const doc = this.readableWindow()?.document;
+    if (!doc?.body) return null;
+    const root = doc.documentElement;
+    return Math.max(
+      doc.body.scrollHeight,
+      doc.body.offsetHeight,
+      root.clientHeight,
+      root.scrollHeight,
+      root.offsetHeight,
+    );
+  }
+
   destroy(): void {
     this.detach();
     this.frame.remove();

@@ -53,6 +53,8 @@ export interface WebView {
   goBack(): void;
   /** Runs a script in the loaded page; rejects when the page cannot be scripted. */
   executeScript<T = unknown>(script: string): Promise<T>;
+  /** The full height of the loaded page, read from outside it (no script runs in it); null when unreadable. */
+  contentHeight(): number | null;
   destroy(): void;
 }
 

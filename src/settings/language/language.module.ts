@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { SettingsSharedModule } from '../shared/settings-shared.module';
+import { LanguageComponent } from './language.component';
 
-const routes: Routes = [...placeholderScreen('language', { name: 'LanguageModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'language', pathMatch: 'full' },
+  { path: 'language', component: LanguageComponent },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  imports: [SettingsSharedModule, RouterModule.forChild(routes)],
+  declarations: [LanguageComponent],
+})
 export class LanguageModule {}

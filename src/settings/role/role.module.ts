@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { SettingsSharedModule } from '../shared/settings-shared.module';
+import { RoleComponent } from './role.component';
 
-const routes: Routes = [...placeholderScreen('role', { name: 'RoleModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'role', pathMatch: 'full' },
+  { path: 'role', component: RoleComponent },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  imports: [SettingsSharedModule, RouterModule.forChild(routes)],
+  declarations: [RoleComponent],
+})
 export class RoleModule {}

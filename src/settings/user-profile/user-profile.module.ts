@@ -1,9 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { SettingsSharedModule } from '../shared/settings-shared.module';
+import { EMPLOYEE_LOOKUP } from './employee-lookup';
+import { ProfileEmployeeLookup } from './profile-employee-lookup';
+import { UserProfileComponent } from './user-profile.component';
 
-const routes: Routes = [...placeholderScreen('userProfile', { name: 'UserProfileModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'userProfile', pathMatch: 'full' },
+  { path: 'userProfile', component: UserProfileComponent },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  imports: [SettingsSharedModule, RouterModule.forChild(routes)],
+  declarations: [UserProfileComponent],
+  providers: [{ provide: EMPLOYEE_LOOKUP, useClass: ProfileEmployeeLookup }],
+})
 export class UserProfileModule {}

@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { SettingsSharedModule } from '../shared/settings-shared.module';
+import { VisualImprovementComponent } from './visual-improvement.component';
 
-const routes: Routes = [...placeholderScreen('visualImprovement', { name: 'VisualImprovementModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'visualImprovement', pathMatch: 'full' },
+  { path: 'visualImprovement', component: VisualImprovementComponent },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  imports: [SettingsSharedModule, RouterModule.forChild(routes)],
+  declarations: [VisualImprovementComponent],
+})
 export class VisualImprovementModule {}

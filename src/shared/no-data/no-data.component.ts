@@ -23,7 +23,7 @@ import { UtilsService } from '../../core/utils/utils.service';
       .ns-no-data {
         margin: 20px 16px 0;
         text-align: center;
-        color: #808080;
+        color: #6b6b6b; /* grey that still reads at 4.5:1 on white */
         overflow-wrap: anywhere;
       }
       .ns-no-data.contrast-theme {

@@ -313,4 +313,8 @@ export const en: Dictionary = {
   ratingContact: 'Please contact us to report suggestions and bugs \n' + environment.SUPPORT_EMAIL,
   ratingClose: 'Ok',
   ratingWrite: 'Write',
+  // News and notifications: the spoken names of the header buttons.
+  shareNews: 'Share',
+  backLink: 'Back',
+  openNotification: 'Open notification',
 };

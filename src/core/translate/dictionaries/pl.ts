@@ -313,4 +313,8 @@ export const pl = {
   ratingContact: 'Zapraszamy do kontaktu, aby zgłaszać sugestie i błędy \n' + environment.SUPPORT_EMAIL,
   ratingClose: 'Ok',
   ratingWrite: 'Napisz',
+  // News and notifications: the spoken names of the header buttons.
+  shareNews: 'Udostępnij',
+  backLink: 'Wstecz',
+  openNotification: 'Otwórz powiadomienie',
 };

@@ -1,0 +1,169 @@
+// The news tab: the feed of the role in the UI language, pull-to-refresh, an item's details and
+// sharing its link, and the tab under a failing feed.
+import type { Locator, Page } from '@playwright/test';
+import { Demo, expect, test } from './fixtures';
+import { shot } from './entry-helpers';
+import { auditScreen } from './accessibility';
+import { openShell, tabBar } from './news-helpers';
+
+const FEEDS = '/uni/amv/rss/';
+/** The feed requests the demo received, without the pictures. */
+const feedRequests = async (demo: Demo) =>
+  (await demo.requests(FEEDS)).filter((r) => r.path.endsWith('.xml'));
+const news = (page: Page) => page.locator('[data-outlet^="news"]');
+
+/** A finger drags the list down from its top. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const x = box.x + 150;
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x, y: box.y + y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) });
+  for (const y of [70, 100, 130, 160]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+async function openNewsTab(page: Page, title: string): Promise<void> {
+  await tabBar(page).getByRole('button', { name: title }).click();
+  await expect(news(page).getByRole('heading', { name: title, level: 1 })).toBeVisible();
+}
+
+test('the news tab lists the Polish students feed, an item opens its details, sharing copies its link', async ({
+  page,
+  request,
+  demo,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // Nothing offers a share sheet here: the link goes to the clipboard.
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'share', { value: undefined }));
+  await openShell(page, request, 'anna.nowak');
+  await openNewsTab(page, 'Aktualności');
+  const items = news(page).locator('.news-item');
+  await expect(items).toHaveCount(6);
+  await expect(items.locator('.news-title')).toHaveText([
+    'Rusza rekrutacja na wymianę studencką',
+    'Biblioteka czynna dłużej w sesji',
+    'Koncert noworoczny chóru akademickiego',
+    'Zmiana organizacji zajęć w laboratoriach',
+    'Wyniki konkursu na najlepszą pracę dyplomową',
+    'Akademickie mistrzostwa w siatkówce',
+  ]);
+  // Pictures by the feed's rules: the body's, a relative one resolved against the feed, none for a
+  // single-quoted address, none where the body has none; the placeholder stands in.
+  const pictures = items.locator('img.picture');
+  await expect(pictures.nth(0)).toHaveAttribute('src', /\/uni\/amv\/rss\/images\/wymiana\.svg$/);
+  await expect(pictures.nth(1)).toHaveAttribute('src', /\/uni\/amv\/rss\/images\/biblioteka\.svg$/);
+  await expect(pictures.nth(3)).toHaveAttribute('src', 'images/news/no-news.svg');
+  await expect(pictures.nth(4)).toHaveAttribute('src', 'images/news/no-news.svg');
+  await expect(pictures.nth(5)).toHaveAttribute('src', 'images/news/no-news.svg');
+  // Markup is not shown; a long description is cut at 180 characters.
+  const library = items.nth(1).locator('.news-description');
+  await expect(library).toHaveText(/^Od poniedziałku czytelnia główna .*…$/);
+  expect(Array.from((await library.textContent()) ?? '').length).toBe(181);
+  await expect(items.first().locator('.news-description')).not.toContainText('<');
+  await expect(items.first().locator('.news-date')).toHaveText(/^\d{2} [a-ząćęłńóśźż]+ \d{4}$/);
+  await expect(news(page).getByRole('button', { name: /^Powiadomienia/ })).toBeVisible();
+  await shot(page, 'news-list');
+  await auditScreen(page, 'news list');
+
+  const requests = await feedRequests(demo);
+  expect(requests.map((r) => r.path)).toEqual([`${FEEDS}studenci.xml`]);
+  const now = Number(requests[0].query.now);
+  expect(Math.abs(now - Date.now() / 1000)).toBeLessThan(120);
+  expect(requests[0].headers.authorization).toBeUndefined();
+
+  // The share button copies the link and says so.
+  await items
+    .first()
+    .getByRole('button', { name: /^Udostępnij: Rusza rekrutacja/ })
+    .click();
+  await expect(page.getByRole('alertdialog')).toContainText('Skopiowano do schowka');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /\/uni\/amv\/pages\/aktualnosci\/wymiana-studencka$/,
+  );
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  // Pull-to-refresh reads the feed again.
+  const list = news(page).locator('main.scroll');
+  await pullDown(page, list);
+  await expect.poll(async () => (await feedRequests(demo)).length).toBe(2);
+  await expect(items).toHaveCount(6);
+
+  // The details of the second item, its text whole and without markup.
+  await items.nth(1).locator('.news-open').click();
+  await expect(page).toHaveURL(/newsTab:news\/news-details\/news-details\/\/.*\?item=.*&offsetTop=\d+$/);
+  const details = news(page).locator('ns-news-details');
+  await expect(details.getByRole('heading', { name: 'Biblioteka czynna dłużej w sesji' })).toBeVisible();
+  await expect(details.locator('.news-text')).toHaveText(
+    /czytelni czasopism & zbiorów specjalnych na drugim piętrze\.$/,
+  );
+  await expect(details.locator('img.picture')).toHaveAttribute('src', /images\/biblioteka\.svg$/);
+  await expect(details.locator('.content')).toHaveCSS('transform', /matrix\(1, 0, 0, 1, 0, 0\)|none/);
+  await shot(page, 'news-details');
+  await auditScreen(page, 'news details');
+  await details.getByRole('button', { name: 'Udostępnij', exact: true }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Skopiowano do schowka');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/biblioteka-w-sesji$/);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+
+  await details.getByRole('button', { name: 'Wstecz' }).click();
+  await expect(items).toHaveCount(6);
+  expect((await feedRequests(demo)).length).toBe(2);
+});
+
+test('in English a teacher reads the staff feed in English and shares through the share sheet', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.defineProperty(window, '__shared', { value: shared });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      value: (data: unknown) => (shared.push(data), Promise.resolve()),
+    });
+  });
+  await openShell(page, request, 'jan.kowalski', { settings: { lang: 'en-US' } });
+  await openNewsTab(page, 'News');
+  const items = news(page).locator('.news-item');
+  await expect(items.locator('.news-title')).toHaveText([
+    'Training on the new grading system',
+    'Grant competition for young researchers',
+    'University senate meeting',
+  ]);
+  await expect(items.first().locator('.news-date')).toHaveText(
+    /^\d{2} (January|February|December|[A-Z][a-z]+) \d{4}$/,
+  );
+  expect((await feedRequests(demo)).map((r) => r.path)).toEqual([`${FEEDS}employees-en.xml`]);
+
+  await items.nth(2).locator('.news-open').click();
+  const details = news(page).locator('ns-news-details');
+  await expect(details.getByRole('heading', { name: 'University senate meeting' })).toBeVisible();
+  await details.getByRole('button', { name: 'Share', exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: { url: string }[] }).__shared))
+    .toEqual([expect.objectContaining({ url: expect.stringMatching(/\/en\/senate-meeting$/) })]);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('a failing feed shows the empty text after the loader, never a frozen screen', async ({
+  page,
+  request,
+  demo,
+  pageErrors,
+}) => {
+  pageErrors.allow(/Failed to load resource: the server responded with a status of 500/);
+  await demo.addFault({ pattern: `${FEEDS}studenci.xml`, status: 500, latencyMs: 800 });
+  await openShell(page, request, 'anna.nowak', { settings: { hightContrast: true, lang: 'pl-PL' } });
+  await tabBar(page).getByRole('button', { name: 'Aktualności' }).click();
+  await expect(news(page).locator('ns-loader .ns-loader')).toBeVisible();
+  await expect(news(page).getByText('Brak aktualności')).toHaveCount(0);
+  await expect(news(page).getByText('Brak aktualności')).toBeVisible();
+  await shot(page, 'news-empty-contrast');
+  await auditScreen(page, 'news without a feed');
+});

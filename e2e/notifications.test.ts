@@ -1,0 +1,195 @@
+// The notifications screen: the bell opens it, an unread notification is marked read and the badge
+// falls, and each notification leads to its screen, message, news item or page, or switches the tab.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { shot } from './entry-helpers';
+import { auditScreen } from './accessibility';
+import { openShell, tabBar } from './news-helpers';
+
+const API = '/uni/amv/api';
+const screen = (page: Page) => page.locator('ns-notifications');
+const item = (page: Page, title: string): Locator =>
+  screen(page)
+    .locator('li.notification')
+    .filter({ has: page.locator('.title', { hasText: new RegExp(`^${title}$`) }) });
+
+async function openFromNewsTab(page: Page): Promise<void> {
+  await tabBar(page).getByRole('button', { name: 'Aktualności' }).click();
+  await page
+    .locator('[data-outlet="newsTab"]')
+    .getByRole('button', { name: /^Powiadomienia/ })
+    .click();
+  await expect(page).toHaveURL(/\/notifications\/notifications$/);
+  await expect(screen(page).getByRole('heading', { name: 'Powiadomienia' })).toBeVisible();
+}
+
+/** Opens the item and taps its link line. */
+async function follow(page: Page, title: string): Promise<void> {
+  const entry = item(page, title);
+  await entry.locator('button.head').click();
+  await entry.locator('button.link').click();
+}
+
+test('the bell opens the notifications; an unread one opens its target and the badge falls by one', async ({
+  page,
+  request,
+  demo,
+}) => {
+  await openShell(page, request, 'anna.nowak');
+  const bell = page.locator('[data-outlet="newsTab"]').getByRole('button', { name: /^Powiadomienia/ });
+  await tabBar(page).getByRole('button', { name: 'Aktualności' }).click();
+  await expect(bell).toHaveText(/7/);
+  await openFromNewsTab(page);
+  await expect(screen(page).locator('li.notification')).toHaveCount(38);
+  await expect(screen(page).locator('li.default')).toHaveCount(7);
+  await expect(item(page, 'Nowa ocena').locator('.date')).toHaveText(/^dziś, \d{2}:\d{2}$/);
+  await shot(page, 'notifications');
+  await auditScreen(page, 'notifications');
+
+  await demo.clearRequests();
+  const grade = item(page, 'Nowa ocena');
+  await grade.locator('button.head').click();
+  await expect(grade).toHaveClass(/collapsed/);
+  await expect(grade.locator('.description')).toHaveText(
+    'Wystawiono ocenę z przedmiotu Algorytmy i struktury danych.',
+  );
+  await expect
+    .poll(async () =>
+      (await demo.requests(`${API}/Students/Notifications/`)).map((r) => `${r.method} ${r.path}`),
+    )
+    .toEqual([`POST ${API}/Students/Notifications/210101`]);
+  await shot(page, 'notifications-open');
+  await grade.locator('button.link').click();
+  await expect(page).toHaveURL(/\/notifications\/grades\/grades$/);
+  await expect(page.getByRole('heading', { name: 'Oceny' })).toBeVisible();
+
+  // Back to the notifications as they were left, then to the shell with one fewer unread.
+  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await expect(grade).toHaveClass(/collapsed/);
+  await screen(page).getByRole('button', { name: 'Wstecz' }).click();
+  await expect(page).toHaveURL(/-tabs\/default\//);
+  await expect(bell).toHaveText(/6/);
+});
+
+test('a refused read mark leaves the notification unread and the badge as it was', async ({
+  page,
+  request,
+  demo,
+  pageErrors,
+}) => {
+  pageErrors.allow(/Failed to load resource: the server responded with a status of 500/);
+  await demo.addFault({ pattern: `${API}/Students/Notifications/`, method: 'POST', status: 500 });
+  await openShell(page, request, 'anna.nowak', { settings: { hightContrast: true, lang: 'pl-PL' } });
+  await openFromNewsTab(page);
+  const exam = item(page, 'Termin płatności');
+  await exam.locator('button.head').click();
+  await expect.poll(async () => (await demo.requests(`${API}/Students/Notifications/`)).length).toBe(1);
+  await exam.locator('button.head').click();
+  await expect(exam).toHaveClass(/default/);
+  await shot(page, 'notifications-contrast');
+  await auditScreen(page, 'notifications after a refused mark');
+  await screen(page).getByRole('button', { name: 'Wstecz' }).click();
+  await expect(
+    page.locator('[data-outlet="newsTab"]').getByRole('button', { name: /^Powiadomienia/ }),
+  ).toHaveText(/7/);
+});
+
+/** Each notification of the student and where its link leads: a screen's address, a tab, or nothing. */
+const STUDENT_TARGETS: [string, RegExp | 'news' | 'messages' | null][] = [
+  ['Nowa wiadomość', /\/notifications\/message-details\?id=5012$/],
+  [
+    'Nowy artykuł w aktualnościach',
+    /\/notifications\/news-details\/news-details\?urlRSS=.*studenci\.xml&offsetTop=0$/,
+  ],
+  [
+    'Wniosek rozpatrzony',
+    /\/notifications\/external-web-view\/http:%2F%2Flocalhost:\d+%2Funi%2Famv%2Fpages%2Fe-uslugi\/external-web-view$/,
+  ],
+  ['Godziny otwarcia dziekanatu', null],
+  ['Zmiana w planie zajęć', /\/notifications\/schedule\/%7B%22type%22:0%7D\/schedule$/],
+  ['Termin płatności', /\/notifications\/payment\/payment$/],
+  ['Termin egzaminu', /\/notifications\/exams\/exams$/],
+  ['Wyniki egzaminu', /\/notifications\/exams\/exams$/],
+  ['Stypendium rektora', /\/notifications\/scholarships\/scholarships$/],
+  ['Wnioski o stypendium socjalne', /\/notifications\/scholarships\/scholarships$/],
+  ['Wpłata zaksięgowana', /\/notifications\/payment\/payment$/],
+  ['Nowy prowadzący', /\/notifications\/my-lecturers/],
+  ['Nowa decyzja', /\/notifications\/decisions/],
+  ['Ankieta o bibliotece', /\/notifications\/survey\//],
+  ['Dzień Otwarty Uczelni', /\/notifications\/about-university/],
+  ['Nowi pracownicy', /\/notifications\/employees/],
+  ['Dyżury pracowników', /\/notifications\/employees/],
+  ['Konsultacje w sesji', /\/notifications\/employees/],
+  ['Rekrutacja na studia II stopnia', /\/notifications\/enrollemnt/],
+  ['Nowe kierunki studiów', /\/notifications\/courses/],
+  ['Zmiana numeru dziekanatu', /\/notifications\/contact/],
+  ['Uzupełnij profil', /\/notifications\/userProfile/],
+  ['Tryb wysokiego kontrastu', /\/notifications\/visualImprovement/],
+  ['Aplikacja po angielsku', /\/notifications\/language/],
+  ['Zmiana roli', /\/notifications\/role/],
+  ...['Ustawienia powiadomień', 'Logowanie odciskiem palca', 'Przerwa techniczna', 'Szkolenie BHP'].map(
+    (title): [string, null] => [title, null],
+  ),
+  ['Zajrzyj do aktualności', 'news'],
+  ['Nieprzeczytane wiadomości', 'messages'],
+  ['Wiadomość od starosty', 'messages'],
+];
+
+test('each notification reaches its screen, switches the tab of the shell below, or stays', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await openShell(page, request, 'anna.nowak');
+  await openFromNewsTab(page);
+  const here = /\/notifications\/notifications$/;
+  for (const [title, target] of STUDENT_TARGETS) {
+    await follow(page, title);
+    if (target instanceof RegExp) {
+      await expect(page, title).toHaveURL(target);
+      await page.goBack();
+      await expect(page, title).toHaveURL(here);
+      await expect(item(page, title)).toHaveClass(/collapsed/);
+    } else {
+      await page.waitForTimeout(150);
+      await expect(page, title).toHaveURL(here);
+    }
+    await item(page, title).locator('button.head').click();
+  }
+
+  // The details of a news notification show the first item of its feed.
+  await follow(page, 'Nowy artykuł w aktualnościach');
+  await expect(page.getByRole('heading', { name: 'Rusza rekrutacja na wymianę studencką' })).toBeVisible();
+  await page.goBack();
+
+  // A portal page leaves the application.
+  const popup = page.waitForEvent('popup');
+  await follow(page, 'Ankieta oceny zajęć');
+  expect((await popup).url()).toMatch(/\/uni\/amv\/pages\/ankiety/);
+  await expect(page).toHaveURL(here);
+
+  // Back from a tab switch shows the shell on the chosen tab.
+  await follow(page, 'Zajrzyj do aktualności');
+  await screen(page).getByRole('button', { name: 'Wstecz' }).click();
+  await expect(tabBar(page).getByRole('button', { name: 'Aktualności' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+});
+
+test('a teacher’s timetable notification opens his own timetable', async ({ page, request, demo }) => {
+  await openShell(page, request, 'jan.kowalski');
+  await tabBar(page).getByRole('button', { name: 'Aktualności' }).click();
+  await page
+    .locator('[data-outlet="newsTeacherTab"]')
+    .getByRole('button', { name: /^Powiadomienia/ })
+    .click();
+  await expect(screen(page).locator('li.notification')).toHaveCount(15);
+  await follow(page, 'Zmiana sali');
+  await expect(page).toHaveURL(/\/notifications\/schedule\/%7B%22type%22:1%7D\/schedule$/);
+  await expect
+    .poll(async () =>
+      (await demo.requests(`${API}/Employees/Notifications/`)).map((r) => `${r.method} ${r.path}`),
+    )
+    .toEqual([expect.stringMatching(/^POST \/uni\/amv\/api\/Employees\/Notifications\/\d+$/)]);
+});

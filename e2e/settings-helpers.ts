@@ -1,0 +1,51 @@
+// Steps the settings journeys share: a signed-in start in the shell and the way into the settings.
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { seedStoredState, signedInToken, StoredState, universityRecord } from './stored-state';
+
+/** The person signed in, with an earlier run's token and university stored; the shell opens. */
+export async function openShellAs(
+  page: Page,
+  request: APIRequestContext,
+  login: string,
+  extra: Partial<StoredState> = {},
+): Promise<void> {
+  await seedStoredState(page, {
+    token: await signedInToken(request, login),
+    university: await universityRecord(request),
+    tutorialSeen: true,
+    ...extra,
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/-tabs\/default\//);
+}
+
+/** The settings menu, opened from the first tab of the shell on screen. */
+export async function openSettings(page: Page): Promise<Locator> {
+  const firstTab = page.locator('[data-outlet="studiesTab"], [data-outlet="teachingTab"]').first();
+  await firstTab.getByRole('button', { name: 'settings', exact: true }).click();
+  const menu = page.locator('ns-settings');
+  await expect(menu.locator('.version')).toBeVisible();
+  return menu;
+}
+
+/** The stored user settings record. */
+export async function storedSettings(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('qel_usersettings_key') ?? 'null'));
+}
+
+/** Keeps the second of anna.nowak's two fields of study active, as her earlier choice in the shell. */
+export async function seedSecondAffiliation(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('qel_personaldata_key') !== null) return;
+    localStorage.setItem(
+      'qel_personaldata_key',
+      JSON.stringify({
+        PersonId: 1001,
+        StudentId: 501,
+        activeBelongingnessId: 2102,
+        BelongingnessInfo: [{ Id: 2101 }, { Id: 2102 }],
+      }),
+    );
+  });
+}

@@ -1,0 +1,370 @@
+import { Component, ElementRef, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Observable, Subscription } from 'rxjs';
+import { BaseService } from '../../core/base.service';
+import { withMessagesTexts } from '../shared/messages-texts';
+import { readableAccent } from '../shared/accent';
+import { MessagesFilter, SendMessageType, UserRole } from '../../core/enums/enums';
+import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
+import { NavigationService } from '../../platform/navigation/navigation.service';
+import { TruncatePipe } from '../../shared/truncate/truncate.pipe';
+import { NewMessageService } from '../new-message/new-message.service';
+import { MessagesPage, ReceivedMessage, SentMessage } from '../store/message-records';
+import { MessagesService } from '../store/messages.service';
+import { legibleColor } from '../../shared/legible-color';
+import { ListPager } from './list-pager';
+import {
+  MessageKind,
+  isHighlighted,
+  rowPhoto,
+  templateSelector,
+  templateSelectorFavorite,
+} from './message-kind';
+
+/** Load the next page when the end of the list is within two rows of view. */
+const NEAR_END_PX = 2 * 70;
+const PULL_TRIGGER_PX = 70;
+const PULL_INDICATOR_MS = 1000;
+const POPUP_CLOSE_MS = 200;
+const CHOICE_DELAY_MS = 300;
+
+/** One list of the screen: what it shows, whether it is busy, and its paging. */
+interface ShownList<T> {
+  items: T[];
+  loading: boolean;
+  pager: ListPager<T>;
+  emptyText: 'noMessages' | 'noFavoriteMessages';
+}
+
+type AnyList = ShownList<ReceivedMessage> | ShownList<SentMessage>;
+
+export interface NewMessageChoice {
+  type: SendMessageType;
+  text: 'message' | 'email' | 'messageAndMail';
+}
+
+const isTrue = (value: unknown): boolean => value === true || value === 1 || value === '1';
+
+/** The messages tab of both shells: received, favourite and archived messages, and a teacher's sent ones. */
+@Component({
+  selector: 'ns-messages',
+  standalone: false,
+  templateUrl: './messages.component.html',
+  styleUrl: './messages.component.css',
+})
+export class MessagesComponent implements OnInit, OnDestroy {
+  readonly role: UserRole;
+  readonly isTeacher: boolean;
+  currentTab = 0;
+  tabTitles: string[] = [];
+  showModal = false;
+  popupOpen = false;
+  pulling = 0;
+  refreshing = false;
+
+  readonly received: ShownList<ReceivedMessage>;
+  readonly favorites: ShownList<ReceivedMessage>;
+  readonly archived: ShownList<ReceivedMessage>;
+  readonly sent: ShownList<SentMessage>;
+  readonly choices: NewMessageChoice[] = [
+    { type: SendMessageType.MESSAGE, text: 'message' },
+    { type: SendMessageType.EMAIL, text: 'email' },
+    { type: SendMessageType.ALL, text: 'messageAndMail' },
+  ];
+
+  private readonly subscriptions = new Subscription();
+  private readonly truncate = new TruncatePipe();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private pullStart: number | null = null;
+  /** A pull ends without opening the row it started on. */
+  private pulled = false;
+
+  constructor(
+    readonly base: BaseService,
+    private readonly store: MessagesService,
+    private readonly composer: NewMessageService,
+    private readonly settings: UserSettingStorageService,
+    private readonly navigation: NavigationService,
+    private readonly route: ActivatedRoute,
+    private readonly zone: NgZone,
+    private readonly host: ElementRef<HTMLElement>,
+  ) {
+    this.role = this.settings.getSettings().role;
+    this.isTeacher = this.role === UserRole.TEACHER;
+    this.received = this.shownList(
+      (page) => this.store.getMoreMessages(page, MessagesFilter.ALL),
+      'noMessages',
+    );
+    this.favorites = this.shownList(
+      (page) => this.store.getMoreMessages(page, MessagesFilter.FAVOURITE),
+      'noFavoriteMessages',
+    );
+    this.archived = this.shownList(
+      (page) => this.store.getMoreMessages(page, MessagesFilter.ARCHIV),
+      'noMessages',
+    );
+    this.sent = this.shownList((page) => this.store.getMoreSentMessages(page), 'noMessages');
+  }
+
+  /** Links and white-text buttons in the university's accent, readable on white. */
+  get accent(): string {
+    return readableAccent(this.base._utils);
+  }
+
+  get text() {
+    return withMessagesTexts(this.base._translate);
+  }
+
+  get lists(): AnyList[] {
+    const lists: AnyList[] = [this.received, this.favorites, this.archived];
+    if (this.isTeacher) lists.push(this.sent);
+    return lists;
+  }
+
+  ngOnInit(): void {
+    this.base._firebaseService.setScreenName('TAB_messages');
+    const data = this.text;
+    this.tabTitles = this.isTeacher
+      ? [data.inbox, data.favourites, data.archival, data.sent]
+      : [data.all, data.favourites, data.archival];
+
+    this.follow(this.store.startLoadingMessages, this.received);
+    this.follow(this.store.startLoadingFavorireMessages, this.favorites);
+    this.follow(this.store.startLoadingArchivMessages, this.archived);
+    this.follow(this.store.startLoadingSentMessages, this.sent);
+    this.show(this.store.messagesSubject, this.received);
+    this.show(this.store.favoriteMessagesSubject, this.favorites);
+    this.show(this.store.archivMessagesSubject, this.archived);
+    this.show(this.store.sentMessagesSubject, this.sent);
+
+    this.received.loading = this.favorites.loading = this.archived.loading = true;
+    this.store.getMessages(MessagesFilter.ALL);
+    this.store.getMessages(MessagesFilter.FAVOURITE);
+    this.store.getMessages(MessagesFilter.ARCHIV);
+    if (this.isTeacher) {
+      this.sent.loading = true;
+      this.store.getSentMessages();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    this.timers.forEach((timer) => clearTimeout(timer));
+  }
+
+  // What the rows show.
+
+  templateSelector(message: ReceivedMessage): MessageKind {
+    return templateSelector(message);
+  }
+
+  templateSelectorFavorite(message: ReceivedMessage): MessageKind {
+    return templateSelectorFavorite(message);
+  }
+
+  isHighlighted(message: ReceivedMessage, listIndex: number): boolean {
+    return isHighlighted(message, listIndex === 1);
+  }
+
+  photoOf(message: ReceivedMessage, listIndex: number): string {
+    return rowPhoto(message, listIndex === 1);
+  }
+
+  /** The highlight's background and its text in the university's colour, kept readable on it. */
+  highlightBackground(): string {
+    return this.base._utils.getSubmainLightestColor();
+  }
+
+  highlightText(): string {
+    return legibleColor(this.base._utils.getSubmainColor(), this.highlightBackground());
+  }
+
+  /** A subject cut to 30 characters by the shared filter. */
+  short(title: string | null | undefined): string {
+    return this.truncate.transform(title ?? '', 30);
+  }
+
+  isFavorite(message: ReceivedMessage): boolean {
+    return isTrue(message.Ulubione);
+  }
+
+  isUnread(message: ReceivedMessage): boolean {
+    return !isTrue(message.JestOdczytana);
+  }
+
+  isEmpty(listIndex: number): boolean {
+    const list = this.lists[listIndex];
+    const items: readonly (ReceivedMessage | SentMessage)[] = list.items;
+    if (listIndex === 1) return !items.some((message) => isTrue((message as ReceivedMessage).Ulubione));
+    return items.length === 0;
+  }
+
+  /** The rows of a received list (current, favourites, archived). */
+  receivedItems(listIndex: number): ReceivedMessage[] {
+    return [this.received, this.favorites, this.archived][listIndex]?.items ?? [];
+  }
+
+  trackByFn(index: number, item: ReceivedMessage | SentMessage): number | string {
+    const id = 'Id' in item ? (item as ReceivedMessage).Id : (item as SentMessage).WiadGrpId;
+    return typeof id === 'number' ? id : `at-${index}`;
+  }
+
+  // Tabs and paging.
+
+  changeTab(index: unknown): void {
+    if (typeof index !== 'number') return;
+    this.currentTab = index;
+    this.later(() => this.checkNearEnd(index), 0);
+  }
+
+  onScroll(listIndex: number): void {
+    this.checkNearEnd(listIndex);
+  }
+
+  // Navigation.
+
+  goToMessage(message: ReceivedMessage): void {
+    if (this.pulled) return;
+    void this.navigation.navigate(['../message-details'], {
+      relativeTo: this.route,
+      queryParams: { id: message.Id },
+      transition: 'slide',
+    });
+  }
+
+  goToSentMessage(message: SentMessage): void {
+    if (this.pulled) return;
+    void this.navigation.navigate(['../sent-message-details'], {
+      relativeTo: this.route,
+      queryParams: { id: message.WiadGrpId },
+      transition: 'slide',
+    });
+  }
+
+  goToSettings(): void {
+    this.base._utils.goToSettings();
+  }
+
+  goToNotifications(): void {
+    this.base._utils.goToNotifications();
+  }
+
+  showBell(): boolean {
+    const code = this.isTeacher ? 'QEL_LECTURER_NOTIFICATIONS' : 'QEL_STUDENT_NOTIFICATIONS';
+    return this.base._utils.checkifFeatureIsAbailable(code);
+  }
+
+  // Pull to refresh.
+
+  refreshMessages(): void {
+    const role = this.settings.getSettings().role;
+    this.lists.forEach((list) => list.pager.reset());
+    this.sent.pager.reset();
+    this.refreshing = true;
+    this.store.reloadMessages();
+    if (role === UserRole.TEACHER) this.store.reloadSentMessages();
+    this.later(() => (this.refreshing = false), PULL_INDICATOR_MS);
+  }
+
+  onPointerDown(event: PointerEvent, listIndex: number): void {
+    const scroller = this.scrollerOf(listIndex);
+    this.pullStart = scroller && scroller.scrollTop <= 0 ? event.clientY : null;
+  }
+
+  onPointerMove(event: PointerEvent): void {
+    if (this.pullStart === null) return;
+    this.pulling = Math.max(0, Math.min(PULL_TRIGGER_PX * 1.5, event.clientY - this.pullStart));
+  }
+
+  onPointerUp(): void {
+    if (this.pullStart !== null && this.pulling >= PULL_TRIGGER_PX) this.refreshMessages();
+    if (this.pulling > 10) {
+      this.pulled = true;
+      this.later(() => (this.pulled = false), 0);
+    }
+    this.pullStart = null;
+    this.pulling = 0;
+  }
+
+  // The teacher's new-message popup.
+
+  modalNewMessage(): void {
+    if (this.showModal) {
+      this.popupOpen = false;
+      this.later(() => (this.showModal = false), POPUP_CLOSE_MS);
+      return;
+    }
+    this.showModal = true;
+    this.later(() => (this.popupOpen = true), 0);
+  }
+
+  closeModal(): void {
+    if (this.showModal) this.modalNewMessage();
+  }
+
+  goToNewMessage(type: SendMessageType): void {
+    this.closeModal();
+    this.later(() => {
+      this.composer.sendMessageType = type;
+      void this.navigation.navigate(['../new-message'], { relativeTo: this.route, transition: 'slide' });
+    }, CHOICE_DELAY_MS);
+  }
+
+  private shownList<T>(
+    fetch: (page: number) => Promise<MessagesPage<T>>,
+    emptyText: ShownList<T>['emptyText'],
+  ): ShownList<T> {
+    const list: ShownList<T> = {
+      items: [],
+      loading: false,
+      emptyText,
+      pager: new ListPager<T>(fetch, (items) => (list.items = [...list.items, ...items])),
+    };
+    return list;
+  }
+
+  private follow<T>(announcements: Observable<boolean>, list: ShownList<T>): void {
+    this.subscriptions.add(
+      announcements.subscribe(() => {
+        list.loading = true;
+        list.pager.reset();
+      }),
+    );
+  }
+
+  private show<T>(lists: Observable<T[]>, list: ShownList<T>): void {
+    this.subscriptions.add(
+      lists.subscribe((items) => {
+        list.items = [...items];
+        list.loading = false;
+        this.later(() => this.checkNearEnd(this.currentTab), 0);
+      }),
+    );
+  }
+
+  /** Only the list on screen loads on demand; a hidden list has no end in view. */
+  private checkNearEnd(listIndex: number): void {
+    if (listIndex !== this.currentTab) return;
+    const list = this.lists[listIndex];
+    const scroller = this.scrollerOf(listIndex);
+    if (!list || !scroller || list.loading || list.pager.stopped || list.pager.loading) return;
+    if (scroller.clientHeight === 0) return;
+    const left = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
+    if (left > NEAR_END_PX) return;
+    void list.pager.loadMore().then((goOn) => {
+      if (goOn) this.later(() => this.checkNearEnd(listIndex), 0);
+    });
+  }
+
+  private scrollerOf(listIndex: number): HTMLElement | null {
+    return this.host.nativeElement.querySelector<HTMLElement>(`.list[data-list="${listIndex}"]`);
+  }
+
+  private later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.zone.run(run);
+    }, ms);
+    this.timers.add(timer);
+  }
+}

@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { AdditionalModule } from '../../core/additional.module';
+import { MessagesSharedModule } from '../shared/messages-shared.module';
+import { CheckboxSquareComponent } from './checkbox-square.component';
+import { FormDetailsComponent } from './form-details.component';
+import { NewMessageComponent } from './new-message.component';
+import { RecipientsGroupsComponent } from './recipients-groups.component';
+import { RecipientsListComponent } from './recipients-list.component';
+
+const routes: Routes = [
+  { path: '', redirectTo: 'new-message', pathMatch: 'full' },
+  { path: 'new-message', component: NewMessageComponent },
+  { path: 'recipients-groups', component: RecipientsGroupsComponent },
+  { path: 'recipients-list', component: RecipientsListComponent },
+];
+
+/** The teacher's composer and the two screens that choose its recipients. */
+@NgModule({
+  imports: [AdditionalModule, MessagesSharedModule, RouterModule.forChild(routes)],
+  declarations: [
+    CheckboxSquareComponent,
+    FormDetailsComponent,
+    NewMessageComponent,
+    RecipientsGroupsComponent,
+    RecipientsListComponent,
+  ],
+})
+export class NewMessageModule {}

@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { AdditionalModule } from '../../core/additional.module';
+import { SharedWidgetsModule } from '../../shared/shared-widgets.module';
+import { WebViewModule } from '../../platform/web-view/web-view.module';
+import { AttachmentChipsComponent } from '../body/attachment-chips.component';
+import { MessageBodyComponent } from '../body/message-body.component';
+import { AvatarComponent } from './avatar.component';
+import { FavoriteStarComponent } from './favorite-star.component';
+import { PageHeaderComponent } from './page-header.component';
+
+const PIECES = [
+  AttachmentChipsComponent,
+  AvatarComponent,
+  FavoriteStarComponent,
+  MessageBodyComponent,
+  PageHeaderComponent,
+];
+
+/** What the messages screens share: the star, the avatar, the header, the body and the attachments. */
+@NgModule({
+  imports: [AdditionalModule, SharedWidgetsModule, WebViewModule],
+  declarations: PIECES,
+  exports: [...PIECES, SharedWidgetsModule],
+})
+export class MessagesSharedModule {}

@@ -1,0 +1,106 @@
+import { Component, ElementRef, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { BaseService } from '../../core/base.service';
+import { NavigationService } from '../../platform/navigation/navigation.service';
+import { NO_NEWS_PICTURE, hasDescription, newsDate, plainText } from '../news-texts';
+import { News, newsFromJson } from '../news.records';
+import { NewsService } from '../news.service';
+import { CONTENT_MOVE, MOVE_DELAY_MS } from './content-move';
+
+/** The header's height, which the list's position includes and the details do not. */
+const HEADER_OFFSET = 60;
+
+/** Where the content starts: the list's position less the header, or 0 and above-screen values as given. */
+export function startOffset(text: unknown): number {
+  const value = Number(text);
+  if (!Number.isFinite(value)) return 0;
+  return value > 0 ? value - HEADER_OFFSET : value;
+}
+
+/**
+ * One news item, handed over by the news list, or the first item of a feed named by a
+ * notification. Its content moves up from where the item stood in the list.
+ */
+@Component({
+  selector: 'ns-news-details',
+  standalone: false,
+  templateUrl: './news-details.component.html',
+  styleUrl: './news-details.component.css',
+  host: {
+    '[class.contrast-theme]': 'base._utils.getColorContrast()',
+    '[class.large-font]': 'base._utils.getLargerFont()',
+  },
+})
+export class NewsDetailsComponent implements OnInit, OnDestroy {
+  readonly noNewsPicture = NO_NEWS_PICTURE;
+  loading = false;
+  /** Null while a named feed is awaited, or when it had no item. */
+  news: News | null = null;
+  offsetTop = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  @ViewChild('content') content?: ElementRef<HTMLElement>;
+
+  constructor(
+    readonly base: BaseService,
+    private readonly newsService: NewsService,
+    private readonly navigation: NavigationService,
+    route: ActivatedRoute,
+    @Inject(CONTENT_MOVE) private readonly move: (view: HTMLElement, from: number) => Promise<void>,
+  ) {
+    const query = route.snapshot.queryParamMap;
+    const feed = query.get('urlRSS');
+    if (feed === null) {
+      this.news = newsFromJson(query.get('item'));
+      this.offsetTop = startOffset(query.get('offsetTop'));
+    } else {
+      this.loading = true;
+      void this.newsService.getSingleNews(feed).then((news) => {
+        this.news = news;
+        this.loading = false;
+      });
+    }
+  }
+
+  ngOnInit(): void {
+    this.base._firebaseService.setScreenName('PAGE_news-details');
+    if (this.offsetTop === 0) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.moveContent();
+    }, MOVE_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  async moveContent(): Promise<void> {
+    const view = this.content?.nativeElement;
+    try {
+      if (view) await this.move(view, this.offsetTop);
+    } catch {
+      // A failed animation is ignored.
+    } finally {
+      // However the move went, the content rests in its place.
+      this.offsetTop = 0;
+    }
+  }
+
+  getDate(pubDate: string): string {
+    return newsDate(pubDate, this.base._translate.currentLang);
+  }
+
+  description(news: News): string {
+    return hasDescription(news.Description) ? plainText(news.Description) : '';
+  }
+
+  share(): void {
+    const news = this.news;
+    if (news?.Link) void this.base._utils.share(news.Title, news.Link);
+  }
+
+  goBack(): void {
+    this.navigation.back();
+  }
+}

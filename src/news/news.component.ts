@@ -1,0 +1,105 @@
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { BaseService } from '../core/base.service';
+import { UserRole } from '../core/enums/enums';
+import { UserSettingStorageService } from '../core/storage/user-setting-storage.service';
+import { NavigationService } from '../platform/navigation/navigation.service';
+import { PullToRefreshEvent } from '../shared/pull-to-refresh/pull-to-refresh.directive';
+import { legibleColor } from '../shared/legible-color';
+import { truncate } from '../shared/truncate/truncate.pipe';
+import { NO_NEWS_PICTURE, hasDescription, newsDate, plainText } from './news-texts';
+import { News } from './news.records';
+import { NewsService } from './news.service';
+
+export const DESCRIPTION_LIMIT = 180;
+
+/** The news tab's home page: the university's feed for the user's role and language. */
+@Component({
+  selector: 'ns-tab-news',
+  standalone: false,
+  templateUrl: './news.component.html',
+  styleUrl: './news.component.css',
+  host: {
+    '[class.contrast-theme]': 'base._utils.getColorContrast()',
+    '[class.large-font]': 'base._utils.getLargerFont()',
+  },
+})
+export class NewsComponent implements OnInit {
+  readonly noNewsPicture = NO_NEWS_PICTURE;
+  loading = false;
+  news: News[] = [];
+  private readonly role: UserRole;
+
+  constructor(
+    readonly base: BaseService,
+    private readonly newsService: NewsService,
+    private readonly navigation: NavigationService,
+    private readonly route: ActivatedRoute,
+    settings: UserSettingStorageService,
+  ) {
+    this.role = settings.getSettings().role;
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.base._firebaseService.setScreenName('TAB_news');
+    this.loading = true;
+    this.news = await this.newsService.getNews();
+    this.loading = false;
+  }
+
+  /** The bell shows where the university grants notifications to the user's role. */
+  showBell(): boolean {
+    const utils = this.base._utils;
+    return this.role === UserRole.TEACHER
+      ? utils.checkifFeatureIsAbailable('QEL_LECTURER_NOTIFICATIONS')
+      : utils.checkifFeatureIsAbailable('QEL_STUDENT_NOTIFICATIONS');
+  }
+
+  async refreshList(event: PullToRefreshEvent): Promise<void> {
+    try {
+      this.news = await this.newsService.getNews();
+    } finally {
+      event.complete();
+    }
+  }
+
+  /** Opens the details, whose content moves up from where the tapped item stands. */
+  goToNewsDetails(item: News, event: Event): void {
+    const content = event.currentTarget instanceof Element ? event.currentTarget : null;
+    const offsetTop = Math.round(content?.getBoundingClientRect().top ?? 0);
+    void this.navigation.navigate(['../news-details'], {
+      relativeTo: this.route,
+      transition: 'none',
+      queryParams: { item: JSON.stringify(item), offsetTop },
+    });
+  }
+
+  share(item: News): void {
+    if (item.Link) void this.base._utils.share(item.Title, item.Link);
+  }
+
+  getDate(pubDate: string): string {
+    return newsDate(pubDate, this.base._translate.currentLang);
+  }
+
+  /**
+   * The list's text of an item, cut after 180 characters. Cut here rather than by the template
+   * filter, which would bring the framework's pipe support onto the first screen.
+   */
+  shortDescription(item: News): string {
+    return hasDescription(item.Description) ? truncate(plainText(item.Description), DESCRIPTION_LIMIT) : '';
+  }
+
+  /** The accent colour, readable on the white card. */
+  accentText(): string {
+    return legibleColor(this.base._utils.getSubmainColor(), '#FFFFFF');
+  }
+
+  goToSettings(): void {
+    this.base._utils.goToSettings();
+  }
+
+  goToNotifications(): void {
+    this.base._utils.goToNotifications();
+  }
+}

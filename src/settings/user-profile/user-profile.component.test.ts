@@ -1,0 +1,132 @@
+import { ApiService } from '../../core/api/api.service';
+import { BaseService } from '../../core/base.service';
+import { UserRole } from '../../core/enums/enums';
+import { Belongingness } from '../../core/records/belongingness';
+import { LoggedUser } from '../../core/records/logged-user';
+import { StudentPersonalData } from '../../core/records/student-personal-data';
+import { UserSettings } from '../../core/records/user-settings';
+import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
+import { pl } from '../../core/translate/dictionaries/pl';
+import { LoggedUserService } from '../../core/user/logged-user.service';
+import { NavigationService } from '../../platform/navigation/navigation.service';
+import { Semester } from '../../studies/grades/grades.records';
+import { GradesService } from '../../studies/grades/grades.service';
+import { EmployeeCard, EmployeeLookup } from './employee-lookup';
+import { DEFAULT_PHOTO, UserProfileComponent } from './user-profile.component';
+
+/** A promise the test settles. */
+function later<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function open(role: UserRole, personId = 1001) {
+  const semesters = later<Semester[]>();
+  const average = later<number | null>();
+  const photo = later<string>();
+  const employee = later<EmployeeCard | null>();
+  const calls: string[] = [];
+  const data = Object.assign(new StudentPersonalData(), {
+    PersonId: personId,
+    activeBelongingnessId: 7,
+    BelongingnessInfo: [Object.assign(new Belongingness(), { Id: 7, StudentIndexNo: '1' })],
+  });
+  const screen = new UserProfileComponent(
+    {
+      _translate: { data: pl },
+      _firebaseService: { setScreenName: (name: string) => calls.push(name) },
+    } as unknown as BaseService,
+    {
+      getSettings: () => Object.assign(new UserSettings(), { role }),
+    } as unknown as UserSettingStorageService,
+    {
+      getPersonalData: () => data,
+      getLoggedUserSettings: () => Object.assign(new LoggedUser(), { AcademicTeacherId: 88 }),
+    } as unknown as LoggedUserService,
+    {
+      getSemesters: (all: boolean) => {
+        calls.push(`semesters ${all}`);
+        return semesters.promise;
+      },
+      getGradesAverage: (id: number) => {
+        calls.push(`average ${id}`);
+        return average.promise;
+      },
+    } as unknown as GradesService,
+    {
+      getPersnImage: (id: number) => {
+        calls.push(`photo ${id}`);
+        return photo.promise;
+      },
+    } as unknown as ApiService,
+    {} as NavigationService,
+    {
+      getSingleEmployeesById: (id: number) => {
+        calls.push(`employee ${id}`);
+        return employee.promise;
+      },
+    } satisfies EmployeeLookup,
+  );
+  screen.ngOnInit();
+  return { screen, calls, semesters, average, photo, employee };
+}
+
+describe('UserProfileComponent', () => {
+  it('a student: semesters and photo side by side, the card only once both are in', async () => {
+    const { screen, calls, semesters, average, photo } = open(UserRole.STUDENT);
+    expect(calls).toEqual(['PAGE_user-profile', 'semesters true', 'photo 1001']);
+    expect(screen.busy).toBe(true);
+
+    semesters.resolve([Object.assign(new Semester(), { id: 41, active: true, semesterNumber: 3 })]);
+    await flush();
+    expect(calls).toContain('average 41');
+    photo.resolve('');
+    await flush();
+    expect(screen.busy).toBe(true);
+    expect(screen.photo()).toBe(DEFAULT_PHOTO);
+
+    average.resolve(4.5);
+    await flush();
+    expect(screen.busy).toBe(false);
+    expect(screen.studentView()?.studies.at(-1)).toEqual({ label: 'Średnia', value: '4.5' });
+  });
+
+  it('a student without a person id: no photo asked for, the default picture', async () => {
+    const { screen, calls, semesters } = open(UserRole.STUDENT, 0);
+    semesters.resolve([]);
+    await flush();
+    expect(calls).not.toContain('photo 0');
+    expect(calls.some((call) => call.startsWith('average'))).toBe(false);
+    expect(screen.busy).toBe(false);
+    expect(screen.photo()).toBe(DEFAULT_PHOTO);
+  });
+
+  it('a teacher: the employee card of his teacher id; without one the default picture and no data', async () => {
+    const { screen, calls, employee } = open(UserRole.TEACHER);
+    expect(calls).toEqual(['PAGE_user-profile', 'employee 88']);
+    employee.resolve(null);
+    await flush();
+    expect(screen.busy).toBe(false);
+    expect(screen.photo()).toBe(DEFAULT_PHOTO);
+    expect(screen.teacherView()).toEqual({
+      name: '',
+      units: [],
+      contact: [
+        { label: 'Adres e-mail', value: 'brak' },
+        { label: 'Nr telefonu', value: 'brak' },
+      ],
+    });
+  });
+
+  it('late replies after leaving change nothing', async () => {
+    const { screen, photo, semesters } = open(UserRole.STUDENT);
+    screen.ngOnDestroy();
+    photo.resolve('data:image/png;base64,AAAA');
+    semesters.resolve([]);
+    await flush();
+    expect(screen.studentData?.Photo).toBe('');
+  });
+});

@@ -1,0 +1,126 @@
+import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { ApiService } from '../../core/api/api.service';
+import { BaseService } from '../../core/base.service';
+import { UserRole } from '../../core/enums/enums';
+import { StudentPersonalData } from '../../core/records/student-personal-data';
+import { UserSettings } from '../../core/records/user-settings';
+import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
+import { LoggedUserService } from '../../core/user/logged-user.service';
+import { NavigationService } from '../../platform/navigation/navigation.service';
+import { GradesService } from '../../studies/grades/grades.service';
+import { Semester } from '../../studies/grades/grades.records';
+import { EMPLOYEE_LOOKUP, EmployeeCard, EmployeeLookup } from './employee-lookup';
+import { StudentCardView, TeacherCardView, activeSemester, studentCard, teacherCard } from './profile-card';
+
+/** Shown wherever a person has no photo or it cannot be downloaded. */
+export const DEFAULT_PHOTO = 'images/user.svg';
+
+/** The signed-in user's own card: a student's studies and contact, or a teacher's employee card. */
+@Component({
+  selector: 'ns-user-profile',
+  standalone: false,
+  templateUrl: './user-profile.component.html',
+  styleUrl: './user-profile.component.css',
+  host: { style: 'display: block; height: 100%' },
+})
+export class UserProfileComponent implements OnInit, OnDestroy {
+  readonly userSettings: UserSettings;
+  studentData: StudentPersonalData | null = null;
+  semesters: Semester[] = [];
+  average: number | string | null = null;
+  lecturerData: EmployeeCard | null = null;
+  loading = false;
+  loadingStudentDetails = false;
+  private destroyed = false;
+
+  constructor(
+    readonly base: BaseService,
+    settingsStorage: UserSettingStorageService,
+    private readonly loggedUserService: LoggedUserService,
+    private readonly grades: GradesService,
+    private readonly api: ApiService,
+    private readonly navigation: NavigationService,
+    @Inject(EMPLOYEE_LOOKUP) private readonly employees: EmployeeLookup,
+  ) {
+    this.userSettings = settingsStorage.getSettings();
+  }
+
+  get isTeacher(): boolean {
+    return this.userSettings.role === UserRole.TEACHER;
+  }
+
+  get busy(): boolean {
+    return this.loading || this.loadingStudentDetails;
+  }
+
+  ngOnInit(): void {
+    this.base._firebaseService.setScreenName('PAGE_user-profile');
+    this.loading = true;
+    this.loadingStudentDetails = true;
+    if (this.isTeacher) void this.loadTeacher();
+    else {
+      void this.loadStudies();
+      void this.loadStudent();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  studentView(): StudentCardView | null {
+    if (!this.studentData) return null;
+    return studentCard(this.studentData, this.semesters, this.average, this.base._translate.data);
+  }
+
+  teacherView(): TeacherCardView {
+    return teacherCard(this.lecturerData, this.base._translate.data);
+  }
+
+  photo(): string {
+    const photo = this.isTeacher ? this.lecturerData?.Photo : this.studentData?.Photo;
+    return photo || DEFAULT_PHOTO;
+  }
+
+  /** A photo address that does not draw falls back to the default picture. */
+  photoFailed(image: HTMLImageElement): void {
+    if (!image.src.endsWith(DEFAULT_PHOTO)) image.src = DEFAULT_PHOTO;
+  }
+
+  goBack(): void {
+    this.navigation.back();
+  }
+
+  private async loadStudies(): Promise<void> {
+    const semesters = await this.grades.getSemesters(true);
+    if (this.destroyed) return;
+    this.semesters = semesters;
+    const current = activeSemester(semesters);
+    if (current) {
+      const average = await this.grades.getGradesAverage(current.id);
+      if (this.destroyed) return;
+      this.average = average;
+    }
+    this.loadingStudentDetails = false;
+  }
+
+  private async loadStudent(): Promise<void> {
+    const data = this.loggedUserService.getPersonalData();
+    this.studentData = data;
+    if (data.PersonId !== 0) {
+      const photo = await this.api.getPersnImage(data.PersonId);
+      if (this.destroyed) return;
+      data.Photo = photo;
+    }
+    this.loading = false;
+  }
+
+  private async loadTeacher(): Promise<void> {
+    const teacherId = this.loggedUserService.getLoggedUserSettings().AcademicTeacherId;
+    const lecturer = teacherId === null ? null : await this.employees.getSingleEmployeesById(teacherId);
+    if (this.destroyed) return;
+    this.lecturerData = lecturer;
+    this.loading = false;
+    this.loadingStudentDetails = false;
+  }
+}
