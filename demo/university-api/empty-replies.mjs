@@ -3,7 +3,6 @@
 
 const NONE = { status: 200, body: [] };
 const NOT_FOUND = { status: 404, body: { Message: 'Nie znaleziono zasobu.' } };
-const ACCEPTED = { status: 200, body: {} };
 
 /** @type {[method: 'GET' | 'POST' | 'DELETE', path: string, reply: { status: number, body: unknown }][]} */
 export const EMPTY_REPLIES = [
