@@ -28,6 +28,31 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Browser globals only behind the platform layer; elsewhere through its services or DOCUMENT.
+    files: ['src/**/*.ts'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/test-setup.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...[
+          'window',
+          'document',
+          'navigator',
+          'localStorage',
+          'sessionStorage',
+          'indexedDB',
+          'FileReader',
+          'crypto',
+          'location',
+          'history',
+        ].map((name) => ({
+          name,
+          message: `${name} is used only in src/platform/; inject a platform service or DOCUMENT.`,
+        })),
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -43,7 +43,8 @@ export default defineConfig({
     url: `${baseURL}/demo/requests`,
     // The demo writes local times of its fixtures in the browser's time zone.
     env: { PORT: String(port), TZ: 'Europe/Warsaw' },
-    reuseExistingServer: !process.env['CI'],
+    // Always a demo of our own: a server already answering on the port fails the run instead of being used.
+    reuseExistingServer: false,
     timeout: 30_000,
     stdout: 'pipe',
     gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },

@@ -1,11 +1,13 @@
 // The modules the demo university runs with (`npm start`, `npm run demo`, the end-to-end tests).
 // Each later part of the demo (configuration service, universities, …) adds its entry here.
 import configService from './config-service/index.mjs';
-import { configIdentity, identityModules } from './identity/index.mjs';
+import { configIdentity, identityModules, universityIdentities } from './identity/index.mjs';
 import { newsModules } from './news/feeds.mjs';
 import { pushModule } from './push/push.mjs';
 import { redirectPagePlugin } from './sign-in/redirect-page.mjs';
 import { universityApiModules } from './university-api/index.mjs';
+import { universityPagesModules } from './university-pages/pages.mjs';
+import { passwordlessLoginModules } from './university-pages/passwordless-login.mjs';
 
 /**
  * A part of the demo university: a Fastify plugin registered under its own path prefix.
@@ -31,6 +33,8 @@ export const modules = [
   ...identityModules,
   ...universityApiModules,
   ...newsModules,
+  ...universityPagesModules,
+  ...passwordlessLoginModules(universityIdentities.values()),
   pushModule,
   // Before the built app's fallback, which would answer "/auth" with index.html.
   { name: 'sign-in-redirect', prefix: '', plugin: redirectPagePlugin },

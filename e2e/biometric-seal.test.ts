@@ -35,13 +35,14 @@ function readEverything(page: Page): Promise<Record<string, string>> {
   });
 }
 
-/** The next start's checks fail: the user is signed out and the recent sign-in stays. */
+/**
+ * The next start's checks refuse her (no student record this time): she is signed out and the recent
+ * sign-in stays. A server failure would keep her signed in instead.
+ */
 async function failNextStart(page: Page, demo: Demo): Promise<void> {
-  await demo.addFault({ pattern: '/uni/amv/api/loggeduser', status: 500, times: 1 });
+  await demo.addFault({ pattern: '/uni/amv/api/student/mypersonaldata', status: 204, times: 1 });
   await page.goto('/');
-  const ok = page.getByRole('button', { name: 'OK' });
-  await expect(ok.or(page.locator('ns-selected-university'))).toBeVisible();
-  if (await ok.isVisible()) await ok.click();
+  await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('ns-selected-university .name')).toHaveText(AMV);
 }
 

@@ -157,7 +157,7 @@ test.describe('entry: blocked, outdated and offline', () => {
     await expect(page.locator('ns-selected-university .name')).toHaveText(AMV);
   });
 
-  test('biometric re-login signs in without the form', async ({ page, demo, pageErrors }) => {
+  test('biometric re-login signs in without the form', async ({ page, demo }) => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('WebAuthn.enable');
     await cdp.send('WebAuthn.addVirtualAuthenticator', {
@@ -176,13 +176,11 @@ test.describe('entry: blocked, outdated and offline', () => {
     await signIn(page, 'anna.nowak');
     await expectShell(page, 'student');
 
-    // The next start's checks fail: the user is signed out, the recent token stays.
-    pageErrors.allow(/Failed to load resource: the server responded with a status of 500/);
-    await demo.addFault({ pattern: '/uni/amv/api/loggeduser', status: 500, times: 1 });
+    // The next start's checks refuse her (no student record this time): she is signed out, the
+    // recent token stays. A server failure would keep her signed in instead.
+    await demo.addFault({ pattern: '/uni/amv/api/student/mypersonaldata', status: 204, times: 1 });
     await page.goto('/');
-    const ok = page.getByRole('button', { name: 'OK' });
-    await expect(ok.or(page.locator('ns-selected-university'))).toBeVisible();
-    if (await ok.isVisible()) await ok.click();
+    await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('ns-selected-university .name')).toHaveText(AMV);
 
     await demo.clearRequests();

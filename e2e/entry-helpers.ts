@@ -54,7 +54,7 @@ export async function signIn(page: Page, login: string, password = DEMO_PASSWORD
 /** The shell of the role, on its first tab. */
 export async function expectShell(page: Page, role: 'student' | 'teacher'): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`/${role}-tabs/default/`));
-  const firstTab = role === 'student' ? /TabStudiesModule|Moje studia/ : /TabTeachingModule|Dydaktyka/;
+  const firstTab = role === 'student' ? /Moje studia/ : /Moja dydaktyka/;
   await expect(page.getByText(firstTab).first()).toBeVisible();
   await auditScreen(page, `${role} shell`);
 }

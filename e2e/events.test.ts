@@ -21,7 +21,7 @@ test('the events of a month: the day grid, an event, the month calendar and back
   const last = new Date(day.getFullYear(), day.getMonth() + 1, 0);
   await openShellAt(page, request, 'anna.nowak', day);
   await demo.clearRequests();
-  await page.getByRole('button', { name: 'events' }).click();
+  await page.locator('ns-home-tiles [data-tile$="_EVENTS"]').click();
 
   await expect(page.getByRole('heading', { name: 'Kalendarz wydarzeń' })).toBeVisible();
   await expect(page.getByTestId('month-link')).toHaveText(polishMonth(day));
@@ -98,7 +98,7 @@ test('events in high contrast, and a failed month shows no data', async ({
 }) => {
   const day = defencesDay(8);
   await openShellAt(page, request, 'anna.nowak', day, { highContrast: true });
-  await page.getByRole('button', { name: 'events' }).click();
+  await page.locator('ns-home-tiles [data-tile$="_EVENTS"]').click();
   await expect(column(page, 19).getByTestId('grid-block')).toHaveCount(3);
   await expect(page.getByTestId('grid-loader')).toHaveCount(0);
   await auditScreen(page, 'events-day-contrast');

@@ -96,7 +96,7 @@ test('a refused read mark leaves the notification unread and the badge as it was
 
 /** Each notification of the student and where its link leads: a screen's address, a tab, or nothing. */
 const STUDENT_TARGETS: [string, RegExp | 'news' | 'messages' | null][] = [
-  ['Nowa wiadomość', /\/notifications\/message-details\?id=5012$/],
+  ['Nowa wiadomość', /\/notifications\/message-details\/message-details\?id=5012$/],
   [
     'Nowy artykuł w aktualnościach',
     /\/notifications\/news-details\/news-details\?urlRSS=.*studenci\.xml&offsetTop=0$/,

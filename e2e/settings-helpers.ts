@@ -23,7 +23,8 @@ export async function openShellAs(
 /** The settings menu, opened from the first tab of the shell on screen. */
 export async function openSettings(page: Page): Promise<Locator> {
   const firstTab = page.locator('[data-outlet="studiesTab"], [data-outlet="teachingTab"]').first();
-  await firstTab.getByRole('button', { name: 'settings', exact: true }).click();
+  // The settings button of the tab's home page header.
+  await firstTab.getByRole('button', { name: /^(Ustawienia|Settings)$/ }).click();
   const menu = page.locator('ns-settings');
   await expect(menu.locator('.version')).toBeVisible();
   return menu;

@@ -226,7 +226,8 @@ test('the profile of the second field of study, with the photo', async ({ page, 
   expect((await demo.requests(`${API}/student/mysemesters/`)).map((entry) => entry.path)).toContain(
     `${API}/student/mysemesters/2102`,
   );
-  expect((await demo.requests(`${API}/dictpersons/`)).map((entry) => entry.path)).toEqual([
+  // The messages tab below asks for its senders' photos; her own is asked for once.
+  expect((await demo.requests(`${API}/dictpersons/1001/`)).map((entry) => entry.path)).toEqual([
     `${API}/dictpersons/1001/photo`,
   ]);
 });

@@ -68,9 +68,8 @@ test.describe('the student shell', () => {
       'page',
     );
     // All four tab pages are filled at start, and the list of notifications is loaded once.
-    for (const outlet of ['studiesTab', 'collegeTab']) {
-      await expect(tabView(page, outlet).locator('ns-placeholder')).toBeAttached();
-    }
+    await expect(tabView(page, 'studiesTab').locator('ns-my-studies')).toBeAttached();
+    await expect(tabView(page, 'collegeTab').locator('ns-tab-college')).toBeAttached();
     await expect(tabView(page, 'newsTab').locator('ns-tab-news')).toBeAttached();
     await expect(tabView(page, 'messagesTab').locator('ns-messages')).toBeAttached();
     await expect
@@ -78,7 +77,7 @@ test.describe('the student shell', () => {
       .toBe(1);
 
     const studies = tabView(page, 'studiesTab');
-    await studies.getByRole('button', { name: 'grades' }).click();
+    await studies.getByRole('button', { name: 'Oceny', exact: true }).click();
     await expect(studies.getByRole('heading', { name: 'Oceny' })).toBeVisible();
     await studies.locator('ns-grades').evaluate((e) => e.setAttribute('data-kept', '1'));
 
@@ -94,7 +93,7 @@ test.describe('the student shell', () => {
     await expect(studies.locator('[data-kept="1"]')).toHaveCount(1);
     // The browser's back button pops the tab on screen.
     await page.goBack();
-    await expect(studies.getByRole('heading', { name: 'TabStudiesModule' })).toBeVisible();
+    await expect(studies.getByRole('heading', { name: 'Moje studia' })).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, 'student-shell');
     await expectAccessible(page);
@@ -122,9 +121,7 @@ test.describe('the student shell', () => {
       .poll(async () => (await demo.requests('/uni/amv/api/Students/2102/Notifications')).length)
       .toBe(1);
     await bar(page).getByRole('button', { name: 'Uczelnia' }).click();
-    await expect(
-      tabView(page, 'collegeTab').getByRole('heading', { name: 'TabCollegeModule' }),
-    ).toBeVisible();
+    await expect(tabView(page, 'collegeTab').getByRole('heading', { name: 'Uczelnia' })).toBeVisible();
   });
 
   test('the bar follows the feature codes and the survey lock', async ({ page, request, demo }) => {
@@ -265,14 +262,10 @@ test('the teacher shell shows its own four tabs', async ({ page, request, demo }
     'Aktualności',
     'Wiadomości',
   ]);
-  await expect(
-    tabView(page, 'teachingTab').getByRole('heading', { name: 'TabTeachingModule' }),
-  ).toBeVisible();
+  await expect(tabView(page, 'teachingTab').getByRole('heading', { name: 'Moja dydaktyka' })).toBeVisible();
   await expect.poll(async () => (await demo.requests('/uni/amv/api/Employees/Notifications')).length).toBe(1);
   await bar(page).getByRole('button', { name: 'Uczelnia' }).click();
-  await expect(
-    tabView(page, 'collegeTeacherTab').getByRole('heading', { name: 'TabTeacherCollegeModule' }),
-  ).toBeVisible();
+  await expect(tabView(page, 'collegeTeacherTab').getByRole('heading', { name: 'Uczelnia' })).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, 'teacher-shell');
   await expectAccessible(page);

@@ -12,6 +12,7 @@ import {
   seedHighContrast,
   seedStudent,
   studiesTab,
+  studyTile,
 } from './study-helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -242,7 +243,7 @@ for (const screen of ['grades', 'exams', 'payment', 'scholarships']) {
     }
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
-    await tab.getByRole('button', { name: screen, exact: true }).click();
+    await studyTile(page, screen).click();
     await expect(page).toHaveURL(/none-connection/);
     await expect(page.getByText('Ups! Coś poszło nie tak')).toBeVisible();
     await context.setOffline(false);

@@ -36,9 +36,23 @@ export async function openStudentShell(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/student-tabs\/default\/\(.*studiesTab:studies\/studies-home\)$/);
 }
 
+/** The feature code of the studies page's tile for each study-record screen, by its path. */
+const STUDY_TILES: Record<string, string> = {
+  grades: 'QEL_STUDENT_GRADES',
+  exams: 'QEL_STUDENT_EXAMS',
+  payment: 'QEL_STUDENT_PAYMENTS',
+  scholarships: 'QEL_STUDENT_SCHOLARSHIPS',
+  'change-cource': 'QEL_STUDENT_CHANGE_COURSE',
+};
+
+/** The studies page's tile that opens the screen at `path` of the tab's route table. */
+export function studyTile(page: Page, path: string): Locator {
+  return studiesTab(page).locator(`ns-home-tiles [data-tile="${STUDY_TILES[path] ?? path}"]`);
+}
+
 /** From the studies tab's first page to the screen at `path` of the tab's route table. */
 export async function openFromStudies(page: Page, path: string): Promise<void> {
-  await studiesTab(page).getByRole('button', { name: path, exact: true }).click();
+  await studyTile(page, path).click();
   await expect(page).toHaveURL(new RegExp(`studiesTab:studies/${path}/${path}`));
 }
 

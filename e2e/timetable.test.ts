@@ -24,7 +24,7 @@ test('a student sees the week on the grid, zooms, sets a reminder, picks a day o
 }) => {
   const monday = mondayOfThisWeek(7, 30);
   await openShellAt(page, request, 'anna.nowak', monday);
-  await page.getByRole('button', { name: 'schedule' }).click();
+  await page.locator('ns-home-tiles [data-tile$="_SCHEDULE"]').click();
 
   await expect(page.getByRole('heading', { name: 'Plan zajęć' })).toBeVisible();
   await expect(page.getByTestId('month-link')).toHaveText(polishMonth(monday));
@@ -153,7 +153,7 @@ test('a teacher sees his own timetable with groups, and the reminder but no lect
 }) => {
   const monday = mondayOfThisWeek(7, 0);
   await openShellAt(page, request, 'jan.kowalski', monday);
-  await page.getByRole('button', { name: 'schedule' }).click();
+  await page.locator('ns-home-tiles [data-tile$="_SCHEDULE"]').click();
   await expect(page.getByRole('heading', { name: 'Plan zajęć' })).toBeVisible();
   const lecture = dayColumn(page, monday).getByTestId('grid-block').filter({ hasText: '08:15 - 09:45' });
   await expect(lecture).toContainText('Bazy danych');
@@ -171,7 +171,7 @@ test('a teacher sees his own timetable with groups, and the reminder but no lect
 test('the timetable in high contrast', async ({ page, request }) => {
   const monday = mondayOfThisWeek(7, 30);
   await openShellAt(page, request, 'anna.nowak', monday, { highContrast: true });
-  await page.getByRole('button', { name: 'schedule' }).click();
+  await page.locator('ns-home-tiles [data-tile$="_SCHEDULE"]').click();
   await expect(block(page, monday, 'Bazy danych').first()).toBeVisible();
   await expect(page.getByTestId('grid-loader')).toHaveCount(0);
   await expect(page.locator('.timetable-screen')).toHaveClass(/contrast-theme/);

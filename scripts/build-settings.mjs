@@ -1,6 +1,6 @@
 // Writes the build settings (secrets and per-deployment addresses) into a git-ignored module that the
 // environments import. Values come from, in rising precedence: the demo university's settings,
-// ./build-settings.json, and UNI_<NAME> environment variables (SUBSCRIPTION_KEYS as JSON text).
+// ./build-settings.json, and UNI_<NAME> environment variables (the lists as JSON text).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +14,9 @@ function demoDefaults(port) {
   return JSON.parse(port ? text.replaceAll('localhost:4300', `localhost:${port}`) : text);
 }
 
+/** Settings given as JSON text in the environment. */
+const JSON_SETTINGS = ['SUBSCRIPTION_KEYS', 'COOKIE_SIGN_IN_UNIVERSITY_IDS'];
+
 export function resolveBuildSettings(env = process.env) {
   const settings = {
     ...demoDefaults(env.DEMO_PORT),
@@ -22,7 +25,7 @@ export function resolveBuildSettings(env = process.env) {
   for (const name of Object.keys(settings)) {
     const value = env[`UNI_${name}`];
     if (value === undefined) continue;
-    settings[name] = name === 'SUBSCRIPTION_KEYS' ? JSON.parse(value) : value;
+    settings[name] = JSON_SETTINGS.includes(name) ? JSON.parse(value) : value;
   }
   return settings;
 }

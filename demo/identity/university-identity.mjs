@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { createProvider, demoOrigin, mountProvider } from './mount.mjs';
 import { appParametersPage, loginPage, pageLang } from './pages.mjs';
+import { verifyBearer } from './token-registry.mjs';
 
 /**
  * A person who can sign in.
@@ -117,7 +118,13 @@ export function createUniversityIdentity(options) {
   /** @param {import('fastify').FastifyRequest} request */
   async function bearerAccount(request) {
     const header = request.headers.authorization ?? '';
-    return header.startsWith('Bearer ') ? verifyAccessToken(header.slice(7)) : null;
+    if (!header.startsWith('Bearer ')) return null;
+    const token = header.slice(7);
+    const account = await verifyAccessToken(token);
+    if (account) return account;
+    // A token minted for tests stands for a sign-in at this provider too.
+    const person = verifyBearer(token);
+    return person?.university === options.code ? (accountById(person.SubId) ?? null) : null;
   }
 
   /** @type {import('fastify').FastifyPluginAsync} */
@@ -164,10 +171,14 @@ export function createUniversityIdentity(options) {
           .type('text/html; charset=utf-8')
           .send(loginPage({ ...page(request), ...formTargets(details.uid), login, failed: true }));
       }
-      // Our own client: consent is given with the sign-in, for every scope asked for.
-      const grant = details.grantId
-        ? await provider.Grant.find(details.grantId)
-        : new provider.Grant({ accountId: account.accountId, clientId: options.clientId });
+      // Our own client: consent is given with the sign-in, for every scope asked for. A grant of the
+      // person signed in before on this browser is not his: another person starts a grant of his own,
+      // and his login replaces the earlier session.
+      const earlier = details.grantId ? await provider.Grant.find(details.grantId) : undefined;
+      const grant =
+        earlier && earlier.accountId === account.accountId
+          ? earlier
+          : new provider.Grant({ accountId: account.accountId, clientId: options.clientId });
       grant.addOIDCScope(String(details.params.scope ?? ''));
       const grantId = await grant.save();
       const returnTo = await provider.interactionResult(

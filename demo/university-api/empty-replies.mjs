@@ -30,13 +30,7 @@ export const EMPTY_REPLIES = [
   ['DELETE', '/student/favoritecontact/:contactId', NOT_FOUND],
   ['DELETE', '/employee/favoritecontact/:contactId', NOT_FOUND],
 
-  // Elective course choice
-  ['GET', '/students/:affiliationId/groupsOfElectiveCourses', NONE],
-  ['GET', '/students/:affiliationId/electiveGroup', NOT_FOUND],
-  ['GET', '/students/:affiliationId/selectedElectiveCourses', NONE],
-  ['GET', '/students/:affiliationId/electiveCourseGroups', NONE],
-  ['POST', '/students/:affiliationId/coursesSelectionConflicts', NOT_FOUND],
-  ['POST', '/students/:affiliationId/coursesSelection', NOT_FOUND],
+  // Elective course choice: served by electives.mjs
 
   // Teaching tools
   ['GET', '/employees/Courses/', NONE],

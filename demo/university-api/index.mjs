@@ -3,6 +3,7 @@
 // the only one the API answers about.
 import { clearDemoTokens, issueDemoToken, verifyBearer } from '../identity/token-registry.mjs';
 import { findPerson, UNIVERSITY_CODES } from './fixtures/people.mjs';
+import { demoElectiveSaves, installElectives } from './electives.mjs';
 import { installEmptyReplies } from './empty-replies.mjs';
 import { installProfilePhotos } from './profile-photos.mjs';
 import { demoMessages, installMessages, messagesStateOf } from './messages.mjs';
@@ -45,6 +46,7 @@ export default async function universityApi(app, options) {
   installStudyRecords(app);
   installTimetableRoutes(app, { university });
   installEventsRoutes(app, { university });
+  installElectives(app);
   installProfilePhotos(app, { university });
   app.demo.onReset(() => messagesStateOf(university).reset());
   installMessages(app, { university });
@@ -96,4 +98,5 @@ export const universityApiModules = [
   { name: 'demo-tokens', prefix: '/demo/tokens', plugin: demoTokens },
   { name: 'demo-devices', prefix: '/demo/devices', plugin: demoDevices },
   { name: 'demo-messages', prefix: '/demo/messages', plugin: demoMessages },
+  { name: 'demo-electives', prefix: '/demo/electives', plugin: demoElectiveSaves },
 ];

@@ -1,4 +1,6 @@
 import {
+  APP_BOOTSTRAP_LISTENER,
+  Injector,
   inject,
   NgModule,
   provideAppInitializer,
@@ -13,6 +15,7 @@ import { CalendarSheetSlotModule } from '../shared/bottom-sheet-calendar/calenda
 import { OverlaysModule } from '../shared/overlays.module';
 import { AdditionalModule } from './additional.module';
 import { AppComponent } from './app.component';
+import { AuthenticationService } from './auth/authentication.service';
 import { startPushMessaging } from './app.startup';
 import { FirstScreenService } from './routing/first-screen.service';
 import { TranslateService } from './translate/translate.service';
@@ -29,6 +32,16 @@ import { provideSignedInUserSignOut } from './user/sign-out.providers';
     ...provideBrowserPlatform(),
     ...provideHttpPipeline(),
     ...provideSignedInUserSignOut(),
+    // Built as the app starts, once the stored state has loaded (reading tokens earlier would find
+    // none), so a sign-out missing one of its steps stops the start, not a later sign-out.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const injector = inject(Injector);
+        return () => void injector.get(AuthenticationService);
+      },
+    },
     // The first screen is drawn in the stored language; the other one's texts come after it.
     provideAppInitializer(() => {
       const translate = inject(TranslateService);

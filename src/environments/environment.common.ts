@@ -13,6 +13,7 @@ export function commonEnvironment(
     PAGINATION_STEP: 15,
     CURRENT_VERSION: 287,
     SUBSCRIPTION_KEYS: settings.SUBSCRIPTION_KEYS,
+    COOKIE_SIGN_IN_UNIVERSITY_IDS: settings.COOKIE_SIGN_IN_UNIVERSITY_IDS ?? [],
     SIGN_IN_REDIRECT_URL: `${settings.SIGN_IN_REDIRECT_HOST.replace(/\/+$/, '')}/auth`,
     APPLE_STORE_ID: settings.APPLE_STORE_ID,
     GOOGLE_STORE_ID: settings.GOOGLE_STORE_ID,

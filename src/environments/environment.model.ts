@@ -11,6 +11,7 @@ export interface Environment {
   PAGINATION_STEP: number;
   CURRENT_VERSION: number;
   SUBSCRIPTION_KEYS: SubscriptionKeySetting[];
+  COOKIE_SIGN_IN_UNIVERSITY_IDS: number[];
   SIGN_IN_REDIRECT_URL: string;
   APPLE_STORE_ID: string;
   GOOGLE_STORE_ID: string;

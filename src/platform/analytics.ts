@@ -112,6 +112,14 @@ declare global {
   }
 }
 
+let pageRecorder: AnalyticsRecorder | null = null;
+
+/** The page's one recorder: the same before the application exists (a failed start) and after. */
+export function pageAnalytics(): AnalyticsRecorder {
+  pageRecorder ??= browserAnalytics();
+  return pageRecorder;
+}
+
 export function browserAnalytics(target: Window = window): AnalyticsRecorder {
   const recorder = new AnalyticsRecorder();
   Object.defineProperty(target, ANALYTICS_RECORD_HOOK, {
@@ -124,7 +132,7 @@ export function browserAnalytics(target: Window = window): AnalyticsRecorder {
 
 export const ANALYTICS = new InjectionToken<AnalyticsPlatform>('Analytics', {
   providedIn: 'root',
-  factory: () => browserAnalytics(),
+  factory: () => pageAnalytics(),
 });
 
 /** Uncaught errors (Angular forwards the window's too) become crash reports, then go on as usual. */

@@ -5,6 +5,7 @@ describe('BrowserShare', () => {
   const request = {
     url: 'https://uczelnia.pl/news/1',
     text: '',
+    subject: '',
     chooserTitle: 'How would you like to share this?',
   };
 
@@ -14,7 +15,8 @@ describe('BrowserShare', () => {
     expect(await new BrowserShare(clipboard, { share } as unknown as Navigator).share(request)).toBe(
       'shared',
     );
-    expect(share).toHaveBeenCalledWith({ url: request.url, text: '', title: request.chooserTitle });
+    // The item has no title of its own; the chooser's title is not the item's.
+    expect(share).toHaveBeenCalledWith({ url: request.url, text: '' });
     expect(clipboard.written).toEqual([]);
   });
 
@@ -24,13 +26,13 @@ describe('BrowserShare', () => {
     const failing = { share: vi.fn().mockRejectedValue(new DOMException('no', 'NotAllowedError')) };
     expect(await new BrowserShare(clipboard, failing as unknown as Navigator).share(request)).toBe('copied');
     const closed = { share: vi.fn().mockRejectedValue(new DOMException('closed', 'AbortError')) };
-    expect(await new BrowserShare(clipboard, closed as unknown as Navigator).share(request)).toBe('none');
+    expect(await new BrowserShare(clipboard, closed as unknown as Navigator).share(request)).toBe('shared');
     expect(clipboard.written).toEqual([request.url, request.url]);
   });
 
   it('shares nothing when neither the sheet nor the clipboard takes the address', async () => {
     const clipboard = new FakeClipboard();
     clipboard.refuse = true;
-    expect(await new BrowserShare(clipboard, {} as Navigator).share(request)).toBe('none');
+    expect(await new BrowserShare(clipboard, {} as Navigator).share(request)).toBe('failed');
   });
 });

@@ -5,12 +5,14 @@ export interface ShareRequest {
   url: string;
   /** Text offered beside the address. */
   text: string;
-  /** Title of the chooser where the system shows one. */
+  /** The shared item's own title (a message's subject); empty for none. */
+  subject: string;
+  /** Title of the chooser where the system shows one (the browser's sheet has none). */
   chooserTitle: string;
 }
 
-/** How a share ended: the sheet took it, the address went to the clipboard instead, or neither. */
-export type ShareOutcome = 'shared' | 'copied' | 'none';
+/** How a share ended: through the sheet (or closed there), copied instead, or not at all. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
 
 /** The system's share sheet. */
 export interface Share {
@@ -25,17 +27,18 @@ export class BrowserShare implements Share {
   ) {}
 
   async share(request: ShareRequest): Promise<ShareOutcome> {
-    const data: ShareData = { url: request.url, text: request.text, title: request.chooserTitle };
+    const data: ShareData = { url: request.url, text: request.text };
+    if (request.subject) data.title = request.subject;
     if (typeof this.nav.share === 'function') {
       try {
         await this.nav.share(data);
         return 'shared';
       } catch (error) {
         // The user closing the sheet is an answer, not a reason to copy.
-        if (error instanceof DOMException && error.name === 'AbortError') return 'none';
+        if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
       }
     }
-    return (await this.clipboard.writeText(request.url)) ? 'copied' : 'none';
+    return (await this.clipboard.writeText(request.url)) ? 'copied' : 'failed';
   }
 }
 

@@ -33,8 +33,9 @@ describe('BrowserUrlOpener', () => {
     async (url) => {
       const t = setup();
       expect(await t.opener.open(url)).toBe(true);
-      expect(t.open).not.toHaveBeenCalled();
-      expect(t.clicked).toEqual([url]);
+      // Never from the app's own document, whose navigation would then hang.
+      expect(t.clicked).toEqual([]);
+      expect(t.open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
       expect(t.opener.handedOver).toEqual([url]);
       t.restore();
     },

@@ -20,8 +20,10 @@ function schemeOf(url: string): string {
 }
 
 /**
- * http(s) opens a new browsing context without access to this one; the phone's own schemes are
- * recorded and handed to the browser, which passes them to whatever handles them.
+ * Every address opens in a new browsing context without access to this one: http(s) pages in a new
+ * window, the phone's own schemes through it to whatever handles them. Handing a scheme over from the
+ * app's own document instead would leave that document with a navigation that never ends, and the
+ * browser then lets no web view of the app follow a link any more.
  */
 export class BrowserUrlOpener implements UrlOpener {
   /** Every address handed over, oldest first. */
@@ -31,17 +33,9 @@ export class BrowserUrlOpener implements UrlOpener {
 
   async open(url: string): Promise<boolean> {
     const scheme = schemeOf(url);
-    if (scheme === 'http:' || scheme === 'https:') {
-      this.record(url);
-      this.win.open(url, '_blank', 'noopener,noreferrer');
-      return true;
-    }
-    if (!APP_SCHEMES.includes(scheme)) return false;
+    if (scheme !== 'http:' && scheme !== 'https:' && !APP_SCHEMES.includes(scheme)) return false;
     this.record(url);
-    const link = this.win.document.createElement('a');
-    link.href = url;
-    link.rel = 'noopener';
-    link.click();
+    this.win.open(url, '_blank', 'noopener,noreferrer');
     return true;
   }
 

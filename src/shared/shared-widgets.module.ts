@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CheckboxComponent } from './checkbox/checkbox.component';
+import { ErrorStateModule } from './error-state/error-state.module';
 import { IconModule } from './icon/icon.module';
 import { LoaderComponent } from './loader/loader.component';
 import { MainTabsComponent } from './main-tabs/main-tabs.component';
@@ -17,5 +18,9 @@ const WIDGETS = [
 ];
 
 /** The small widgets every feature module places in its templates. */
-@NgModule({ declarations: WIDGETS, imports: [IconModule], exports: [...WIDGETS, IconModule] })
+@NgModule({
+  declarations: WIDGETS,
+  imports: [IconModule, ErrorStateModule],
+  exports: [...WIDGETS, IconModule, ErrorStateModule],
+})
 export class SharedWidgetsModule {}

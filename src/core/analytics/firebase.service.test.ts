@@ -11,19 +11,19 @@ import {
   FakePlatform,
 } from '../../platform/testing/platform-testing.providers';
 import { Languages, UserRole } from '../enums/enums';
-import { University } from '../records/university';
 import { UserSettings } from '../records/user-settings';
 import { USER_SETTINGS_KEY, UserSettingStorageService } from '../storage/user-setting-storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { UNIVERSITY_KEY, UniversityStorageService } from '../university/university-storage.service';
 import { FirebaseService } from './firebase.service';
+import { testUniversity } from '../testing/test-university';
 
-const university = {
+const university = testUniversity({
   Id: 2,
   Name: 'Politechnika Nadwiślańska',
   ShortName: 'PN',
   EnglishField: '1',
-} as University;
+});
 
 describe('FirebaseService', () => {
   let platform: FakePlatform;

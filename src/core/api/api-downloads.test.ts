@@ -7,25 +7,25 @@ import {
   createFakePlatform,
   fakePlatformProviders,
 } from '../../platform/testing/platform-testing.providers';
-import { University } from '../records/university';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { UniversityStorageService } from '../university/university-storage.service';
 import { ApiService } from './api.service';
+import { testUniversity } from '../testing/test-university';
 
 const API = 'https://api.amv.example.pl/uni/amv/api';
 const KEY = 'fedcba9876543210fedcba9876543210';
-const amv = {
+const amv = testUniversity({
   Id: 3,
   Name: 'Akademia Morvik AMV',
   APIUrl: API,
   IDPUrl: 'https://login.amv.example.pl',
-} as University;
-const other = {
+});
+const other = testUniversity({
   Id: 5,
   Name: 'Uniwersytet Lubelski',
   APIUrl: 'https://api.ul.example.pl/api',
   IDPUrl: '',
-} as University;
+});
 const photo = (id: number | string, base = API) => `${base}/dictpersons/${id}/photo`;
 const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
 

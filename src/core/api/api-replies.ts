@@ -2,17 +2,12 @@
 // Each type names the fields that the application reads; records that travel on whole (stored,
 // handed to the next screen or posted back) keep whatever else the server sends.
 
-/** A text in several languages: one member per language, read by the member's key position. */
-export type MultilingualValue = Record<string, string | null | undefined>;
+import type { LanguageText, MultilingualObject } from '../translate/multilingual';
+
+export type { LanguageText, MultilingualObject };
 
 /** A multilingual value whose Polish member is read by name. */
-export type PolishNamedValue = MultilingualValue & { Polish?: string | null };
-
-/** One language of a text given as a list of pairs; `Language` is "pl" or "en". */
-export interface LanguageText {
-  Language: string;
-  Text: string;
-}
+export type PolishNamedValue = MultilingualObject & { Polish?: string | null };
 
 /** A truth value that some endpoints send as 1 or 0. */
 export type Flag = boolean | number;
@@ -54,13 +49,13 @@ export interface BelongingnessReply {
   /** The affiliation's id, which most student endpoints take. */
   Belongingness: number;
   FacultyId: number;
-  Faculty: MultilingualValue;
+  Faculty: MultilingualObject;
   CourseId: number;
-  Course: MultilingualValue;
+  Course: MultilingualObject;
   TypeId: number;
-  Type: MultilingualValue;
+  Type: MultilingualObject;
   KindId: number;
-  Kind: MultilingualValue;
+  Kind: MultilingualObject;
   StudyYear: number;
   StudentIndexNo: string;
 }
@@ -96,19 +91,19 @@ export interface SemesterReply {
   Year: number;
   Active: boolean;
   SemesterNumber?: number | null;
-  Status?: MultilingualValue | null;
+  Status?: MultilingualObject | null;
 }
 
 export interface GradesTermReply {
-  Term: MultilingualValue;
+  Term: MultilingualObject;
   GradeName?: PolishNamedValue | null;
   PersonThatSigned?: string | null;
 }
 
 export interface GradeRowReply {
   SubjectId: number;
-  SubjectName?: MultilingualValue | null;
-  SubjectType: MultilingualValue;
+  SubjectName?: MultilingualObject | null;
+  SubjectType: MultilingualObject;
   ECTS: number | null;
   StudentsSubjectFormId: number;
   GradesTerms: GradesTermReply[];
@@ -128,19 +123,19 @@ export interface PartialGradeReply {
 }
 
 export interface ExamRoomReply {
-  RoomName: MultilingualValue;
-  BuildingName: MultilingualValue;
-  DepartmerntName: MultilingualValue;
-  FacultyName: MultilingualValue;
+  RoomName: MultilingualObject;
+  BuildingName: MultilingualObject;
+  DepartmerntName: MultilingualObject;
+  FacultyName: MultilingualObject;
 }
 
 export interface ExamReply {
   CourseId: number;
-  CourseName: MultilingualValue;
-  TeacherName: MultilingualValue;
+  CourseName: MultilingualObject;
+  TeacherName: MultilingualObject;
   CourseFormId: number;
-  CourseFormName: MultilingualValue;
-  ExamFormName: MultilingualValue;
+  CourseFormName: MultilingualObject;
+  ExamFormName: MultilingualObject;
   LectureExamDateFrom: string | null;
   LectureExamDateTo: string | null;
   Room?: ExamRoomReply | null;
@@ -166,7 +161,7 @@ export interface InstallmentReply {
 }
 
 export interface ChargeReply {
-  Name: MultilingualValue;
+  Name: MultilingualObject;
   CurrencyID: number;
   Installment?: InstallmentReply[] | null;
 }
@@ -194,9 +189,9 @@ export interface CurrencyReply {
 }
 
 export interface ScholarshipApplicationReply {
-  ScholarshipName: MultilingualValue;
-  ApplicationStatusName: MultilingualValue;
-  RefuseName: MultilingualValue;
+  ScholarshipName: MultilingualObject;
+  ApplicationStatusName: MultilingualObject;
+  RefuseName: MultilingualObject;
   SubmissionApplicationDate: string;
   Year: number;
   Summer: Flag;
@@ -204,7 +199,7 @@ export interface ScholarshipApplicationReply {
 
 export interface ScholarshipTypeReply {
   Active: boolean;
-  Name: MultilingualValue;
+  Name: MultilingualObject;
 }
 
 export interface ScholarshipSchemeReply {
@@ -249,28 +244,28 @@ export interface ScheduleClassReply {
   /** "HH:mm:ss". */
   TimeFrom: string;
   TimeTo: string;
-  SubjectName: MultilingualValue;
-  SubjectForm: MultilingualValue;
-  FacultyName: MultilingualValue;
-  ModeName: MultilingualValue;
-  Teacher: MultilingualValue;
+  SubjectName: MultilingualObject;
+  SubjectForm: MultilingualObject;
+  FacultyName: MultilingualObject;
+  ModeName: MultilingualObject;
+  Teacher: MultilingualObject;
   TeacherId?: number;
   /** 0 or empty when nobody stands in. */
   DeputyId?: number | string | null;
-  Deputy?: MultilingualValue | null;
+  Deputy?: MultilingualObject | null;
   ClassName?: string | null;
-  BuildingName: MultilingualValue;
-  SubjectKindName?: MultilingualValue;
+  BuildingName: MultilingualObject;
+  SubjectKindName?: MultilingualObject;
   GroupId?: number;
-  TypeName?: MultilingualValue;
-  ExaminationName?: MultilingualValue;
+  TypeName?: MultilingualObject;
+  ExaminationName?: MultilingualObject;
   SemesterNumber?: number | string;
   /** Empty when published. */
   PublicationDate?: string | null;
 }
 
 export interface GroupReply {
-  Name: MultilingualValue;
+  Name: MultilingualObject;
 }
 
 export interface ReservationReply {
@@ -338,7 +333,7 @@ export interface SentReceiverReply {
   StudentId: number;
   FirstName: string;
   LastName: string;
-  StatusName?: MultilingualValue | null;
+  StatusName?: MultilingualObject | null;
   IndexNo: string;
 }
 
@@ -352,13 +347,13 @@ export interface TeacherSemesterReply {
 /** One class group of the signed-in teacher. */
 export interface SenderGroupReply {
   CourseId: number;
-  CourseName: MultilingualValue;
+  CourseName: MultilingualObject;
   FormId: number;
-  FormName: MultilingualValue;
-  FieldOfStudyName: MultilingualValue;
-  StudiesTypeName: MultilingualValue;
-  StudiesModeName: MultilingualValue;
-  FormExamName: MultilingualValue;
+  FormName: MultilingualObject;
+  FieldOfStudyName: MultilingualObject;
+  StudiesTypeName: MultilingualObject;
+  StudiesModeName: MultilingualObject;
+  FormExamName: MultilingualObject;
   SemesterNumber: number;
   GroupId: number;
   GroupName: string;
@@ -379,7 +374,7 @@ export interface GroupStudentReply {
   StudentId: number;
   StudentMembershipId: number;
   StudentFullName: string;
-  StatusName: MultilingualValue;
+  StatusName: MultilingualObject;
   /** The index number. */
   StudentMembershipNumber: string;
   FirstName: string;
@@ -418,11 +413,11 @@ export interface MyTeacherReply extends ContactFields {
   EmployeeId: number;
   Name: string;
   Surname: string;
-  AcademicTitle: MultilingualValue;
+  AcademicTitle: MultilingualObject;
   /** Base64 image text, possibly empty. */
   Photo: string;
-  Faculty: MultilingualValue;
-  AdministrationUnit: MultilingualValue;
+  Faculty: MultilingualObject;
+  AdministrationUnit: MultilingualObject;
 }
 
 /** A favourite lecturer or administrative employee. */
@@ -433,9 +428,9 @@ export interface FavoriteEmployeeReply extends ContactFields {
   Name: string;
   Surname: string;
   /** Lecturers only. */
-  AcademicTitle?: MultilingualValue | null;
-  Faculty: MultilingualValue;
-  Department: MultilingualValue;
+  AcademicTitle?: MultilingualObject | null;
+  Faculty: MultilingualObject;
+  Department: MultilingualObject;
 }
 
 export interface FavoriteStudentReply extends ContactFields {
@@ -445,15 +440,15 @@ export interface FavoriteStudentReply extends ContactFields {
   SubId: string;
   Name: string;
   Surname: string;
-  Faculty?: MultilingualValue[] | null;
-  FieldOfStudy?: MultilingualValue[] | null;
+  Faculty?: MultilingualObject[] | null;
+  FieldOfStudy?: MultilingualObject[] | null;
   IndexNo: string;
 }
 
 export interface LecturerSearchReply extends ContactFields {
   Id: number;
   PersonId: number;
-  Degree: MultilingualValue;
+  Degree: MultilingualObject;
   Name: string;
   Surname: string;
   Department: string;
@@ -465,8 +460,8 @@ export interface EmployeeSearchReply extends ContactFields {
   PersonId: number;
   Name: string;
   Surname: string;
-  Faculty: MultilingualValue;
-  Department: MultilingualValue;
+  Faculty: MultilingualObject;
+  Department: MultilingualObject;
 }
 
 export interface StudentSearchReply extends ContactFields {
@@ -489,12 +484,12 @@ export interface EmployeePersonReply extends ContactFields {
   Id: number;
   FirstName: string;
   Surname: string;
-  Degree?: { Name: MultilingualValue } | null;
+  Degree?: { Name: MultilingualObject } | null;
 }
 
 export interface SingleEmployeeReply {
   Person?: EmployeePersonReply | null;
-  OrganizationUnit?: MultilingualValue | null;
+  OrganizationUnit?: MultilingualObject | null;
   Departament?: string | null;
   Consultations?: ConsultationReply[] | null;
 }
@@ -511,7 +506,7 @@ export interface GroupOfElectiveCoursesReply {
   Name: string;
   TourId: number;
   TourNumber: number;
-  StatusName: MultilingualValue;
+  StatusName: MultilingualObject;
   IsGroupSelection: boolean;
   IsContinousSelection: boolean;
   DateFrom: string;
@@ -523,8 +518,8 @@ export interface GroupOfElectiveCoursesReply {
 
 export interface SelectedElectiveCourseReply {
   CourseId: number;
-  CourseName?: MultilingualValue | null;
-  ClassesFormName?: MultilingualValue | null;
+  CourseName?: MultilingualObject | null;
+  ClassesFormName?: MultilingualObject | null;
   Ects: number;
 }
 
@@ -554,10 +549,10 @@ export interface ElectiveCourseReply {
   /** 0 or absent: the form has no class groups. */
   SemesterCourseGroupSemesterCourseFormLinkId?: number | null;
   ElectiveCourseId?: number | null;
-  CourseName: MultilingualValue;
-  ClassesFormName: MultilingualValue;
-  PassingFormName: MultilingualValue;
-  ElectiveCourseStatusName: MultilingualValue;
+  CourseName: MultilingualObject;
+  ClassesFormName: MultilingualObject;
+  PassingFormName: MultilingualObject;
+  ElectiveCourseStatusName: MultilingualObject;
   ElectiveCourseStatus: number;
   EctsPoints: number;
   NumberOfHours: number;
@@ -585,7 +580,7 @@ export type CoursesSelectionReply = string | null;
 
 export interface GradeTermReply {
   Id: number;
-  Name: MultilingualValue;
+  Name: MultilingualObject;
 }
 
 export interface GradeScaleReply {
@@ -615,7 +610,7 @@ export interface StudentGradesTermReply {
   CourseStudentSemesterFormId: number;
   FirstName: string;
   LastName: string;
-  StatusName: MultilingualValue;
+  StatusName: MultilingualObject;
   StudentMembershipNumber: string;
   Grades: StudentTermGradeReply[];
   SemesterClosed: boolean;
@@ -640,13 +635,13 @@ export interface SurveyResultReply {
   IdFormTeaching: number;
   IdFormPassing: number;
   SurveyName?: string | null;
-  NameFacultyStudy?: MultilingualValue | null;
-  NameFieldStudy?: MultilingualValue | null;
-  NameDegreeStudies?: MultilingualValue | null;
-  NameFormStudy?: MultilingualValue | null;
-  NameSubject?: MultilingualValue | null;
-  NameFormTeaching?: MultilingualValue | null;
-  NameFormPassing?: MultilingualValue | null;
+  NameFacultyStudy?: MultilingualObject | null;
+  NameFieldStudy?: MultilingualObject | null;
+  NameDegreeStudies?: MultilingualObject | null;
+  NameFormStudy?: MultilingualObject | null;
+  NameSubject?: MultilingualObject | null;
+  NameFormTeaching?: MultilingualObject | null;
+  NameFormPassing?: MultilingualObject | null;
   NumberStudentsInScademicLessons: number;
   NumberStudentsWhoFilledSurvey: number;
 }

@@ -10,11 +10,12 @@ import { TokenStorageService } from '../storage/token-storage.service';
 import { UniversityStorageService } from '../university/university-storage.service';
 import { ConflictsModel, GradeUpdate, StudentsGradesTermGroup } from './api-requests';
 import { ApiService, FORM_CONTENT_TYPE } from './api.service';
+import { testUniversity } from '../testing/test-university';
 
 const API = 'http://127.0.0.1:4300/uni/amv/api';
 const IDP = 'http://127.0.0.1:4300/uni/amv/identity';
 
-const university = {
+const university = testUniversity({
   Id: 3,
   Name: 'Akademia Medyczna w Vratislavii',
   ShortName: 'AMV',
@@ -27,7 +28,7 @@ const university = {
   IDPScopes: 'openid api offline_access',
   Colors: [],
   Features: [],
-} as University;
+});
 
 const CACHED = { setCached: 'true' };
 const FORM = { 'Content-Type': FORM_CONTENT_TYPE };
@@ -562,7 +563,10 @@ describe('ApiService', () => {
     // The two downloads bypass the HTTP client; api-downloads.test.ts covers them.
     const downloads = ['getPersnImage', 'getAttachmentFile'];
     const operations = Object.getOwnPropertyNames(ApiService.prototype).filter(
-      (name) => name !== 'constructor' && !downloads.includes(name),
+      (name) =>
+        name !== 'constructor' &&
+        !downloads.includes(name) &&
+        typeof Object.getOwnPropertyDescriptor(ApiService.prototype, name)?.value === 'function',
     );
     expect(operations.filter((name) => !covered.has(name))).toEqual([]);
   });
@@ -622,7 +626,7 @@ describe('ApiService', () => {
   });
 
   it('fails without sending when no university is chosen', () => {
-    (universities.currentUniversitySubject as { next(value: University | null): void }).next(null);
+    (universities as unknown as { changes: { next(value: University | null): void } }).changes.next(null);
     const failures: unknown[] = [];
     api.getLoggedUser().subscribe({ error: (error) => failures.push(error) });
     api.tokenRefresh('r').subscribe({ error: (error) => failures.push(error) });

@@ -1,3 +1,4 @@
+import { readAsDataUrl } from '../../platform/blob-reader';
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
@@ -169,19 +170,20 @@ function form(fields: Query): HttpParams {
 /** The one client of the configuration service, the identity provider and the university API. */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
-  /** The current university: every university-API address begins with its `APIUrl`. */
-  university: University | null = null;
+  /** The current university, read from its one source: every university-API address begins with its `APIUrl`. */
+  get university(): University | null {
+    return this.universityStorage.currentUniversity;
+  }
   /** The current user token; the downloads sign themselves with it. */
   token: TokenResponse | null = null;
 
   constructor(
     private readonly http: HttpClient,
-    universityStorage: UniversityStorageService,
+    private readonly universityStorage: UniversityStorageService,
     tokenStorage: TokenStorageService,
     private readonly imageCache: ImageCache,
     @Inject(DOWNLOADER) private readonly downloader: Downloader,
   ) {
-    universityStorage.currentUniversitySubject.subscribe((university) => (this.university = university));
     tokenStorage.currentToken.subscribe((token) => (this.token = token));
   }
 
@@ -850,15 +852,6 @@ export class ApiService {
     );
     return this.http.request<T>(method, url, { body, headers, params, responseType: 'json' });
   }
-}
-
-function readAsDataUrl(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
 }
 
 /** Without a chosen university there is no address to call: the caller gets a failure. */

@@ -15,16 +15,21 @@ import { ImageCache } from '../api/image-cache';
 import { HttpRequestCache } from '../http/http-request-cache';
 import { Languages } from '../enums/enums';
 import { TokenResponse } from '../records/token-response';
-import { University } from '../records/university';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { UserSettingStorageService } from '../storage/user-setting-storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { UniversityStorageService } from '../university/university-storage.service';
-import { AuthenticationService, BIOMETRIC_PROMPT, NoRefreshTokenError } from './authentication.service';
+import {
+  AuthenticationService,
+  BIOMETRIC_PROMPT,
+  DEVICE_REMOVAL_WAIT_MS,
+  NoRefreshTokenError,
+} from './authentication.service';
 import { SIGN_OUT_STEPS, SignOutStep } from './sign-out-steps';
+import { testUniversity } from '../testing/test-university';
 
 const IDP = 'https://login.amv.example.pl/uni/amv/identity';
-const university = {
+const university = testUniversity({
   Id: 3,
   Name: 'Akademia Morvik AMV',
   APIUrl: 'https://api.amv.example.pl/uni/amv/api',
@@ -32,7 +37,7 @@ const university = {
   IDPClientId: 'uczelnia-mobile',
   IDPSecret: 'sekret',
   IDPScopes: 'openid offline_access uni_api',
-} as University;
+});
 const token = (name: string): TokenResponse => ({
   access_token: `access-${name}`,
   refresh_token: `refresh-${name}`,
@@ -154,6 +159,14 @@ describe('AuthenticationService', () => {
       expect(tokens.getToken()).toBeNull();
     });
 
+    it('ends with false when the biometric check itself rejects', async () => {
+      tokens.saveToken(token('old'));
+      tokens.removeToken();
+      vi.spyOn(platform.biometrics, 'unlock').mockRejectedValue(new Error('NotAllowedError'));
+      expect(await answers()).toEqual([false]);
+      expect(tokens.getToken()).toBeNull();
+    });
+
     it('emits false when the refresh is refused', async () => {
       tokens.saveToken(token('old'));
       tokens.removeToken();
@@ -253,6 +266,59 @@ describe('AuthenticationService', () => {
       expect([settings.lang, settings.hightContrast, settings.personId]).toEqual([Languages.en, true, 0]);
       expect(TestBed.inject(TranslateService).currentLang).toBe(Languages.en);
       expect(clearCache).toHaveBeenCalled();
+    });
+
+    it('goes on after a bounded wait when the device removal never answers', async () => {
+      vi.useFakeTimers();
+      try {
+        let removalStarted = false;
+        const stalled: SignOutStep = {
+          unregisterDevice: () => {
+            removalStarted = true;
+            return new Promise(() => undefined);
+          },
+          removePersonalData: () => undefined,
+        };
+        const stalledAuth = new AuthenticationService(
+          TestBed.inject(ApiService),
+          tokens,
+          TestBed.inject(UserSettingStorageService),
+          TestBed.inject(TranslateService),
+          TestBed.inject(ImageCache),
+          TestBed.inject(NavigationService),
+          platform.biometrics,
+          [stalled],
+        );
+        let cleared = false;
+        void stalledAuth.logoutClearData().then(() => (cleared = true));
+        await vi.advanceTimersByTimeAsync(DEVICE_REMOVAL_WAIT_MS - 1);
+        expect([removalStarted, cleared, tokens.getToken() !== null]).toEqual([true, false, true]);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(cleared).toBe(true);
+        expect(tokens.getToken()).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it.each([
+      { name: 'no steps at all', steps: [] },
+      { name: 'no device removal', steps: [{ removePersonalData: () => undefined }] },
+      { name: 'no personal-data removal', steps: [{ unregisterDevice: async () => true }] },
+    ])('cannot be built with $name', ({ steps }) => {
+      expect(
+        () =>
+          new AuthenticationService(
+            TestBed.inject(ApiService),
+            tokens,
+            TestBed.inject(UserSettingStorageService),
+            TestBed.inject(TranslateService),
+            TestBed.inject(ImageCache),
+            TestBed.inject(NavigationService),
+            platform.biometrics,
+            steps,
+          ),
+      ).toThrow(/sign-out needs/);
     });
 
     it('logout goes to "selectedUniversity", or "chooseUniversity" without a stored university', async () => {

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Inject, Injectable, Optional } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { Observable, defer, firstValueFrom, tap, throwError } from 'rxjs';
 import { BIOMETRICS, Biometrics } from '../../platform/biometrics';
 import { NavigationService } from '../../platform/navigation/navigation.service';
@@ -10,7 +10,9 @@ import { IdentityClient } from '../records/university';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { UserSettingStorageService } from '../storage/user-setting-storage.service';
 import { TranslateService } from '../translate/translate.service';
+import { settleWithin } from '../utils/settle-within';
 import { SIGN_OUT_STEPS, SignOutStep } from './sign-out-steps';
+import { RouteName } from '../routing/route-names';
 
 /** The refresh was not even asked for: no refresh token is stored. */
 export class NoRefreshTokenError extends Error {
@@ -27,6 +29,9 @@ export function isRefusedRenewal(error: unknown): boolean {
   if (error instanceof NoRefreshTokenError) return true;
   return error instanceof HttpErrorResponse && (error.status === 400 || error.status === 401);
 }
+
+/** How long a sign-out waits for the device removal before it goes on without its answer. */
+export const DEVICE_REMOVAL_WAIT_MS = 5000;
 
 /** The biometric prompt's texts are fixed Polish texts, whatever the UI language. */
 export const BIOMETRIC_PROMPT = {
@@ -45,8 +50,16 @@ export class AuthenticationService {
     private readonly imageCache: ImageCache,
     private readonly navigation: NavigationService,
     @Inject(BIOMETRICS) private readonly biometrics: Biometrics,
-    @Optional() @Inject(SIGN_OUT_STEPS) private readonly signOutSteps: readonly SignOutStep[] | null,
-  ) {}
+    @Inject(SIGN_OUT_STEPS) private readonly signOutSteps: readonly SignOutStep[],
+  ) {
+    // A sign-out that silently skipped either would leave the device registered or the person kept.
+    if (
+      !signOutSteps.some((step) => step.unregisterDevice) ||
+      !signOutSteps.some((step) => step.removePersonalData)
+    ) {
+      throw new Error('The sign-out needs a device removal step and a personal-data removal step');
+    }
+  }
 
   /**
    * Exchanges the code from the identity provider's redirect at `client`, the provider it was asked
@@ -82,16 +95,17 @@ export class AuthenticationService {
           return answer(false);
         }
         if (!kinds.length) return subscriber.complete();
-        const recent = this.tokens.getRecentToken();
-        // A sealed recent token opens only with the verified check itself.
-        const unlocked = await this.biometrics.unlock(BIOMETRIC_PROMPT, recent?.sealed ?? null);
-        if (!unlocked.verified) return answer(false);
-        const refreshToken = recent?.sealed ? unlocked.secret : recent?.refresh_token;
-        if (!refreshToken || !active) return answer(false);
         try {
+          const recent = this.tokens.getRecentToken();
+          // A sealed recent token opens only with the verified check itself.
+          const unlocked = await this.biometrics.unlock(BIOMETRIC_PROMPT, recent?.sealed ?? null);
+          if (!unlocked.verified) return answer(false);
+          const refreshToken = recent?.sealed ? unlocked.secret : recent?.refresh_token;
+          if (!refreshToken || !active) return answer(false);
           this.tokens.saveToken(await firstValueFrom(this.api.tokenRefresh(refreshToken)));
           answer(true);
         } catch {
+          // A rejected check ends like a refused one.
           answer(false);
         }
       })();
@@ -117,17 +131,15 @@ export class AuthenticationService {
    * Clears the signed-in state: unregisters the device first unless `skipUnregister` (its request
    * still signed), then removes the user token (with `removeFull` also the recent token that
    * biometric re-login relies on), the photos, the personal data and the per-user settings, and
-   * applies the language of the reset settings (which empties the reply cache).
+   * applies the language of the reset settings (which empties the reply cache). The device removal
+   * is waited for at most `DEVICE_REMOVAL_WAIT_MS`; its failure never stops the sign-out.
    */
   async logoutClearData(skipUnregister = false, removeFull = false): Promise<true> {
-    const steps = this.signOutSteps ?? [];
+    const steps = this.signOutSteps;
     if (!skipUnregister) {
       for (const step of steps) {
-        try {
-          await step.unregisterDevice?.();
-        } catch {
-          // A sign-out never stops on this.
-        }
+        const unregister = step.unregisterDevice?.bind(step);
+        if (unregister) await settleWithin(Promise.resolve().then(unregister), DEVICE_REMOVAL_WAIT_MS);
       }
     }
     this.tokens.removeToken();
@@ -144,9 +156,12 @@ export class AuthenticationService {
   /** The sign-out after a refused refresh: the recent token stays; the caller does not wait. */
   logout(universityStored: boolean, skipUnregister: boolean): void {
     void this.logoutClearData(skipUnregister, false).then(() =>
-      this.navigation.navigate([universityStored ? 'selectedUniversity' : 'chooseUniversity'], {
-        clearHistory: true,
-      }),
+      this.navigation.navigate(
+        [universityStored ? RouteName.selectedUniversity : RouteName.chooseUniversity],
+        {
+          clearHistory: true,
+        },
+      ),
     );
   }
 }

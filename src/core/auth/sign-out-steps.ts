@@ -6,10 +6,13 @@ import { InjectionToken } from '@angular/core';
  * sign-out after a refused refresh), then `removePersonalData` after the tokens are removed.
  */
 export interface SignOutStep {
-  /** Resolves whatever the outcome; a failure never stops the sign-out. */
+  /** Its failure never stops the sign-out, which waits for it only a bounded time. */
   unregisterDevice?(): Promise<unknown>;
   removePersonalData?(): void;
 }
 
-/** Each service with a part in the sign-out adds itself here (a multi provider). */
+/**
+ * Each service with a part in the sign-out adds itself here (a multi provider). Both parts are
+ * required: the sign-out refuses to be built without a device removal and a personal-data removal.
+ */
 export const SIGN_OUT_STEPS = new InjectionToken<readonly SignOutStep[]>('SignOutSteps');

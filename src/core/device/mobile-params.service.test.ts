@@ -5,17 +5,17 @@ import {
   fakePlatformProviders,
 } from '../../platform/testing/platform-testing.providers';
 import { ApiService } from '../api/api.service';
-import { University } from '../records/university';
 import { UniversityStorageService } from '../university/university-storage.service';
 import { FakeUserApi } from '../user/testing/fake-user-api';
 import { MOBILE_PARAMS_KEY, MobileParamsService } from './mobile-params.service';
+import { testUniversity } from '../testing/test-university';
 
-const university = {
+const university = testUniversity({
   Id: 1,
   Name: 'Uczelnia Demonstracyjna',
   APIUrl: 'http://127.0.0.1/uni/ud/api',
   IDPUrl: 'http://127.0.0.1/uni/ud/identity',
-} as unknown as University;
+});
 
 describe('MobileParamsService', () => {
   let platform: FakePlatform;

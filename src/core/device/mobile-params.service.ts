@@ -4,6 +4,7 @@ import { ApiService } from '../api/api.service';
 import { MobileParams } from '../records/mobile-params';
 import { RecordStorageService } from '../storage/record-storage.service';
 import { UniversityStorageService } from '../university/university-storage.service';
+import { isRecordObject } from '../utils/object-guards';
 
 export const MOBILE_PARAMS_KEY = 'qel_mobileparams_key';
 
@@ -54,5 +55,5 @@ export class MobileParamsService {
 }
 
 function isRecord(value: unknown): value is MobileParams {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecordObject(value);
 }

@@ -21,18 +21,19 @@ import {
 import { AuthenticationService } from '../auth/authentication.service';
 import { Languages } from '../enums/enums';
 import { TokenResponse } from '../records/token-response';
-import { University } from '../records/university';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { UniversityStorageService } from '../university/university-storage.service';
 import { CACHE_LIFETIME_MS } from './http-request-cache';
 import { TokenInterceptor } from './token-interceptor';
+import { provideNoopSignOutSteps } from '../testing/sign-out-testing';
+import { testUniversity } from '../testing/test-university';
 
 const API = 'https://api.amv.example.pl/uni/amv/api';
 const IDP = 'https://login.amv.example.pl/uni/amv/identity';
 const TOKEN_URL = `${IDP}/connect/token`;
 
-const university = {
+const university = testUniversity({
   Id: 3,
   Name: 'Akademia Morvik AMV',
   ShortName: 'AMV',
@@ -45,7 +46,7 @@ const university = {
   IDPScopes: 'openid offline_access uni_api',
   Colors: [],
   Features: [],
-} as University;
+});
 
 const userToken = (name: string): TokenResponse => ({
   access_token: `access-${name}`,
@@ -83,6 +84,7 @@ describe('TokenInterceptor', () => {
         provideHttpClient(withInterceptorsFromDi()),
         { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
         provideHttpClientTesting(),
+        ...provideNoopSignOutSteps(),
       ],
     });
     http = TestBed.inject(HttpClient);
@@ -369,6 +371,21 @@ describe('TokenInterceptor', () => {
       backend.expectNone(() => true);
     });
 
+    it('a refresh that throws at once fails every waiter, clears the mark, and the next 401 tries again', () => {
+      const refresh = vi.spyOn(auth, 'refreshToken').mockImplementation(() => {
+        throw new Error('broken');
+      });
+      const outcomes = ['a', 'b'].map((name) => get(`${API}/${name}`));
+      backend.match((r) => r.url.startsWith(API)).forEach((r) => r.flush(null, unauthorized));
+      expect(outcomes.map((o) => o.error?.status)).toEqual([401, 401]);
+      expect(interceptor._isRefreshingToken).toBe(false);
+
+      refresh.mockRestore();
+      get(`${API}/c`);
+      backend.expectOne(`${API}/c`).flush(null, unauthorized);
+      expect(refreshGrants()).toHaveLength(1);
+    });
+
     it('without a stored refresh token the refresh counts as refused at once', () => {
       tokens.saveToken({ access_token: 'access-only', expires_in: 60 });
       const outcome = get(`${API}/a`);
@@ -473,6 +490,41 @@ describe('TokenInterceptor', () => {
       ]);
       sent.forEach((r) => r.flush([]));
       expect(outcomes.map((o) => o.body)).toEqual([[], []]);
+      expect(interceptor._isAdminToken).toBe(false);
+    });
+
+    it.each([
+      {
+        name: 'refused',
+        answer: (r: TestRequest) => r.flush({ error: 'invalid_client' }, unauthorized),
+        status: 401,
+      },
+      {
+        name: 'a server error',
+        answer: (r: TestRequest) => r.flush('x', { status: 500, statusText: 'Error' }),
+        status: 500,
+      },
+      {
+        name: 'a network failure',
+        answer: (r: TestRequest) => r.error(new ProgressEvent('error')),
+        status: 0,
+      },
+    ])('a first grant that fails ($name) fails the request with an HTTP error', ({ answer, status }) => {
+      platform.secure.set('qel_admin_token', 'null');
+      const outcome = get(CONFIG);
+      answer(grants()[0]);
+      expect(outcome.error).toBeInstanceOf(HttpErrorResponse);
+      expect(outcome.error?.status).toBe(status);
+      expect(interceptor._isAdminToken).toBe(false);
+    });
+
+    it('a grant that throws before it is sent still releases the mark and fails every waiter', () => {
+      platform.secure.set('qel_admin_token', 'null');
+      vi.spyOn(auth, 'loginToAdmin').mockImplementation(() => {
+        throw new Error('no client secret');
+      });
+      const outcomes = [get(CONFIG), get(`${environment.ADMIN_API_URL}/api/Settings`)];
+      expect(outcomes.map((o) => o.error instanceof HttpErrorResponse)).toEqual([true, true]);
       expect(interceptor._isAdminToken).toBe(false);
     });
 

@@ -7,7 +7,6 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, Injector } from '@angular/core';
-import { NavigationService } from '../../platform/navigation/navigation.service';
 import { Observable, catchError, of, tap, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AuthenticationService, isRefusedRenewal } from '../auth/authentication.service';
@@ -15,6 +14,7 @@ import { TokenStorageService } from '../storage/token-storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { UniversityService } from '../university/university.service';
 import { UniversityStorageService } from '../university/university-storage.service';
+import { OfflineScreenService } from '../routing/offline-screen.service';
 import { ConnectionService } from './connection.service';
 import { HttpRequestCache } from './http-request-cache';
 import { isNotificationsRequest, requestKind } from './request-address';
@@ -25,8 +25,6 @@ import {
   withUserToken,
 } from './request-signer';
 import { RenewalFailure, TokenRenewal } from './token-renewal';
-
-export const OFFLINE_ROUTE = 'none-connection';
 
 /** The error of a request refused unsent because the device is offline. */
 export function offlineError(request: HttpRequest<unknown>): HttpErrorResponse {
@@ -70,9 +68,7 @@ export class TokenInterceptor implements HttpInterceptor {
 
     if (!this.injector.get(ConnectionService).isConnection()) {
       // Asked at once, so a navigation the caller makes after this failure replaces it.
-      void this.injector
-        .get(NavigationService)
-        .navigate([OFFLINE_ROUTE], { clearHistory: true, transition: 'slideTop' });
+      this.injector.get(OfflineScreenService).open();
       return throwError(() => offlineError(request));
     }
 
@@ -97,8 +93,13 @@ export class TokenInterceptor implements HttpInterceptor {
         () => this.injector.get(AuthenticationService).loginToAdmin(),
         (token) => next.handle(withAdminToken(signed, token)),
       );
-    // With no configuration token at all the request would only be refused: get one first.
-    if (!adminToken) return renewAndRepeat();
+    // With no configuration token at all the request would only be refused: get one first. A grant
+    // that fails reaches the caller as an HTTP error like any other failure.
+    if (!adminToken) {
+      return renewAndRepeat().pipe(
+        catchError((failure: unknown) => throwError(() => asHttpError(failure, request))),
+      );
+    }
     return next.handle(signed).pipe(
       catchError((error: unknown) => {
         if (!isUnauthorized(error)) return throwError(() => error);
@@ -177,6 +178,18 @@ function withoutConnectionHeader(request: HttpRequest<unknown>): HttpRequest<unk
   return request.headers.has('Connection')
     ? request.clone({ headers: request.headers.delete('Connection') })
     : request;
+}
+
+/** What a caller is given when the token it needed could not be obtained at all. */
+function asHttpError(failure: unknown, request: HttpRequest<unknown>): unknown {
+  const cause = failure instanceof RenewalFailure ? failure.cause : failure;
+  if (cause instanceof HttpErrorResponse) return cause;
+  return new HttpErrorResponse({
+    status: 0,
+    statusText: 'Token unavailable',
+    url: request.url,
+    error: cause,
+  });
 }
 
 /** A request whose token could not be renewed fails with its own refusal. */

@@ -45,14 +45,19 @@ export class TokenRenewal {
         this.tokenSubject.next(outcome);
         release();
       };
-      // Not tied to the first caller: a caller that gives up does not leave the others waiting.
-      renew()
-        .pipe(take(1))
-        .subscribe({
-          next: (token) => settle(token),
-          error: (error: unknown) => settle(new RenewalFailure(error)),
-          complete: () => settle(new RenewalFailure(new Error('The renewal gave no token'))),
-        });
+      // Not tied to the first caller: a caller that gives up does not leave the others waiting. A
+      // renewal that throws before it even starts fails its waiters like any other failure.
+      try {
+        renew()
+          .pipe(take(1))
+          .subscribe({
+            next: (token) => settle(token),
+            error: (error: unknown) => settle(new RenewalFailure(error)),
+            complete: () => settle(new RenewalFailure(new Error('The renewal gave no token'))),
+          });
+      } catch (error) {
+        settle(new RenewalFailure(error));
+      }
 
       return this.outcome().pipe(
         switchMap(repeat),

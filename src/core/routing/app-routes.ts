@@ -5,8 +5,12 @@ import { ChooseUniversityModule } from '../../entry/choose-university/choose-uni
 import { DEV_ROUTES } from '../../gallery/dev-routes';
 import { AuthGuard } from './auth.guard';
 import { loadStudentShell, loadTeacherShell } from '../../shell/shell-code';
+import { RouteName } from './route-names';
 
-/** The offline screen is needed once the network is gone: start-up fetches it while it is still there. */
+/**
+ * The offline screen is needed once the network is gone: start-up fetches it while it is still there
+ * (a plain notice of the platform stands in when even that fails).
+ */
 export function loadOfflineScreen() {
   return import('../../entry/none-connection/none-connection.module').then((m) => m.NoneConnectionModule);
 }
@@ -14,25 +18,25 @@ export function loadOfflineScreen() {
 /** The root route table; the router takes the first entry whose path matches the start of the address. */
 export const APP_ROUTES: Routes = [
   {
-    path: 'chooseUniversity',
+    path: RouteName.chooseUniversity,
     loadChildren: () => ChooseUniversityModule,
   },
   {
-    path: 'openidLogin',
+    path: RouteName.openidLogin,
     loadChildren: () =>
       import('../../entry/openid-login/openid-login.module').then((m) => m.OpenidLoginModule),
   },
   {
-    path: 'qvBlocked',
+    path: RouteName.qvBlocked,
     loadChildren: () => import('../../entry/qv-blocked/qv-blocked.module').then((m) => m.QvBlockedModule),
   },
   {
-    path: 'invalidVersion',
+    path: RouteName.invalidVersion,
     loadChildren: () =>
       import('../../entry/invalid-version/invalid-version.module').then((m) => m.InvalidVersionModule),
   },
   {
-    path: 'selectedUniversity',
+    path: RouteName.selectedUniversity,
     loadChildren: () =>
       import('../../entry/selected-university/selected-university.module').then(
         (m) => m.SelectedUniversityModule,
@@ -44,29 +48,29 @@ export const APP_ROUTES: Routes = [
     canActivate: [AuthGuard],
     children: [
       {
-        path: 'welcome',
+        path: RouteName.welcome,
         loadChildren: () => import('../../entry/welcome/welcome.module').then((m) => m.WelcomeModule),
       },
       {
-        path: 'student-tabs',
+        path: RouteName.studentTabs,
         loadChildren: loadStudentShell,
       },
       {
-        path: 'teacher-tabs',
+        path: RouteName.teacherTabs,
         loadChildren: loadTeacherShell,
       },
       {
-        path: 'settings',
+        path: RouteName.settings,
         loadChildren: () => import('../../settings/settings.module').then((m) => m.SettingsModule),
       },
       {
-        path: 'notifications',
+        path: RouteName.notifications,
         loadChildren: () =>
           import('../../notifications/notifications.module').then((m) => m.NotificationsModule),
       },
     ],
   },
-  { path: 'none-connection', loadChildren: loadOfflineScreen },
+  { path: RouteName.noneConnection, loadChildren: loadOfflineScreen },
 ];
 
 /** Pages for developers, absent from the production build. */

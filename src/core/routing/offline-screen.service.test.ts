@@ -3,26 +3,76 @@ import { NavigationError, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { ConnectionService } from '../http/connection.service';
+import { PLAIN_NOTICE } from '../../platform/plain-notice';
+import { pl } from '../translate/dictionaries/pl';
+import { TranslateService } from '../translate/translate.service';
 import { OfflineScreenService } from './offline-screen.service';
 
 describe('OfflineScreenService', () => {
-  it.each([
-    [false, [[['none-connection'], { clearHistory: true, transition: 'slideTop' }]]],
-    [true, []],
-  ])('a screen that fails to load while connected=%s', (connected, expected) => {
-    const events = new Subject<unknown>();
-    const navigation = { navigate: vi.fn().mockResolvedValue(true) };
+  const OFFLINE = [['none-connection'], { clearHistory: true, transition: 'slideTop' }];
+  let events: Subject<unknown>;
+  let codeLoadFailures: Subject<unknown>;
+  let navigation: { navigate: ReturnType<typeof vi.fn>; codeLoadFailures: Subject<unknown> };
+  let notices: string[][];
+
+  const start = (connected: boolean) => {
+    events = new Subject<unknown>();
+    codeLoadFailures = new Subject<unknown>();
+    navigation = { navigate: vi.fn().mockResolvedValue(true), codeLoadFailures };
+    notices = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: { events } },
         { provide: NavigationService, useValue: navigation },
         { provide: ConnectionService, useValue: { isConnection: () => connected } },
+        { provide: TranslateService, useValue: { data: pl } },
+        {
+          provide: PLAIN_NOTICE,
+          useValue: (message: string, retry: string) => notices.push([message, retry]),
+        },
       ],
     });
     const service = TestBed.inject(OfflineScreenService);
     service.start();
     service.start();
-    events.next(new NavigationError(1, '/openidLogin', new Error('chunk')));
+    return service;
+  };
+
+  it.each([
+    [false, [OFFLINE]],
+    [true, []],
+  ])('a screen that fails to open while connected=%s', (connected, expected) => {
+    start(connected);
+    events.next(new NavigationError(1, '/openidLogin', new Error('guard')));
     expect(navigation.navigate.mock.calls).toEqual(expected);
+  });
+
+  it('leaves code that failed to load to its retries, and opens the screen once they are spent', () => {
+    start(false);
+    events.next(
+      new NavigationError(1, '/welcome', new TypeError('Failed to fetch dynamically imported module: x.js')),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    codeLoadFailures.next(new TypeError('Failed to fetch dynamically imported module: x.js'));
+    expect(navigation.navigate.mock.calls).toEqual([OFFLINE]);
+  });
+
+  it('stands in with a plain notice when the offline screen’s own code cannot be had', async () => {
+    start(false);
+    let answer!: (opened: boolean) => void;
+    navigation.navigate.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    TestBed.inject(OfflineScreenService).open();
+    codeLoadFailures.next(new TypeError('Failed to fetch dynamically imported module: offline.js'));
+    answer(false);
+    await Promise.resolve();
+    expect(notices).toEqual([
+      ['Ups! Coś poszło nie tak\nSprawdź połączenie z Internetem i spróbuj jeszcze raz', 'Spróbuj ponownie'],
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the screen when the HTTP layer asks', () => {
+    start(true).open();
+    expect(navigation.navigate.mock.calls).toEqual([OFFLINE]);
   });
 });

@@ -1,22 +1,29 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { NavigationService } from '../../platform/navigation/navigation.service';
+import { NavigationService, isCodeLoadError } from '../../platform/navigation/navigation.service';
+import { PLAIN_NOTICE, PlainNotice } from '../../platform/plain-notice';
 import { ConnectionService } from '../http/connection.service';
-import { OFFLINE_ROUTE } from '../http/token-interceptor';
+import { TranslateService } from '../translate/translate.service';
+import { RouteName } from './route-names';
 
 /**
- * A screen whose code was never loaded cannot open without the network; rather than leave the tap
- * without an answer, the offline screen opens, as it does for a request made offline.
+ * Opens the offline screen: for a request made offline (asked by the HTTP layer), and for a screen
+ * whose code was never loaded and cannot load without the network, so a tap is never left without
+ * an answer.
  */
 @Injectable({ providedIn: 'root' })
 export class OfflineScreenService {
   private started = false;
+  /** An offline screen asked for and not yet shown (or given up on). */
+  private opening = false;
 
   constructor(
     private readonly router: Router,
     private readonly navigation: NavigationService,
     private readonly connection: ConnectionService,
+    private readonly translate: TranslateService,
+    @Inject(PLAIN_NOTICE) private readonly plainNotice: PlainNotice,
   ) {}
 
   start(): void {
@@ -24,9 +31,28 @@ export class OfflineScreenService {
     this.started = true;
     this.router.events
       .pipe(filter((event): event is NavigationError => event instanceof NavigationError))
-      .subscribe(() => {
-        if (this.connection.isConnection()) return;
-        void this.navigation.navigate([OFFLINE_ROUTE], { clearHistory: true, transition: 'slideTop' });
+      .subscribe((event) => {
+        // Code that failed to load is asked for again first; its final failure comes below.
+        if (isCodeLoadError(event.error) || this.connection.isConnection()) return;
+        this.open();
       });
+    this.navigation.codeLoadFailures.subscribe(() => {
+      // The offline screen's own code could not be had either: a notice that needs none stands in.
+      if (this.opening) this.showPlainNotice();
+      else this.open();
+    });
+  }
+
+  /** The offline screen over a cleared history; asked at once, so a later navigation replaces it. */
+  open(): void {
+    this.opening = true;
+    void this.navigation
+      .navigate([RouteName.noneConnection], { clearHistory: true, transition: 'slideTop' })
+      .finally(() => (this.opening = false));
+  }
+
+  private showPlainNotice(): void {
+    const texts = this.translate.data;
+    this.plainNotice(`${texts.oopsNoConnection}\n${texts.checkConnection}`, texts.tryAgain);
   }
 }

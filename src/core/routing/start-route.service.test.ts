@@ -12,13 +12,14 @@ import { TokenStorageService } from '../storage/token-storage.service';
 import { UniversityStorageService } from '../university/university-storage.service';
 import { AuthGuard } from './auth.guard';
 import { StartRouteService } from './start-route.service';
+import { testUniversity } from '../testing/test-university';
 
-const university = {
+const university = testUniversity({
   Id: 3,
   Name: 'Akademia Medyczna w Vratislavii (AMV)',
   APIUrl: 'http://127.0.0.1:4300/uni/amv/api',
   IDPSecret: 's',
-} as University;
+});
 
 class FakeNavigation {
   readonly calls: { commands: readonly unknown[]; options: NavigationOptions }[] = [];

@@ -8,8 +8,10 @@ export interface LanguageText {
  * A server value in several languages: an object with one member per language, read by the member's
  * position, or a list of language and text pairs.
  */
-export type MultilingualValue =
-  Readonly<Record<string, unknown>> | readonly Readonly<Partial<LanguageText>>[];
+export type MultilingualValue = MultilingualObject | readonly Readonly<Partial<LanguageText>>[];
+
+/** The object form of a multilingual value: one member per language, read by its key position. */
+export type MultilingualObject = Readonly<Record<string, string | null | undefined>>;
 
 /** Where English lies when a university names no usable position: as before any university is known. */
 export const NO_ENGLISH_FIELD = 0;

@@ -1,3 +1,5 @@
+import { BehaviorSubject } from 'rxjs';
+import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import {
   createFakePlatform,
@@ -14,6 +16,7 @@ import { en } from './dictionaries/en';
 import { pl } from './dictionaries/pl';
 import { MultilingualValue } from './multilingual';
 import { loadEnglishDictionary, TranslateService } from './translate.service';
+import { RECOVERY_PL } from './dictionaries/recovery';
 
 const university = (EnglishField: unknown): University =>
   ({ Id: 1, Name: 'Uniwersytet Nadodrzański', ShortName: 'UN', EnglishField }) as University;
@@ -98,7 +101,8 @@ describe('TranslateService', () => {
       expect([translate.currentLang, translate.apiLang]).toEqual([Languages.en, 2]);
       expect(translate.getApiCurrentLang({ a: 'pl', b: 'en', c: 'de' })).toBe('de');
 
-      universities.currentUniversitySubject.next(null);
+      // No record any more (only a test can publish that): the last English position stays.
+      (universities as unknown as { changes: BehaviorSubject<University | null> }).changes.next(null);
       expect(translate.apiEnglishField).toBe(2);
     });
   });
@@ -151,6 +155,7 @@ describe('TranslateService', () => {
       expect(published.at(-1)).toBe(lang);
       expect(platform.analytics.snapshot().userProperties['lang']).toBe(asked);
       expect(clearCache).toHaveBeenCalledTimes(1);
+      expect(TestBed.inject(DOCUMENT).documentElement.lang).toBe(lang.slice(0, 2));
     });
 
     it('the cache is emptied after the new language is in place', () => {
@@ -200,7 +205,8 @@ describe('TranslateService', () => {
 describe('dictionaries', () => {
   it('have the same keys, each a non-empty text, and seven day names from Monday', () => {
     expect(Object.keys(en).sort()).toEqual(Object.keys(pl).sort());
-    expect(Object.keys(pl)).toHaveLength(308);
+    // The design's texts and a few of our own, and our texts of recoverable failures beside them.
+    expect(Object.keys(pl).filter((key) => !(key in RECOVERY_PL))).toHaveLength(308);
     for (const dictionary of [pl, en]) {
       for (const [key, text] of Object.entries(dictionary)) {
         if (key === 'dayNames') continue;

@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
 import { FirebaseService } from '../analytics/firebase.service';
 import { Languages } from '../enums/enums';
 import { HttpRequestCache } from '../http/http-request-cache';
@@ -28,6 +29,7 @@ export class TranslateService {
   apiLang = 0;
   /** The current university's English position. */
   apiEnglishField = NO_ENGLISH_FIELD;
+  private readonly document = inject(DOCUMENT);
   private english: Dictionary | null = null;
   private englishLoading: Promise<void> | null = null;
 
@@ -53,6 +55,8 @@ export class TranslateService {
     this.data = english ? (this.english ?? this.data) : pl;
     if (english) void this.loadEnglish();
     this.apiLang = english ? this.apiEnglishField : 0;
+    // Screen readers and hyphenation follow the page's declared language.
+    this.document.documentElement.lang = english ? 'en' : 'pl';
     this.saveLang(this.currentLang);
     // No reply fetched in the other language may be served again.
     this.replyCache.clear();

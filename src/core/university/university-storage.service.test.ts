@@ -4,10 +4,10 @@ import {
   fakePlatformProviders,
   FakePlatform,
 } from '../../platform/testing/platform-testing.providers';
-import { University } from '../records/university';
 import { UNIVERSITY_KEY, UniversityStorageService } from './university-storage.service';
+import { testUniversity } from '../testing/test-university';
 
-const record = {
+const record = testUniversity({
   Id: 3,
   Name: 'Akademia Medyczna w Vratislavii',
   ShortName: 'AMV',
@@ -20,7 +20,7 @@ const record = {
   IDPScopes: 'openid api offline_access',
   Colors: [{ QEL_MAIN: '0A5C36' }],
   Features: [{ Name: 'QEL_STUDENT_GRADES' }],
-} as University;
+});
 
 describe('UniversityStorageService', () => {
   let platform: FakePlatform;
@@ -33,7 +33,7 @@ describe('UniversityStorageService', () => {
   it('holds nothing at first start', () => {
     const storage = create();
     expect(storage.getUniversity()).toBeNull();
-    expect(storage.currentUniversitySubject.value).toBeNull();
+    expect(storage.currentUniversity).toBeNull();
     expect(storage.getLogo()).toBeUndefined();
     expect(storage.getAvailableFeature('QEL_STUDENT_GRADES')).toBe(false);
   });
@@ -45,7 +45,17 @@ describe('UniversityStorageService', () => {
     expect(platform.store.getString(UNIVERSITY_KEY)).not.toContain('idp-secret');
     expect(storage.getUniversity()).toEqual(record);
     expect(storage.getUniversity()).not.toBe(storage.getUniversity());
-    expect(storage.currentUniversitySubject.value).toEqual(record);
+    expect(storage.currentUniversity).toEqual(record);
+  });
+
+  it('publishes the record read-only: a reader cannot put another one in its place', () => {
+    const storage = create();
+    storage.saveUniversity(record);
+    const seen: (number | undefined)[] = [];
+    storage.currentUniversitySubject.subscribe((university) => seen.push(university?.Id));
+    expect('next' in storage.currentUniversitySubject).toBe(false);
+    expect(() => ((storage as unknown as { currentUniversity: null }).currentUniversity = null)).toThrow();
+    expect(seen).toEqual([record.Id]);
   });
 
   it('moves a secret found in an older plain record', () => {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 import { RecordStorageService } from '../storage/record-storage.service';
 import { University } from '../records/university';
 
@@ -25,21 +25,30 @@ interface StoredSecret {
   IDPSecret: string;
 }
 
+/**
+ * The one source of the current university: the stored record, published read-only. Services read
+ * it here when they need it rather than keeping a copy of their own; only `saveUniversity` changes it.
+ */
 @Injectable({ providedIn: 'root' })
 export class UniversityStorageService {
-  currentUniversity: University | null;
-  readonly currentUniversitySubject: BehaviorSubject<University | null>;
+  private readonly changes: BehaviorSubject<University | null>;
+  /** The record now, then every record saved; a new subscriber gets the current one at once. */
+  readonly currentUniversitySubject: Observable<University | null>;
 
   constructor(private readonly records: RecordStorageService) {
-    this.currentUniversity = this.getUniversity();
-    this.currentUniversitySubject = new BehaviorSubject<University | null>(this.currentUniversity);
+    this.changes = new BehaviorSubject<University | null>(this.getUniversity());
+    this.currentUniversitySubject = this.changes.asObservable();
+  }
+
+  /** The record held now; null while none is stored. */
+  get currentUniversity(): University | null {
+    return this.changes.value;
   }
 
   saveUniversity(record: University): void {
     this.records.saveCredential(UNIVERSITY_KEY, { IDPSecret: record.IDPSecret ?? '' } satisfies StoredSecret);
     this.records.save(UNIVERSITY_KEY, { ...record, IDPSecret: '' });
-    this.currentUniversity = record;
-    this.currentUniversitySubject.next(record);
+    this.changes.next(record);
   }
 
   /** A fresh copy of the stored record at every call. */

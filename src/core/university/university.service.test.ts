@@ -9,9 +9,10 @@ import { ApiService } from '../api/api.service';
 import { ConfigSetting, University, UniversityListEntry } from '../records/university';
 import { UNIVERSITY_KEY, UniversityStorageService } from './university-storage.service';
 import { UniversityService } from './university.service';
+import { testUniversity } from '../testing/test-university';
 
 const record = (id: number, name: string): University =>
-  ({
+  testUniversity({
     Id: id,
     Name: name,
     ShortName: name.slice(0, 3),
@@ -24,7 +25,7 @@ const record = (id: number, name: string): University =>
     IDPScopes: 'openid api offline_access',
     Colors: [{ QEL_MAIN: '0A5C36' }],
     Features: [{ Name: 'QEL_STUDENT_GRADES' }],
-  }) as University;
+  });
 
 /** The configuration service as the tests drive it: each record request waits until answered. */
 class FakeApi {
@@ -143,7 +144,7 @@ describe('UniversityService', () => {
       api.answer(0, record(3, 'Akademia'));
       await settle();
       expect(storage.getUniversity()?.Id).toBe(7);
-      expect(storage.currentUniversitySubject.value?.Id).toBe(7);
+      expect(storage.currentUniversity?.Id).toBe(7);
     });
   });
 
@@ -212,6 +213,23 @@ describe('UniversityService', () => {
     ])('%s', async (_case, reply, expected) => {
       api.list = reply as Observable<UniversityListEntry[] | null>;
       expect(await setup().service.getUniversityList()).toEqual(expected);
+    });
+
+    it.each([
+      ['a failure', throwError(() => new Error('500'))],
+      ['an object instead of a list', of({ Id: 1 })],
+      ['no list', of(null)],
+    ])(
+      'fetchUniversityList fails on %s, so a screen can tell it from an empty list',
+      async (_name, reply) => {
+        api.list = reply as typeof api.list;
+        await expect(setup().service.fetchUniversityList()).rejects.toBeDefined();
+      },
+    );
+
+    it('fetchUniversityList drops entries that are not records', async () => {
+      api.list = of([{ Id: 1, Name: 'B', Logo: '' }, null, 'x', { Id: 2, Name: 'A', Logo: '' }] as never);
+      expect((await setup().service.fetchUniversityList()).map((u) => u.Id)).toEqual([2, 1]);
     });
   });
 

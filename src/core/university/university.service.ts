@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ApiService } from '../api/api.service';
 import { ConfigSetting, ConfigSettingId, University, UniversityListEntry } from '../records/university';
+import { isRecordObject } from '../utils/object-guards';
 import { polishOrder } from '../utils/polish-order';
 import { unsafeAddressFields } from './university-addresses';
 import { UniversityStorageService } from './university-storage.service';
@@ -17,6 +18,13 @@ function isRecordOf(reply: unknown, id: number): reply is University {
   return String(record.Id) === String(id) && unsafeAddressFields(record).length === 0;
 }
 
+/** The configuration service answered, but not with a list. */
+export class MalformedListError extends Error {
+  constructor() {
+    super('The university list is not a list');
+  }
+}
+
 function nameOf(entry: UniversityListEntry): string {
   return typeof entry?.Name === 'string' ? entry.Name : '';
 }
@@ -25,7 +33,7 @@ function nameOf(entry: UniversityListEntry): string {
 @Injectable({ providedIn: 'root' })
 export class UniversityService {
   /** A list asked for ahead of the screen that shows it; that screen's next ask takes it. */
-  private prefetchedList: Promise<UniversityListEntry[] | null> | null = null;
+  private prefetchedList: Promise<UniversityListEntry[]> | null = null;
 
   constructor(
     private readonly api: ApiService,
@@ -37,24 +45,32 @@ export class UniversityService {
    * configuration token and the list do not wait for it.
    */
   prefetchUniversityList(): void {
-    this.prefetchedList ??= this.fetchUniversityList();
+    if (this.prefetchedList) return;
+    this.prefetchedList = this.requestList();
+    // Its failure is the screen's to show, when it asks.
+    this.prefetchedList.catch(() => undefined);
   }
 
   /** Sorted by name in Polish order; null when the reply holds no list, empty on failure. */
   getUniversityList(): Promise<UniversityListEntry[] | null> {
-    const prefetched = this.prefetchedList;
-    this.prefetchedList = null;
-    return prefetched ?? this.fetchUniversityList();
+    return this.fetchUniversityList().catch((error: unknown) =>
+      error instanceof MalformedListError ? null : [],
+    );
   }
 
-  private async fetchUniversityList(): Promise<UniversityListEntry[] | null> {
-    try {
-      const list = await firstValueFrom(this.api.getUniversityList());
-      if (!Array.isArray(list)) return null;
-      return list.sort((a, b) => polishOrder(nameOf(a), nameOf(b), 0));
-    } catch {
-      return [];
-    }
+  /** The same list, failing when the service could not be asked or sent no list of records. */
+  fetchUniversityList(): Promise<UniversityListEntry[]> {
+    const prefetched = this.prefetchedList;
+    this.prefetchedList = null;
+    return prefetched ?? this.requestList();
+  }
+
+  private async requestList(): Promise<UniversityListEntry[]> {
+    const list: unknown = await firstValueFrom(this.api.getUniversityList());
+    if (!Array.isArray(list)) throw new MalformedListError();
+    return list
+      .filter((entry): entry is UniversityListEntry => isRecordObject(entry))
+      .sort((a, b) => polishOrder(nameOf(a), nameOf(b), 0));
   }
 
   /** Fetches and stores one record; null (and the stored record untouched) on failure or a bad reply. */

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import {
@@ -7,7 +8,6 @@ import {
 } from '../../platform/testing/platform-testing.providers';
 import { ApiService } from '../api/api.service';
 import { Languages, UserRole } from '../enums/enums';
-import { University } from '../records/university';
 import { UserSettings } from '../records/user-settings';
 import { UserSettingStorageService } from '../storage/user-setting-storage.service';
 import { TranslateService } from '../translate/translate.service';
@@ -15,8 +15,9 @@ import { UniversityStorageService } from '../university/university-storage.servi
 import { LOGGED_USER_KEY, LoggedUserService, PERSONAL_DATA_KEY } from './logged-user.service';
 import { decideRole } from './role-decision';
 import { FakeUserApi } from './testing/fake-user-api';
+import { testUniversity } from '../testing/test-university';
 
-const university = {
+const university = testUniversity({
   Id: 1,
   Name: 'Uczelnia Demonstracyjna',
   ShortName: 'UD',
@@ -24,7 +25,7 @@ const university = {
   IDPUrl: 'http://127.0.0.1/uni/ud/identity',
   STUDENT_PROFILE_EMAIL_KEY: 'EmailUczelniany',
   STUDENT_PROFILE_PHONE_KEY: 'TelefonKomorkowy',
-} as unknown as University;
+});
 
 const informatics = {
   Belongingness: 501,
@@ -166,7 +167,14 @@ describe('LoggedUserService', () => {
         UserRole.TEACHER,
         true,
       ],
-      ['teacher whose personal data fails', teacherUser, new Error('403'), {}, UserRole.TEACHER, false],
+      [
+        'teacher refused the personal data',
+        teacherUser,
+        new HttpErrorResponse({ status: 403 }),
+        {},
+        UserRole.TEACHER,
+        false,
+      ],
       [
         'neither role, stored role teacher',
         { ...teacherUser, AcademicTeacherId: null },
@@ -210,6 +218,36 @@ describe('LoggedUserService', () => {
       const translate = TestBed.inject(TranslateService);
       expect(await service.initLogin()).toBe(false);
       expect(alerts()).toEqual([[translate.data.loginErrorTitle, translate.data.loginErrorDesc, 'OK']]);
+    });
+
+    it.each([
+      ['the signed-in user request fails', new Error('500'), annaData],
+      ['the signed-in user reply is malformed', 'not a record', annaData],
+      ['the signed-in user reply has no body', null, annaData],
+      ['the personal data request fails', annaUser, new Error('timeout')],
+      ['the personal data request of a teacher fails', teacherUser, new Error('500')],
+      ['the personal data reply is malformed', annaUser, ['not', 'a', 'record']],
+    ])(
+      'signInDecision: %s is a failure, not a refusal: no alert, nothing decided',
+      async (_case, user, data) => {
+        api.set('getLoggedUser', user).set('getStudentPersonalData', data);
+        const service = start();
+        saveSettings({ role: UserRole.STUDENT, personId: 0 });
+        expect(await service.signInDecision()).toBe('failed');
+        expect(alerts()).toEqual([]);
+        expect(service.loggedUser).toBeNull();
+        expect(settings()).toMatchObject({ role: UserRole.STUDENT, personId: 0 });
+        expect(api.callsOf('registerMobileDevice')).toHaveLength(0);
+      },
+    );
+
+    it.each([
+      ['neither role', { ...teacherUser, AcademicTeacherId: null }, null],
+      ['no field of study', annaUser, { ...annaData, BelongingnessInfo: [] }],
+    ])('signInDecision: %s is a refusal, after its alert', async (_case, user, data) => {
+      api.set('getLoggedUser', user).set('getStudentPersonalData', data);
+      expect(await start().signInDecision()).toBe('refused');
+      expect(alerts()).toHaveLength(1);
     });
 
     it('a student without a degree affiliation: the affiliation alert, then false', async () => {
@@ -436,6 +474,20 @@ describe('LoggedUserService', () => {
       }
       expect(service.loggedUser).toMatchObject({ isSurveyLock: false, remaininSession: 0 });
       expect(api.callsOf('setIncreaseStudentObligatorySurvey')).toEqual([]);
+    });
+
+    it('a refresh tells a failed answer apart and keeps the state it had', async () => {
+      serveLock({ ForceLock: true, RemaininSession: 0 });
+      const service = await signedIn();
+      expect(await service.refreshSurveyLock()).toBe(true);
+      for (const reply of [new Error('500'), null, 'not a record']) {
+        api.set('getSurveyLock', reply);
+        expect(await service.refreshSurveyLock()).toBeNull();
+      }
+      expect(service.loggedUser).toMatchObject({ isSurveyLock: true, remaininSession: 0 });
+      api.set('getSurveyLock', { ForceLock: false, RemaininSession: 2 });
+      expect(await service.refreshSurveyLock()).toBe(false);
+      expect(service.loggedUser).toMatchObject({ remaininSession: 2 });
     });
 
     it('a failed count resolves false', async () => {

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
 import { Subject, firstValueFrom } from 'rxjs';
 import { DIALOGS, Dialogs } from '../../platform/dialogs';
@@ -7,7 +8,6 @@ import { MobileParamsService } from '../device/mobile-params.service';
 import { UserRole } from '../enums/enums';
 import { LoggedUser } from '../records/logged-user';
 import { StudentPersonalData } from '../records/student-personal-data';
-import { University } from '../records/university';
 import { RecordStorageService } from '../storage/record-storage.service';
 import { UserSettingStorageService } from '../storage/user-setting-storage.service';
 import { TranslateService } from '../translate/translate.service';
@@ -27,6 +27,9 @@ export const PERSONAL_DATA_KEY = 'qel_personaldata_key';
 /** The button of both sign-in alerts; the same in both languages. */
 const OK = 'OK';
 
+/** How a sign-in decision ended; see `signInDecision`. */
+export type SignInDecision = 'admitted' | 'refused' | 'failed';
+
 /** The survey-lock state the server keeps per student. */
 interface SurveyLockState {
   forced: boolean;
@@ -41,7 +44,6 @@ export class LoggedUserService {
   studentPersonalData: StudentPersonalData | null = null;
   /** The personal data after each change of the active affiliation; no replay. */
   readonly studentPersonalDataSubject = new Subject<StudentPersonalData>();
-  private university: University | null = null;
 
   constructor(
     private readonly api: ApiService,
@@ -51,68 +53,97 @@ export class LoggedUserService {
     private readonly mobileParams: MobileParamsService,
     private readonly mobileDevice: MobileDeviceService,
     @Inject(DIALOGS) private readonly dialogs: Dialogs,
-    universityStorage: UniversityStorageService,
-  ) {
-    universityStorage.currentUniversitySubject.subscribe((university) => (this.university = university));
-  }
+    private readonly universityStorage: UniversityStorageService,
+  ) {}
 
   /**
    * The sign-in decision: loads the user and his student record, decides and stores the role and
    * registers the device. True: he may enter in the stored role; false: an alert was shown and closed.
    */
   async initLogin(): Promise<boolean> {
+    const decision = await this.signInDecision();
+    if (decision === 'failed') return this.loginAlert(false);
+    return decision === 'admitted';
+  }
+
+  /**
+   * The same decision, telling a refusal from a failure. "refused": the university does not let him
+   * in (neither role, no field of study); its alert was shown and closed. "failed": the server could
+   * not answer (an error, a timeout, a malformed reply); nothing was shown and nothing was decided,
+   * so the caller may keep the session and try again.
+   */
+  async signInDecision(): Promise<SignInDecision> {
     const remembered = this.settingsStorage.getSettings();
     void this.mobileParams.getMobileParams();
     let reply: unknown;
     try {
       reply = await firstValueFrom(this.api.getLoggedUser());
     } catch {
-      return this.loginAlert(false);
+      return 'failed';
     }
-    if (!isRecordObject(reply)) return this.loginAlert(false);
+    if (!isRecordObject(reply)) return 'failed';
+    let user: LoggedUser;
     try {
-      const user = toLoggedUser(reply);
-      this.saveLoggedUserSettings(user);
-      const personalData = await this.getStudentPersonalData();
-      const decision = decideRole(personalData !== null, user.AcademicTeacherId !== null, {
-        role: remembered.role,
-        isMultiRole: remembered.isMultiRole,
-      });
-      // Read again: what others saved during the requests survives; only this run's fields change.
-      this.settingsStorage.updateSettings((settings) => {
-        settings.personId = user.PersonId ?? 0;
-        settings.subId = user.SubId;
-        settings.role = decision.role;
-        settings.isMultiRole = decision.isMultiRole;
-      });
-      void this.mobileDevice.registerMobileDevice(this.translate.currentLang, user.PersonId);
-      if (decision.role === UserRole.TEACHER) return true;
-      if (!personalData) return this.loginAlert(false);
-      if (personalData.activeBelongingnessId !== 0) return true;
-      await this.alert(this.translate.data.noBelonginessTitle, this.translate.data.noBelonginessDesc);
-      return false;
+      user = toLoggedUser(reply);
     } catch {
-      return this.loginAlert(false);
+      return 'failed';
     }
+    const personalData = await this.readStudentPersonalData();
+    if (personalData === 'failed') return 'failed';
+    this.saveLoggedUserSettings(user);
+    const decision = decideRole(personalData !== null, user.AcademicTeacherId !== null, {
+      role: remembered.role,
+      isMultiRole: remembered.isMultiRole,
+    });
+    // Read again: what others saved during the requests survives; only this run's fields change.
+    this.settingsStorage.updateSettings((settings) => {
+      settings.personId = user.PersonId ?? 0;
+      settings.subId = user.SubId;
+      settings.role = decision.role;
+      settings.isMultiRole = decision.isMultiRole;
+    });
+    void this.mobileDevice.registerMobileDevice(this.translate.currentLang, user.PersonId);
+    if (decision.role === UserRole.TEACHER) return 'admitted';
+    if (!personalData) {
+      await this.alert(this.translate.data.loginErrorTitle, this.translate.data.loginErrorDesc);
+      return 'refused';
+    }
+    if (personalData.activeBelongingnessId !== 0) return 'admitted';
+    await this.alert(this.translate.data.noBelonginessTitle, this.translate.data.noBelonginessDesc);
+    return 'refused';
   }
 
   /** Asks for the signed-in student's data and keeps it; null when he has none or on failure. */
   async getStudentPersonalData(): Promise<StudentPersonalData | null> {
+    const data = await this.readStudentPersonalData();
+    return data === 'failed' ? null : data;
+  }
+
+  /** The student's data, kept; null when the server says he has none; "failed" when it could not say. */
+  private async readStudentPersonalData(): Promise<StudentPersonalData | null | 'failed'> {
+    let reply: unknown;
     try {
-      const reply = await firstValueFrom(this.api.getStudentPersonalData());
-      if (!isRecordObject(reply)) return null;
+      reply = await firstValueFrom(this.api.getStudentPersonalData());
+    } catch (error) {
+      // The university refusing the student's data means he has none; anything else is a failure.
+      return isRefusal(error) ? null : 'failed';
+    }
+    // No content: somebody who is not a student.
+    if (reply === null || reply === undefined || reply === '') return null;
+    if (!isRecordObject(reply)) return 'failed';
+    try {
       const data = toStudentPersonalData(
         reply,
         {
-          email: this.university?.STUDENT_PROFILE_EMAIL_KEY,
-          phone: this.university?.STUDENT_PROFILE_PHONE_KEY,
+          email: this.universityStorage.currentUniversity?.STUDENT_PROFILE_EMAIL_KEY,
+          phone: this.universityStorage.currentUniversity?.STUDENT_PROFILE_PHONE_KEY,
         },
         (value) => this.translate.getApiCurrentLang(value),
       );
       this.savePersonalData(data);
       return data;
     } catch {
-      return null;
+      return 'failed';
     }
   }
 
@@ -143,9 +174,17 @@ export class LoggedUserService {
 
   /** Reads and records the survey lock; true when it is forced. A failure counts as no lock. */
   async isSurveyLock(): Promise<boolean> {
+    return (await this.refreshSurveyLock()) === true;
+  }
+
+  /**
+   * Reads and records the survey lock: true when it is forced, false when it is not, null when the
+   * server could not say (nothing is recorded then).
+   */
+  async refreshSurveyLock(): Promise<boolean | null> {
     const user = this.loggedUser;
     const lock = await this.readSurveyLock(user);
-    if (!user || !lock) return false;
+    if (!user || !lock) return null;
     this.updateUser(user, () => {
       user.remaininSession = lock.forced ? 0 : lock.remaining;
       if (lock.forced) user.isSurveyLock = true;
@@ -246,4 +285,8 @@ export class LoggedUserService {
       // A dialog that cannot be shown must not keep the sign-in waiting.
     }
   }
+}
+
+function isRefusal(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && (error.status === 403 || error.status === 404);
 }

@@ -7,19 +7,19 @@ import {
 } from '../../platform/testing/platform-testing.providers';
 import { ApiService } from '../api/api.service';
 import { AuthenticationService } from '../auth/authentication.service';
-import { University } from '../records/university';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { UserSettingStorageService } from '../storage/user-setting-storage.service';
 import { UniversityStorageService } from '../university/university-storage.service';
 import { LOGGED_USER_KEY, LoggedUserService, PERSONAL_DATA_KEY } from './logged-user.service';
 import { provideSignedInUserSignOut } from './sign-out.providers';
 import { FakeUserApi } from './testing/fake-user-api';
+import { testUniversity } from '../testing/test-university';
 
-const university = {
+const university = testUniversity({
   Id: 1,
   Name: 'Uczelnia Demonstracyjna',
   APIUrl: 'http://127.0.0.1/uni/ud/api',
-} as University;
+});
 const person = (PersonId: number, StudentId: number) => ({
   user: { PersonId, SubId: `sub-${PersonId}`, StudentId, AcademicTeacherId: null },
   data: { PersonId, StudentId, BelongingnessInfo: [{ Belongingness: StudentId * 10 }] },

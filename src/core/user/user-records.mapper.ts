@@ -3,6 +3,7 @@ import { Belongingness } from '../records/belongingness';
 import { LoggedUser } from '../records/logged-user';
 import { StudentPersonalData } from '../records/student-personal-data';
 import { MultilingualValue } from '../translate/multilingual';
+import { isRecordObject } from '../utils/object-guards';
 
 /** Reads a multilingual server value in the UI language. */
 export type LanguageReader = (value: MultilingualValue | null) => string;
@@ -17,9 +18,7 @@ type Fields = Record<string, unknown>;
 
 const LIST_FIELDS = ['DeniedPublicationStatuses', 'AllowedDepartments', 'MembershipId', 'IndexNo'] as const;
 
-export function isRecordObject(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecordObject };
 
 /**
  * The signed-in user as received, with defaults for what is missing; the lock fields are the

@@ -15,6 +15,7 @@ import { UniversityStorageService } from '../university/university-storage.servi
 import { SIGNED_IN_USER } from './signed-in-user';
 import { SignedInStub, TranslateStub, signedInStub, translateStub } from './testing/utils-testing';
 import { UtilsService } from './utils.service';
+import { testUniversity } from '../testing/test-university';
 
 function tile(change: Partial<UniversityTile>): UniversityTile {
   return {
@@ -36,7 +37,7 @@ const studentCollegeTile = tile({ Tab: 2, TitlePL: 'Sklep', IconId: 22 });
 const teacherTile = tile({ ForStudent: false, TitlePL: 'Wydział', IconId: 21 });
 const teacherCollegeTile = tile({ Tab: 2, ForStudent: false, TitlePL: 'Rynek', IconId: 20 });
 
-const university = {
+const university = testUniversity({
   Id: 1,
   Name: 'Uniwersytet Demonstracyjny',
   ShortName: 'UD',
@@ -70,7 +71,7 @@ const university = {
   URL_WEBVIEW_CONTACT_EN: 'https://uczelnia.pl/en/contact?tab=1#map',
   URL_WEBVIEW_COURSES: 'https://uczelnia.pl/kierunki',
   URL_WEBVIEW_COURSES_EN: '',
-} as University;
+});
 
 describe('UtilsService', () => {
   let platform: FakePlatform;
@@ -456,8 +457,21 @@ describe('UtilsService', () => {
       const utils = create();
       await utils.share('Dzień otwarty', 'https://uczelnia.pl/news/1');
       expect(platform.share.shared).toEqual([
-        { url: 'https://uczelnia.pl/news/1', text: '', chooserTitle: 'Jak chciałbyś się tym podzielić?' },
+        {
+          url: 'https://uczelnia.pl/news/1',
+          text: '',
+          subject: '',
+          chooserTitle: 'Jak chciałbyś się tym podzielić?',
+        },
       ]);
+      expect(platform.dialogs.shown).toEqual([]);
+    });
+
+    it('tells the user when the address was copied instead of shared', async () => {
+      const utils = create();
+      platform.share.outcome = 'copied';
+      await utils.share('', 'https://uczelnia.pl/news/3');
+      expect(platform.dialogs.shown.map((dialog) => dialog.options.title)).toEqual(['Skopiowano do schowka']);
     });
 
     it('falls back to the fixed chooser title when the text is empty', async () => {

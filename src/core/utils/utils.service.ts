@@ -37,6 +37,7 @@ import {
   readQuery,
 } from './url-params';
 import { WebviewLinksService } from './webview-links.service';
+import { RouteName } from '../routing/route-names';
 
 /** Page transitions that the page-stack navigation understands. */
 
@@ -52,7 +53,10 @@ const DEFAULT_SHARE_TITLE = 'How would you like to share this?';
  */
 @Injectable({ providedIn: 'root' })
 export class UtilsService implements OnDestroy {
-  university: University | null = null;
+  /** The current university, read from its one source at every call. */
+  get university(): University | null {
+    return this.universities.currentUniversity;
+  }
   userSettings: UserSettings = new UserSettings();
   readonly showTab = new BehaviorSubject<ShellTab>(ShellTab.STUDIES);
   readonly activeRoute = new BehaviorSubject<ActivatedRoute | null>(null);
@@ -72,9 +76,6 @@ export class UtilsService implements OnDestroy {
     private readonly rating: RatingPromptService,
     private readonly navigation: NavigationService,
   ) {
-    this.subscriptions.add(
-      this.universities.currentUniversitySubject.subscribe((u) => (this.university = u)),
-    );
     this.subscriptions.add(this.settings.userSettings.subscribe((s) => (this.userSettings = s)));
   }
 
@@ -256,11 +257,11 @@ export class UtilsService implements OnDestroy {
   }
 
   goToSettings(_router?: Router): void {
-    this.openOverShell('/settings', 'fade');
+    this.openOverShell(`/${RouteName.settings}`, 'fade');
   }
 
   goToNotifications(_router?: Router): void {
-    this.openOverShell('/notifications', 'fade');
+    this.openOverShell(`/${RouteName.notifications}`, 'fade');
   }
 
   setActiveRoute(route: ActivatedRoute): void {
@@ -301,16 +302,17 @@ export class UtilsService implements OnDestroy {
   }
 
   /**
-   * Offers the address in the share sheet; the title is not shared. Where there is no sheet the
-   * address is copied, and the user is told so.
+   * Offers the address in the share sheet, with an empty text and no subject, under the dictionary's
+   * chooser title; the title given is not shared. Without a sheet the address is copied, and the
+   * user is told.
    */
   async share(_title: string, url: string): Promise<void> {
     const chooserTitle = this.translate.data.shareSubject || DEFAULT_SHARE_TITLE;
     try {
-      const outcome = await this.shareSheet.share({ url, text: '', chooserTitle });
-      if (outcome === 'copied') await this.links.showCopied();
+      const outcome = await this.shareSheet.share({ url, text: '', subject: '', chooserTitle });
+      if (outcome === 'copied') await this.links.confirmCopied();
     } catch {
-      // A share that could not be offered is not reported.
+      // Nothing to tell when neither the sheet nor the clipboard took it.
     }
   }
 

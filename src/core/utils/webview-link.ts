@@ -24,8 +24,9 @@ export function isInterceptedLink(url: string, openOther: boolean): boolean {
 
 /**
  * The one action a link asks for. The scheme counts only at the start of the decoded address, so an
- * ordinary address that mentions "tel:" in its query stays an ordinary address. Escapes of reserved
- * characters survive the decoding; an address that cannot be decoded asks for nothing.
+ * ordinary address that mentions "tel:" in its query stays an ordinary address; the text it acts on
+ * ends before a second occurrence of the scheme. Escapes of reserved characters survive the decoding;
+ * an address that cannot be decoded asks for nothing.
  */
 export function webviewLinkAction(url: string, openOther: boolean): WebviewLinkAction {
   let decoded: string;
@@ -34,7 +35,12 @@ export function webviewLinkAction(url: string, openOther: boolean): WebviewLinkA
   } catch {
     return { kind: 'none' };
   }
-  const rest = (prefix: string) => decoded.slice(prefix.length);
+  // What follows the scheme, up to a second occurrence of the same scheme.
+  const rest = (prefix: string) => {
+    const after = decoded.slice(prefix.length);
+    const again = after.indexOf(prefix);
+    return again === -1 ? after : after.slice(0, again);
+  };
   if (decoded.startsWith(WebviewEventPrefix.mail)) {
     return { kind: 'mail', url: WebviewEventPrefix.mailto + rest(WebviewEventPrefix.mail) };
   }

@@ -51,15 +51,15 @@ export class WebviewLinksService {
   async copyToClipboard(text: string): Promise<void> {
     try {
       if (!(await this.clipboard.writeText(text))) return;
-      await this.showCopied();
+      await this.confirmCopied();
     } catch {
       // A refused clipboard is not reported.
     }
   }
 
-  /** The notice that a text is on the clipboard now. */
-  showCopied(): Promise<void> {
-    return this.dialogs.alert({
+  /** Tells the user that something is on the clipboard now. */
+  async confirmCopied(): Promise<void> {
+    await this.dialogs.alert({
       title: this.translate.data.copiedToClipboard,
       message: '',
       okButtonText: 'OK',

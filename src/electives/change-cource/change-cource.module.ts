@@ -1,9 +1,31 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { StudiesSharedModule } from '../../studies/shared/studies-shared.module';
+import { ChangeCourceComponent } from './change-cource.component';
+import { ElectiveItemRowComponent } from './elective-item-row.component';
+import { GroupsListComponent } from './groups-list.component';
+import { SelectionPageComponent, SelectionSummaryComponent } from './selection-page.component';
+import { StatusLegendComponent, SubjectStatusIconComponent } from './subject-status-icon.component';
+import { SubjectsListComponent } from './subjects-list.component';
 
-const routes: Routes = [...placeholderScreen('change-cource', { name: 'ChangeCourceModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'change-cource', pathMatch: 'full' },
+  { path: 'change-cource', component: ChangeCourceComponent },
+  { path: 'subjects-list', component: SubjectsListComponent },
+  { path: 'groups-list', component: GroupsListComponent },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  imports: [StudiesSharedModule, RouterModule.forChild(routes)],
+  declarations: [
+    ChangeCourceComponent,
+    SubjectsListComponent,
+    GroupsListComponent,
+    SubjectStatusIconComponent,
+    StatusLegendComponent,
+    SelectionPageComponent,
+    SelectionSummaryComponent,
+    ElectiveItemRowComponent,
+  ],
+})
 export class ChangeCourceModule {}

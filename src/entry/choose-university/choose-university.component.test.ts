@@ -10,6 +10,8 @@ import {
   testUniversity,
   utilsStub,
 } from '../testing/entry-testing';
+import { environment } from '../../environments/environment';
+import { URL_OPENER } from '../../platform/url-opener';
 import { ChooseUniversityComponent } from './choose-university.component';
 import { ChooseUniversityModule } from './choose-university.module';
 
@@ -23,7 +25,8 @@ describe('ChooseUniversityComponent', () => {
   let fixture: ComponentFixture<ChooseUniversityComponent>;
   let navigation: EntryNavigationRecorder;
   let calls: string[];
-  let list: ReturnType<typeof later<UniversityListEntry[] | null>>;
+  let list: ReturnType<typeof later<UniversityListEntry[]>>;
+  let opened: string[];
   let record: () => Promise<University | null>;
 
   const settle = async (ms = 0) => {
@@ -38,6 +41,10 @@ describe('ChooseUniversityComponent', () => {
       imports: [ChooseUniversityModule],
       providers: [
         ...entryProviders(utilsStub(), navigation),
+        {
+          provide: URL_OPENER,
+          useValue: { open: (url: string) => (opened.push(url), Promise.resolve(true)) },
+        },
         { provide: TokenStorageService, useValue: { removeFullToken: () => calls.push('removeFullToken') } },
         {
           provide: UserSettingStorageService,
@@ -46,7 +53,7 @@ describe('ChooseUniversityComponent', () => {
         {
           provide: UniversityService,
           useValue: {
-            getUniversityList: () => (calls.push('getUniversityList'), list.promise),
+            fetchUniversityList: () => (calls.push('getUniversityList'), list.promise),
             getUniversity: (id: number) => (calls.push(`getUniversity(${id})`), record()),
           },
         },
@@ -61,7 +68,8 @@ describe('ChooseUniversityComponent', () => {
     vi.useFakeTimers();
     navigation = new EntryNavigationRecorder();
     calls = [];
-    list = later<UniversityListEntry[] | null>();
+    list = later<UniversityListEntry[]>();
+    opened = [];
     record = () => Promise.resolve(testUniversity());
   });
 
@@ -81,18 +89,47 @@ describe('ChooseUniversityComponent', () => {
     expect(fixture.nativeElement.querySelectorAll('.row img.logo')).toHaveLength(2);
     expect(fixture.nativeElement.querySelectorAll('.row .no-logo')).toHaveLength(1);
     expect(text('.no-organization')[0]).toContain('pomoc@');
-    expect(fixture.nativeElement.querySelector('.scroll-hint')).not.toBeNull();
+    // The list fits on the screen: nothing to scroll to.
+    expect(fixture.nativeElement.querySelector('.scroll-hint')).toBeNull();
   });
 
-  it.each([
-    ['an empty list', []],
-    ['no list at all', null],
-  ])('shows only the note about missing universities for %s', async (_name, reply) => {
+  it('offers the support address as a link to the mail composer', async () => {
     await open();
-    list.resolve(reply);
+    list.resolve([]);
+    await settle();
+    const link = fixture.nativeElement.querySelector('.no-organization a') as HTMLAnchorElement;
+    expect(link.textContent?.trim()).toBe(environment.SUPPORT_EMAIL);
+    expect(text('.no-organization')[0]).toMatch(
+      /^Twojej uczelni nie ma liście\?\s+Skontaktuj się z nami!\s+\S+@/,
+    );
+    link.click();
+    expect(opened).toEqual([`mailto:${environment.SUPPORT_EMAIL}`]);
+  });
+
+  it('shows only the note about missing universities for an empty list', async () => {
+    await open();
+    list.resolve([]);
     await settle();
     expect(text('.row')).toEqual([]);
     expect(text('.no-organization')).toHaveLength(1);
+    expect(fixture.nativeElement.querySelector('ns-error-state')).toBeNull();
+  });
+
+  it('shows the error with a retry when the list cannot be had, and the list once the retry gets it', async () => {
+    await open();
+    list.reject(new Error('500'));
+    await settle();
+    expect(text('ns-error-state p')).toEqual(['Nie udało się pobrać listy uczelni.']);
+    expect(text('.no-organization')).toEqual([]);
+
+    list = later<UniversityListEntry[]>();
+    (fixture.nativeElement.querySelector('ns-error-state button') as HTMLButtonElement).click();
+    await settle();
+    expect(calls.filter((call) => call === 'removeFullToken')).toHaveLength(1);
+    list.resolve(LIST);
+    await settle();
+    expect(text('.row .name')).toEqual(['Lublin', 'Łódź', 'Ma']);
+    expect(fixture.nativeElement.querySelector('ns-error-state')).toBeNull();
   });
 
   it('leads to the outdated-version screen even while rows are shown', async () => {
@@ -113,11 +150,13 @@ describe('ChooseUniversityComponent', () => {
     await settle();
     expect(calls.at(-1)).toBe('getUniversity(2)');
     expect(navigation.calls).not.toContain('toChosenUniversity()');
+    expect(text('.record-error')).toEqual(['Nie udało się pobrać danych uczelni. Spróbuj ponownie.']);
 
     record = () => Promise.resolve(testUniversity({ Id: 2 }));
     (fixture.nativeElement.querySelectorAll('.row')[1] as HTMLElement).click();
     await settle();
     expect(navigation.calls.at(-1)).toBe('toChosenUniversity()');
+    expect(text('.record-error')).toEqual([]);
   });
 
   it('hides the scroll hint within 100 of the end of the list and shows it again above', async () => {
@@ -125,7 +164,7 @@ describe('ChooseUniversityComponent', () => {
     list.resolve(LIST);
     await settle();
     const scroll = (top: number) => {
-      const view = { scrollTop: top, scrollHeight: 1000, clientHeight: 500 };
+      const view = { scrollTop: top, scrollHeight: 1000, clientHeight: 500 } as HTMLElement;
       fixture.componentInstance.onScroll({ target: view } as unknown as Event);
       fixture.detectChanges();
       return fixture.nativeElement.querySelector('.scroll-hint') !== null;

@@ -17,20 +17,29 @@ export class UniversityChoiceService {
 
   /**
    * Signs the previous user out completely (biometric re-login included), starts the version check
-   * and resolves with the list in Polish order; the stored university stays until another is chosen.
+   * and resolves with the list in Polish order, or null when it could not be had; the stored
+   * university stays until another is chosen.
    */
-  async enterList(): Promise<UniversityListEntry[]> {
+  async enterList(): Promise<UniversityListEntry[] | null> {
     this.tokens.removeFullToken();
     this.settings.removeSettings();
     this.entry.checkVersion();
-    const list = await this.universities.getUniversityList().catch(() => []);
-    return Array.isArray(list) ? list : [];
+    return this.loadList();
   }
 
-  /** Fetches and stores the chosen record, then shows its landing page; a failed fetch stays put. */
+  /** The list in Polish order; null when the service failed or sent no list. */
+  loadList(): Promise<UniversityListEntry[] | null> {
+    return this.universities.fetchUniversityList().catch(() => null);
+  }
+
+  /**
+   * Fetches and stores the chosen record, then shows its landing page; false, staying put, when the
+   * record could not be had.
+   */
   async choose(entry: UniversityListEntry): Promise<boolean> {
     const record = await this.universities.getUniversity(entry.Id).catch(() => null);
     if (!record) return false;
-    return this.entry.toChosenUniversity();
+    await this.entry.toChosenUniversity();
+    return true;
   }
 }

@@ -2,10 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EntrySharedModule } from '../shared/entry-shared.module';
 import { NoneConnectionComponent } from './none-connection.component';
+import { RouteName } from '../../core/routing/route-names';
 
 const routes: Routes = [
-  { path: '', redirectTo: 'none-connection', pathMatch: 'full' },
-  { path: 'none-connection', component: NoneConnectionComponent },
+  { path: '', redirectTo: RouteName.noneConnection, pathMatch: 'full' },
+  { path: RouteName.noneConnection, component: NoneConnectionComponent },
 ];
 
 @NgModule({

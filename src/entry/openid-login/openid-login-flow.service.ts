@@ -37,6 +37,21 @@ export class OpenidLoginFlow {
     return this.request.parametersPageUrl(university, settings.lang);
   }
 
+  /** A new visit's worth of sign-in, after a failure the user tries again from. */
+  restart(): void {
+    this.startProcessing = false;
+    this.attempt = null;
+  }
+
+  /**
+   * The identity provider shows a page of its own at its authorize address only when it could not
+   * go on (it redirects otherwise): that page is an error. Only a page the view could read counts.
+   */
+  isProviderErrorPage(university: University, loaded: string, readable: boolean): boolean {
+    if (!readable) return false;
+    return this.request.isAuthorizeAddress(university, loaded);
+  }
+
   /** The authorize address once the parameters page has loaded; null before. */
   nextAddress(loaded: string): string | null {
     return this.attempt && this.request.isParametersPage(loaded) ? this.attempt.authorizeUrl : null;

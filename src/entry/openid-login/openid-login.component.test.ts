@@ -19,7 +19,10 @@ import {
   testUniversity,
   utilsStub,
 } from '../testing/entry-testing';
+import { ConnectionService } from '../../core/http/connection.service';
+import { OfflineScreenService } from '../../core/routing/offline-screen.service';
 import { OpenidLoginComponent } from './openid-login.component';
+import { SignInRequestService } from './sign-in-request.service';
 import { OpenidLoginModule } from './openid-login.module';
 
 const REDIRECT = environment.SIGN_IN_REDIRECT_URL;
@@ -48,6 +51,8 @@ describe('OpenidLoginComponent', () => {
   let fingerprint: () => Observable<boolean>;
   let fingerprintOffers: number;
   let checksRun: number;
+  let online: boolean;
+  let offlineScreens: number;
 
   const view = (): FakeWebView => factory.last as FakeWebView;
 
@@ -75,6 +80,8 @@ describe('OpenidLoginComponent', () => {
         },
         { provide: StartChecksService, useValue: { run: () => (checksRun++, Promise.resolve(outcome)) } },
         { provide: ActivatedRoute, useValue: {} },
+        { provide: ConnectionService, useValue: { isConnection: () => online } },
+        { provide: OfflineScreenService, useValue: { open: () => offlineScreens++ } },
       ],
     });
     fixture = TestBed.createComponent(OpenidLoginComponent);
@@ -123,7 +130,16 @@ describe('OpenidLoginComponent', () => {
     fingerprint = () => of(true);
     fingerprintOffers = 0;
     checksRun = 0;
+    online = true;
+    offlineScreens = 0;
   });
+
+  const failureText = () =>
+    (
+      fixture.nativeElement.querySelector('ns-error-state [role="alert"] p') as HTMLElement | null
+    )?.textContent?.trim();
+  const pressRetry = () =>
+    (fixture.nativeElement.querySelector('ns-error-state button') as HTMLButtonElement).click();
 
   afterEach(() => vi.useRealTimers());
 
@@ -199,31 +215,115 @@ describe('OpenidLoginComponent', () => {
   });
 
   it.each([
-    ['the exchange fails', 'student', () => Promise.resolve(false), 'toSelectedUniversity(slideRight)'],
-    [
-      'the exchange throws',
-      'student',
-      () => Promise.reject(new Error('offline')),
-      'toSelectedUniversity(slideRight)',
-    ],
-    ['the user is refused', 'refused', () => Promise.resolve(true), 'toSelectedUniversity(slideRight)'],
-    ['the checks fail', 'failed', () => Promise.resolve(true), 'toSelectedUniversity(slideRight)'],
-    ['the student is blocked', 'blocked', () => Promise.resolve(true), 'toQvBlocked()'],
-    [
-      'a teacher signed in',
-      'teacher',
-      () => Promise.resolve(true),
-      'toShell(teacher, {"saveCookies":true,"absolute":false})',
-    ],
-  ] as const)('leads on when %s', async (_name, checks, answer, target) => {
+    ['the user is refused', 'refused', 'toSelectedUniversity(slideRight)'],
+    ['the student is blocked', 'blocked', 'toQvBlocked()'],
+    ['a teacher signed in', 'teacher', 'toShell(teacher, {"saveCookies":true,"absolute":false})'],
+  ] as const)('leads on when %s', async (_name, checks, target) => {
     outcome = checks;
-    exchangeAnswer = answer;
     await open();
     const { state } = await reachLoginPage();
     view().finish(`${REDIRECT}?code=c1&state=${state}`);
     await settle();
     expect(navigation.calls.at(-1)).toBe(target);
     expect(fixture.componentInstance.loading).toBe(false);
+  });
+
+  it.each([
+    ['fails', () => Promise.resolve(false)],
+    ['throws', () => Promise.reject(new Error('500'))],
+  ])('when the exchange %s, says so and starts the sign-in afresh on retry', async (_name, answer) => {
+    exchangeAnswer = answer;
+    await open();
+    const { state } = await reachLoginPage();
+    view().finish(`${REDIRECT}?code=c1&state=${state}`);
+    await settle();
+    expect(failureText()).toBe('Logowanie nie powiodło się.');
+    expect(fixture.componentInstance.loading).toBe(false);
+    expect(navigation.calls.filter((call) => call.startsWith('toSelectedUniversity'))).toEqual([]);
+
+    pressRetry();
+    await untilRequested(3);
+    expect(view().requested[2]).toBe(`${IDP}/AppSettings/SetAppParameters?lang=pl`);
+    expect(failureText()).toBeUndefined();
+    view().finish(view().requested[2]);
+    await settle();
+    const fresh = new URL(view().requested[3]).searchParams.get('state');
+    expect(fresh).not.toBe(state);
+    exchangeAnswer = () => Promise.resolve(true);
+    view().finish(`${REDIRECT}?code=c2&state=${fresh}`);
+    await settle();
+    expect(exchanges.map((entry) => entry.code)).toEqual(['c1', 'c2']);
+    expect(navigation.calls.at(-1)).toBe('toShell(student, {"saveCookies":true,"absolute":false})');
+  });
+
+  it('keeps the session when the checks fail on the server, and runs them again on retry', async () => {
+    outcome = 'failed';
+    await open();
+    const { state } = await reachLoginPage();
+    view().finish(`${REDIRECT}?code=c1&state=${state}`);
+    await settle();
+    expect(failureText()).toBe('Nie udało się pobrać Twoich danych z uczelni.');
+    expect(navigation.calls.filter((call) => call.startsWith('to'))).toEqual([]);
+
+    outcome = 'student';
+    pressRetry();
+    await settle();
+    expect(checksRun).toBe(2);
+    expect(exchanges).toHaveLength(1);
+    expect(navigation.calls.at(-1)).toBe('toShell(student, {"saveCookies":true,"absolute":false})');
+  });
+
+  it('says so when the sign-in cannot be prepared, and prepares it again on retry', async () => {
+    let failing = true;
+    const real = SignInRequestService.prototype.newAttempt;
+    vi.spyOn(SignInRequestService.prototype, 'newAttempt').mockImplementation(function (
+      this: SignInRequestService,
+      university,
+    ) {
+      return failing ? Promise.reject(new Error('no crypto')) : real.call(this, university);
+    });
+    await open();
+    await settle();
+    expect(failureText()).toBe('Nie udało się przygotować logowania.');
+    expect(view().requested).toEqual([]);
+    failing = false;
+    pressRetry();
+    await untilRequested(1);
+    expect(failureText()).toBeUndefined();
+  });
+
+  it('recovers from an error page of the identity provider with its own message', async () => {
+    await open();
+    await reachLoginPage();
+    view().finish(`${IDP}/connect/authorize/abc123`);
+    await settle();
+    expect(failureText()).toBe('Serwer logowania uczelni zgłosił błąd.');
+    pressRetry();
+    await untilRequested(3);
+    expect(failureText()).toBeUndefined();
+  });
+
+  it('never navigates once the user has left while the code was being exchanged', async () => {
+    const exchange = later<boolean>();
+    exchangeAnswer = () => exchange.promise;
+    await open();
+    const { state } = await reachLoginPage();
+    view().finish(`${REDIRECT}?code=c1&state=${state}`);
+    await settle();
+    fixture.destroy();
+    exchange.resolve(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(checksRun).toBe(0);
+    expect(navigation.calls.filter((call) => call.startsWith('to'))).toEqual([]);
+  });
+
+  it('opens the offline screen when a page of the sign-in loads without a network', async () => {
+    await open();
+    await reachLoginPage();
+    online = false;
+    view().finish('chrome-error://chromewebdata/');
+    await settle();
+    expect(offlineScreens).toBe(1);
   });
 
   it('offers biometric re-login a second after entry and signs in without the form', async () => {

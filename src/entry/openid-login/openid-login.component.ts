@@ -2,6 +2,8 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
+import { ConnectionService } from '../../core/http/connection.service';
+import { OfflineScreenService } from '../../core/routing/offline-screen.service';
 import { University } from '../../core/records/university';
 import { UserSettings } from '../../core/records/user-settings';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
@@ -27,6 +29,13 @@ export type PublicPage = (typeof PUBLIC_PAGES)[number];
 
 const FINGERPRINT_OFFER_DELAY_MS = 1000;
 
+type FailureText = 'signInPrepareError' | 'signInFailed' | 'providerError' | 'startChecksError';
+
+interface ScreenFailure {
+  message: string;
+  retry: () => void;
+}
+
 /** The sign-in keeps the identity provider's cookies for the pages that sign in with them. */
 const SIGN_IN_SHELL: ShellOptions = { saveCookies: true, absolute: false };
 
@@ -44,6 +53,8 @@ export class OpenidLoginComponent implements OnInit, OnDestroy {
   loading = false;
   isBottomNavigation = false;
   publicPages: PublicPage[] = [];
+  /** What went wrong on this screen and what its retry does; null while all is well. */
+  failure: ScreenFailure | null = null;
 
   private webView: WebView | null = null;
   private fingerprintTimer: ReturnType<typeof setTimeout> | null = null;
@@ -58,6 +69,8 @@ export class OpenidLoginComponent implements OnInit, OnDestroy {
     private readonly checks: StartChecksService,
     private readonly entry: EntryNavigationService,
     private readonly route: ActivatedRoute,
+    private readonly connection: ConnectionService,
+    private readonly offlineScreen: OfflineScreenService,
   ) {
     this.userSettings = settings.getSettings();
   }
@@ -75,12 +88,7 @@ export class OpenidLoginComponent implements OnInit, OnDestroy {
     );
     this.isBottomNavigation = this.publicPages.length > 0;
     this.userSettings = this.settings.getSettings();
-    const university = this.university;
-    if (university) {
-      void this.flow.prepare(university, this.userSettings).then((address) => {
-        if (!this.destroyed) this.webViewSrc = address;
-      });
-    }
+    this.startWebFlow();
     this.fingerprintTimer = setTimeout(() => this.offerFingerprint(), FINGERPRINT_OFFER_DELAY_MS);
   }
 
@@ -95,10 +103,22 @@ export class OpenidLoginComponent implements OnInit, OnDestroy {
   }
 
   onLoadStarted(event: WebViewLoadEvent): void {
+    if (this.openedOffline()) return;
     this.getCode(event.url);
   }
 
   onLoadFinished(event: WebViewLoadEvent): void {
+    // A page that failed to load for want of a network (a form posted offline) is the browser's own.
+    if (this.openedOffline()) return;
+    const university = this.university;
+    if (
+      university &&
+      !this.startProcessing &&
+      this.flow.isProviderErrorPage(university, event.url, event.readable)
+    ) {
+      this.fail('providerError', () => this.restartWebFlow());
+      return;
+    }
     const next = this.flow.nextAddress(event.url);
     if (next) this.webViewSrc = next;
     this.getCode(event.url);
@@ -114,8 +134,10 @@ export class OpenidLoginComponent implements OnInit, OnDestroy {
     this.loading = true;
     this.webView?.stopLoading();
     void this.flow.exchange(address).then(async (ok) => {
+      // The user has moved on meanwhile: nothing may navigate over the screen he is on.
+      if (this.destroyed) return;
       if (ok) await this.loginProcessing();
-      else await this.goBack();
+      else this.fail('signInFailed', () => this.restartWebFlow());
     });
   }
 
@@ -123,7 +145,20 @@ export class OpenidLoginComponent implements OnInit, OnDestroy {
     const outcome = await this.checks.run();
     if (this.destroyed) return;
     this.loading = false;
+    if (outcome === 'failed') {
+      // Still signed in: the checks are tried again, not the sign-in.
+      this.fail('startChecksError', () => {
+        this.failure = null;
+        this.loading = true;
+        void this.loginProcessing();
+      });
+      return;
+    }
     await this.entry.followChecks(outcome, SIGN_IN_SHELL, () => this.goBack());
+  }
+
+  retry(): void {
+    this.failure?.retry();
   }
 
   goBack(): Promise<boolean> {
@@ -135,6 +170,41 @@ export class OpenidLoginComponent implements OnInit, OnDestroy {
     // The biometric prompt belongs to the sign-in screen, not to a page shown over it.
     this.cancelFingerprintOffer();
     void this.entry.toPublicPage(page.path, this.route);
+  }
+
+  /** Prepares this visit's request and loads the identity provider's first page. */
+  private startWebFlow(): void {
+    const university = this.university;
+    if (!university) return;
+    this.failure = null;
+    this.flow.prepare(university, this.userSettings).then(
+      (address) => {
+        if (this.destroyed) return;
+        // The same address again (a retry) is loaded anew; a new one loads through the binding.
+        if (this.webView && this.webViewSrc === address) this.webView.loadUrl(address);
+        else this.webViewSrc = address;
+      },
+      () => {
+        if (!this.destroyed) this.fail('signInPrepareError', () => this.startWebFlow());
+      },
+    );
+  }
+
+  private restartWebFlow(): void {
+    this.flow.restart();
+    this.loading = false;
+    this.startWebFlow();
+  }
+
+  private fail(message: FailureText, retry: () => void): void {
+    this.loading = false;
+    this.failure = { message: this.base._translate.data[message], retry };
+  }
+
+  private openedOffline(): boolean {
+    if (this.connection.isConnection()) return false;
+    this.offlineScreen.open();
+    return true;
   }
 
   private offerFingerprint(): void {

@@ -3,10 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 import { WebViewModule } from '../../platform/web-view/web-view.module';
 import { EntrySharedModule } from '../shared/entry-shared.module';
 import { OpenidLoginComponent } from './openid-login.component';
+import { RouteName } from '../../core/routing/route-names';
 
 const routes: Routes = [
-  { path: '', redirectTo: 'openidLogin', pathMatch: 'full' },
-  { path: 'openidLogin', component: OpenidLoginComponent },
+  { path: '', redirectTo: RouteName.openidLogin, pathMatch: 'full' },
+  { path: RouteName.openidLogin, component: OpenidLoginComponent },
   {
     path: 'enrollemnt/:global',
     loadChildren: () => import('../../webpages/enrollemnt/enrollemnt.module').then((m) => m.EnrollemntModule),

@@ -1,15 +1,15 @@
 import { environment } from '../../environments/environment';
-import { University } from '../../core/records/university';
 import { SignInAttempt, SignInRequestService, WRONG_ISSUER } from './sign-in-request.service';
+import { testUniversity } from '../../core/testing/test-university';
 
-const university = {
+const university = testUniversity({
   Id: 1,
   Name: 'Uniwersytet Demonstracyjny',
   IDPUrl: 'https://idp.uczelnia.example/identity',
   IDPClientId: 'mobile app',
   IDPSecret: 'top-secret-value',
   IDPScopes: 'openid profile api offline_access',
-} as University;
+});
 
 const REDIRECT = environment.SIGN_IN_REDIRECT_URL;
 

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { IdentityClient, University } from '../../core/records/university';
+import { randomBytes, sha256 } from '../../platform/random';
 
 /**
  * One authorization request: what it sent, what its answer must match, and the identity provider it
@@ -39,6 +40,14 @@ export class SignInRequestService {
     return address.includes(PARAMETERS_PAGE);
   }
 
+  /** Whether an address is the identity provider's authorize endpoint (or its continuation). */
+  isAuthorizeAddress(university: University, address: string): boolean {
+    const url = parse(address);
+    const authorize = parse(`${university.IDPUrl}/connect/authorize`);
+    if (!url || !authorize || url.origin !== authorize.origin) return false;
+    return url.pathname === authorize.pathname || url.pathname.startsWith(`${authorize.pathname}/`);
+  }
+
   /**
    * A fresh authorization request: a random state and a PKCE verifier whose S256 challenge goes in
    * the address. The client secret never goes in an address; only the token request carries it.
@@ -46,14 +55,14 @@ export class SignInRequestService {
   async newAttempt(university: University): Promise<SignInAttempt> {
     const state = randomText();
     const codeVerifier = randomText();
-    const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(codeVerifier));
+    const digest = await sha256(codeVerifier);
     const query = [
       ['client_id', university.IDPClientId],
       ['response_type', 'code'],
       ['redirect_uri', environment.SIGN_IN_REDIRECT_URL],
       ['scope', university.IDPScopes],
       ['state', state],
-      ['code_challenge', base64Url(new Uint8Array(digest))],
+      ['code_challenge', base64Url(digest)],
       ['code_challenge_method', 'S256'],
     ]
       .map(([name, value]) => `${name}=${encodeURIComponent(value ?? '')}`)
@@ -105,7 +114,7 @@ function parse(address: string): URL | null {
 
 /** 32 random bytes as base64url: 43 characters, enough for a state and a PKCE verifier. */
 function randomText(): string {
-  return base64Url(crypto.getRandomValues(new Uint8Array(32)));
+  return base64Url(randomBytes(32));
 }
 
 function base64Url(bytes: Uint8Array): string {

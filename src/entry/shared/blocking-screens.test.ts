@@ -13,6 +13,8 @@ import { NoneConnectionModule } from '../none-connection/none-connection.module'
 import { QvBlockedComponent } from '../qv-blocked/qv-blocked.component';
 import { QvBlockedModule } from '../qv-blocked/qv-blocked.module';
 import { EntryNavigationRecorder, entryProviders, utilsStub } from '../testing/entry-testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { BlockingScreenHarness } from '../../shared/testing/widget-harnesses';
 
 const STORE_SETTINGS: ConfigSetting[] = [
   { Id: 'GOOGLE_STORE_URL', Value: 'https://play.google.com/store/apps/details?id=pl.demo.unimobile' },
@@ -62,10 +64,10 @@ describe('blocking screens', () => {
     configure();
     const fixture = TestBed.createComponent(QvBlockedComponent);
     fixture.detectChanges();
-    const root = fixture.nativeElement as HTMLElement;
-    expect(root.querySelector('.qvblocked-title')?.textContent).toBe('Logowanie');
-    expect(root.querySelector('.qvblocked-message')?.textContent).toBe('Użytkownik został zablokowany.');
-    (root.querySelector('button') as HTMLButtonElement).click();
+    const screen = await TestbedHarnessEnvironment.loader(fixture).getHarness(BlockingScreenHarness);
+    expect(await screen.title()).toBe('Logowanie');
+    expect(await screen.messageTexts()).toEqual(['Użytkownik został zablokowany.']);
+    await screen.press();
     await vi.advanceTimersByTimeAsync(100);
     expect(navigation.calls).toEqual(['toSelectedUniversity()']);
   });
@@ -122,17 +124,21 @@ describe('blocking screens', () => {
     expect(navigation.calls).toEqual(['firstRoute(slideBottom)']);
   });
 
-  it('only the offline screen follows high contrast and the bigger font', () => {
+  it('only the offline screen follows high contrast and the bigger font', async () => {
     utils.contrast = true;
     utils.largeFont = true;
     configure();
     const offline = TestBed.createComponent(NoneConnectionComponent);
     offline.detectChanges();
-    const wrapper = offline.nativeElement.querySelector('.qvblocked-wrapper') as HTMLElement;
-    expect([...wrapper.classList]).toEqual(expect.arrayContaining(['contrast-theme', 'large-font']));
+    const offlineScreen = await TestbedHarnessEnvironment.loader(offline).getHarness(BlockingScreenHarness);
+    expect([await offlineScreen.isHighContrast(), await offlineScreen.hasLargeFont()]).toEqual([true, true]);
 
     const blocked = TestBed.createComponent(QvBlockedComponent);
     blocked.detectChanges();
-    expect(blocked.nativeElement.querySelector('.contrast-theme')).toBeNull();
+    const blockedScreen = await TestbedHarnessEnvironment.loader(blocked).getHarness(BlockingScreenHarness);
+    expect([await blockedScreen.isHighContrast(), await blockedScreen.hasLargeFont()]).toEqual([
+      false,
+      false,
+    ]);
   });
 });

@@ -2,12 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { UniversityService } from '../../core/university/university.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { NavigationOptions, NavigationService } from '../../platform/navigation/navigation.service';
-import { EntryNavigationService } from './entry-navigation.service';
+import { COOKIE_SAVE_WAIT_MS, EntryNavigationService } from './entry-navigation.service';
 
 describe('EntryNavigationService', () => {
   let navigations: { commands: readonly unknown[]; options: NavigationOptions }[];
   let calls: string[];
   let version: () => Promise<boolean>;
+  let saveCookies: () => Promise<void>;
 
   const service = () => {
     TestBed.configureTestingModule({
@@ -30,7 +31,7 @@ describe('EntryNavigationService', () => {
         {
           provide: UtilsService,
           useValue: {
-            saveCookies: () => (calls.push('saveCookies'), Promise.resolve()),
+            saveCookies: () => (calls.push('saveCookies'), saveCookies()),
             ratingSaveFirstLogin: () => calls.push('ratingSaveFirstLogin'),
           },
         },
@@ -43,6 +44,7 @@ describe('EntryNavigationService', () => {
     navigations = [];
     calls = [];
     version = () => Promise.resolve(true);
+    saveCookies = () => Promise.resolve();
   });
 
   it('opens a shell after keeping the sign-in cookies and the first sign-in time', async () => {
@@ -57,6 +59,25 @@ describe('EntryNavigationService', () => {
     await TestBed.inject(EntryNavigationService).toShell('teacher', { saveCookies: false, absolute: true });
     expect(calls).toEqual(['ratingSaveFirstLogin']);
     expect(navigations[0].commands).toEqual(['/teacher-tabs/default']);
+  });
+
+  it.each([
+    ['never answers', () => new Promise<void>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('store'))],
+  ])('opens the shell after a bounded wait when the cookie save %s', async (_name, answer) => {
+    vi.useFakeTimers();
+    try {
+      saveCookies = answer;
+      let opened = false;
+      void service()
+        .toShell('student', { saveCookies: true, absolute: false })
+        .then(() => (opened = true));
+      await vi.advanceTimersByTimeAsync(COOKIE_SAVE_WAIT_MS);
+      expect(opened).toBe(true);
+      expect(navigations.map((navigation) => navigation.commands)).toEqual([['student-tabs/default']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -4,7 +4,12 @@ import { UniversityService } from '../../core/university/university.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { PageTransition } from '../../platform/navigation/page-transition';
+import { settleWithin } from '../../core/utils/settle-within';
 import { StartChecksOutcome } from './start-checks.service';
+import { RouteName, SHELL_HOME } from '../../core/routing/route-names';
+
+/** How long the way into a shell waits for the identity provider's cookies to be kept. */
+export const COOKIE_SAVE_WAIT_MS = 3000;
 
 export interface ShellOptions {
   saveCookies: boolean;
@@ -21,28 +26,28 @@ export class EntryNavigationService {
   ) {}
 
   toChooseUniversity(): Promise<boolean> {
-    return this.clear('chooseUniversity');
+    return this.clear(RouteName.chooseUniversity);
   }
 
   /** The landing page, keeping the list below it. */
   toChosenUniversity(): Promise<boolean> {
-    return this.navigation.navigate(['selectedUniversity'], { transition: 'slide' });
+    return this.navigation.navigate([RouteName.selectedUniversity], { transition: 'slide' });
   }
 
   toSelectedUniversity(transition: PageTransition = 'none'): Promise<boolean> {
-    return this.clear('selectedUniversity', transition);
+    return this.clear(RouteName.selectedUniversity, transition);
   }
 
   toOpenidLogin(): Promise<boolean> {
-    return this.clear('openidLogin');
+    return this.clear(RouteName.openidLogin);
   }
 
   toInvalidVersion(): Promise<boolean> {
-    return this.clear('invalidVersion');
+    return this.clear(RouteName.invalidVersion);
   }
 
   toQvBlocked(): Promise<boolean> {
-    return this.clear('qvBlocked');
+    return this.clear(RouteName.qvBlocked);
   }
 
   /** A page opened before sign-in, above the sign-in screen. */
@@ -80,9 +85,16 @@ export class EntryNavigationService {
    * that sign in with them; the welcome screen has none to keep.
    */
   async toShell(role: 'student' | 'teacher', options: ShellOptions): Promise<boolean> {
-    if (options.saveCookies) await this.utils.saveCookies();
+    // The cookies serve later pages only: a store that never answers must not keep the shell shut.
+    if (options.saveCookies) {
+      await settleWithin(
+        Promise.resolve().then(() => this.utils.saveCookies()),
+        COOKIE_SAVE_WAIT_MS,
+      );
+    }
     this.utils.ratingSaveFirstLogin();
-    const path = `${options.absolute ? '/' : ''}${role}-tabs/default`;
+    const shell = role === 'student' ? RouteName.studentTabs : RouteName.teacherTabs;
+    const path = `${options.absolute ? '/' : ''}${shell}/${SHELL_HOME}`;
     return this.navigation.navigate([path], { clearHistory: true, transition: 'fade' });
   }
 

@@ -5,7 +5,7 @@ import { ConnectionService } from '../../core/http/connection.service';
 import { ShellCodeService } from '../../core/routing/shell-code.service';
 import { UserSettings } from '../../core/records/user-settings';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
-import { LoggedUserService } from '../../core/user/logged-user.service';
+import { LoggedUserService, SignInDecision } from '../../core/user/logged-user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { later } from '../testing/entry-testing';
 import { StartChecksOutcome, StartChecksService, SURVEY_LOCK_FEATURE } from './start-checks.service';
@@ -16,7 +16,7 @@ describe('StartChecksService', () => {
   let calls: string[];
   let settings: UserSettings;
   let features: string[];
-  let initLogin: () => Promise<boolean>;
+  let decide: () => Promise<SignInDecision>;
   let isQvBlocked: () => Promise<unknown>;
   let isSurveyLock: () => Promise<boolean>;
   let online: boolean;
@@ -28,7 +28,7 @@ describe('StartChecksService', () => {
         {
           provide: LoggedUserService,
           useValue: {
-            initLogin: () => (calls.push('initLogin'), initLogin()),
+            signInDecision: () => (calls.push('decide'), decide()),
             isQvBlocked: () => (calls.push('isQvBlocked'), isQvBlocked()),
             isSurveyLock: () => (calls.push('isSurveyLock'), isSurveyLock()),
             increaseStudentObligatory: () => (calls.push('increaseStudentObligatory'), Promise.resolve(true)),
@@ -62,7 +62,7 @@ describe('StartChecksService', () => {
     calls = [];
     settings = as(UserRole.STUDENT);
     features = [SURVEY_LOCK_FEATURE];
-    initLogin = () => Promise.resolve(true);
+    decide = () => Promise.resolve('admitted');
     isQvBlocked = () => Promise.resolve(false);
     isSurveyLock = () => Promise.resolve(false);
     online = true;
@@ -78,14 +78,14 @@ describe('StartChecksService', () => {
     async (_name, user, shell) => {
       settings = user;
       await run();
-      expect(prefetched).toEqual([`${shell} after initLogin`]);
+      expect(prefetched).toEqual([`${shell} after decide`]);
     },
   );
 
   it('fetches no shell for a user who is refused or whose check failed', async () => {
-    initLogin = () => Promise.resolve(false);
+    decide = () => Promise.resolve('refused');
     await run();
-    initLogin = () => Promise.reject(new Error('server'));
+    decide = () => Promise.reject(new Error('server'));
     TestBed.resetTestingModule();
     await run();
     expect(prefetched).toEqual([]);
@@ -94,7 +94,7 @@ describe('StartChecksService', () => {
   it('opens the student shell once the block answer says no, the survey lock running beside it', async () => {
     expect(await run()).toBe('student');
     await flush();
-    expect(calls).toEqual(['initLogin', 'isSurveyLock', 'isQvBlocked', 'increaseStudentObligatory']);
+    expect(calls).toEqual(['decide', 'isSurveyLock', 'isQvBlocked', 'increaseStudentObligatory']);
   });
 
   it('signs a blocked student out, keeping the recent token, and leads to the blocked screen', async () => {
@@ -124,14 +124,14 @@ describe('StartChecksService', () => {
     settings = as(UserRole.TEACHER);
     expect(await run()).toBe('teacher');
     await flush();
-    expect(calls).toEqual(['initLogin']);
+    expect(calls).toEqual(['decide']);
   });
 
   it('makes no survey-lock call where the university has no survey lock', async () => {
     features = [];
     expect(await run()).toBe('student');
     await flush();
-    expect(calls).toEqual(['initLogin', 'isQvBlocked']);
+    expect(calls).toEqual(['decide', 'isQvBlocked']);
   });
 
   it('does not wait for the survey lock, and counts the login even after a failed read', async () => {
@@ -144,22 +144,20 @@ describe('StartChecksService', () => {
     expect(calls.at(-1)).toBe('increaseStudentObligatory');
   });
 
-  it('signs a refused user out; a check that fails keeps him signed in', async () => {
-    initLogin = () => Promise.resolve(false);
-    expect(await run()).toBe('refused');
-    expect(calls).toEqual(['initLogin', 'logout()']);
-
-    TestBed.resetTestingModule();
-    calls = [];
-    initLogin = () => Promise.reject(new Error('server'));
-    expect(await run()).toBe('failed');
-    expect(calls).toEqual(['initLogin']);
+  it.each([
+    ['refused', () => Promise.resolve<SignInDecision>('refused'), 'refused', ['decide', 'logout()']],
+    ['failed on the server', () => Promise.resolve<SignInDecision>('failed'), 'failed', ['decide']],
+    ['thrown', () => Promise.reject(new Error('server')), 'failed', ['decide']],
+  ])('a decision %s: outcome %s, and only a refusal signs out', async (_name, answer, outcome, expected) => {
+    decide = answer;
+    expect(await run()).toBe(outcome);
+    expect(calls).toEqual(expected);
   });
 
   it('keeps the session when the user could not be read because the device went offline', async () => {
     online = false;
-    initLogin = () => Promise.resolve(false);
+    decide = () => Promise.resolve('refused');
     expect(await run()).toBe('failed');
-    expect(calls).toEqual(['initLogin']);
+    expect(calls).toEqual(['decide']);
   });
 });

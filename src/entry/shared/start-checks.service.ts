@@ -4,12 +4,13 @@ import { UserRole } from '../../core/enums/enums';
 import { ConnectionService } from '../../core/http/connection.service';
 import { ShellCodeService } from '../../core/routing/shell-code.service';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
-import { LoggedUserService } from '../../core/user/logged-user.service';
+import { LoggedUserService, SignInDecision } from '../../core/user/logged-user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 
 /**
- * Where the start checks lead: a shell, the blocked screen (the student is signed out), or back to
- * the landing screen — signed out when the user was refused, still signed in when the check failed.
+ * Where the start checks lead: a shell, the blocked screen (the student is signed out), back to the
+ * landing screen when the user was refused (signed out), or an error with a retry when the server
+ * could not answer (still signed in).
  */
 export type StartChecksOutcome = 'student' | 'teacher' | 'blocked' | 'refused' | 'failed';
 
@@ -28,13 +29,15 @@ export class StartChecksService {
   ) {}
 
   async run(): Promise<StartChecksOutcome> {
-    let admitted: boolean;
+    let decision: SignInDecision;
     try {
-      admitted = await this.loggedUser.initLogin();
+      decision = await this.loggedUser.signInDecision();
     } catch {
       return 'failed';
     }
-    if (!admitted) {
+    // A server that could not answer is no refusal: the session stays for the screen's retry.
+    if (decision === 'failed') return 'failed';
+    if (decision === 'refused') {
       // Requests made offline are never sent: that is no refusal, and the session must survive until
       // the offline screen's retry runs the checks again.
       if (!this.connection.isConnection()) return 'failed';

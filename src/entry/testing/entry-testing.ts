@@ -1,36 +1,11 @@
 import { Provider } from '@angular/core';
 import { BaseService } from '../../core/base.service';
-import { University } from '../../core/records/university';
 import { pl } from '../../core/translate/dictionaries/pl';
+import { TranslateService } from '../../core/translate/translate.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { EntryNavigationService } from '../shared/entry-navigation.service';
 
-/** A university record as the configuration service sends it. */
-export function testUniversity(overrides: Partial<University> = {}): University {
-  return {
-    Id: 3,
-    Name: 'Akademia Testowa',
-    ShortName: 'AT',
-    Logo: 'iVBORw0KGgo=',
-    EnglishField: 1,
-    APIUrl: 'https://api.uczelnia.example',
-    IDPUrl: 'https://idp.uczelnia.example/identity',
-    IDPClientId: 'mobile',
-    IDPSecret: 'secret-never-in-an-address',
-    IDPScopes: 'openid offline_access api',
-    Colors: [
-      {
-        QEL_MAIN: '0B3D91',
-        QEL_MAIN_DARK: '072A66',
-        QEL_SUBMAIN: 'D4213D',
-        QEL_SUBMAIN_LIGHT: 'F08A9B',
-        QEL_SUBMAIN_LIGHTEST: 'FDE8EC',
-      },
-    ],
-    Features: [],
-    ...overrides,
-  } as University;
-}
+export { testUniversity } from '../../core/testing/test-university';
 
 /** The parts of the utilities the entry screens and their widgets use. */
 export interface UtilsStub {
@@ -102,6 +77,7 @@ export function entryProviders(
   return [
     { provide: BaseService, useValue: base },
     { provide: UtilsService, useValue: utils },
+    { provide: TranslateService, useValue: base._translate },
     { provide: EntryNavigationService, useValue: navigation },
   ];
 }

@@ -114,13 +114,30 @@ describe('WelcomeComponent', () => {
     ['teacher', 'toShell(teacher, {"saveCookies":false,"absolute":true})'],
     ['blocked', 'toQvBlocked()'],
     ['refused', 'toSelectedUniversity()'],
-    ['failed', 'toSelectedUniversity()'],
   ] as const)('leads a %s outcome on', async (checks, target) => {
     outcome = checks;
     await open();
     view().finish('about:srcdoc');
     await settle(700);
     expect(navigation.calls).toEqual([target]);
+  });
+
+  it('stays, signed in, with the error and a retry when the checks fail on the server', async () => {
+    outcome = 'failed';
+    await open();
+    view().finish('about:srcdoc');
+    await settle(700);
+    expect(navigation.calls).toEqual([]);
+    const alert = () =>
+      fixture.nativeElement.querySelector('ns-error-state [role="alert"]') as HTMLElement | null;
+    expect(alert()?.textContent).toContain('Nie udało się pobrać Twoich danych z uczelni.');
+
+    outcome = 'student';
+    (alert()?.querySelector('button') as HTMLButtonElement).click();
+    await settle();
+    expect(calls.filter((call) => call === 'checks')).toHaveLength(2);
+    expect(navigation.calls).toEqual(['toShell(student, {"saveCookies":false,"absolute":true})']);
+    expect(alert()).toBeNull();
   });
 
   it('gives the disc the refreshed colours but leaves the page as it was built', async () => {

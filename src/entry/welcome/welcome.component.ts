@@ -27,6 +27,8 @@ export class WelcomeComponent implements OnInit, OnDestroy {
   isLogo = false;
   logo = '';
   webViewSrc = '';
+  /** The checks could not reach the server: the user stays signed in and may try again. */
+  checksFailed = false;
 
   @ViewChild('page') private page?: ElementRef<HTMLElement>;
   @ViewChild('greeting') private greeting?: ElementRef<HTMLElement>;
@@ -94,7 +96,16 @@ export class WelcomeComponent implements OnInit, OnDestroy {
     const outcome = await this.checks.run();
     if (this.destroyed) return;
     this.userSettings = this.settings.getSettings();
+    if (outcome === 'failed') {
+      this.checksFailed = true;
+      return;
+    }
     await this.entry.followChecks(outcome, WELCOME_SHELL, () => this.entry.toSelectedUniversity());
+  }
+
+  retryChecks(): void {
+    this.checksFailed = false;
+    void this.startChecks();
   }
 
   /** The version check gates the rest; the user stays signed in on the outdated-version screen. */

@@ -3,10 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 import { WebViewModule } from '../../platform/web-view/web-view.module';
 import { EntrySharedModule } from '../shared/entry-shared.module';
 import { WelcomeComponent } from './welcome.component';
+import { RouteName } from '../../core/routing/route-names';
 
 const routes: Routes = [
-  { path: '', redirectTo: 'welcome', pathMatch: 'full' },
-  { path: 'welcome', component: WelcomeComponent },
+  { path: '', redirectTo: RouteName.welcome, pathMatch: 'full' },
+  { path: RouteName.welcome, component: WelcomeComponent },
 ];
 
 @NgModule({

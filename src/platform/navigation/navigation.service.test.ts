@@ -3,7 +3,12 @@ import { MockPlatformLocation } from '@angular/common/testing';
 import { Component, Directive, NgModule, OnDestroy, OnInit, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, RouterModule, Routes } from '@angular/router';
-import { NavigationService } from './navigation.service';
+import {
+  CODE_LOAD_RETRIES,
+  CODE_LOAD_RETRY_MS,
+  NavigationService,
+  isCodeLoadError,
+} from './navigation.service';
 import { providePageStacks } from './navigation.providers';
 import { PageOutletComponent } from './page-outlet.component';
 import { HISTORY_MARK } from './page-stack';
@@ -76,7 +81,21 @@ const tab = (path: string, outlet: string, home: Type<Page>) => ({
   ],
 });
 
+/** How many more times the lazily loaded page's code fails to load. */
+let lazyFailures = 0;
+let lazyLoads = 0;
+
 const routes: Routes = [
+  {
+    path: 'lazy',
+    loadChildren: () => {
+      lazyLoads++;
+      if (lazyFailures-- > 0) {
+        return Promise.reject(new TypeError('Failed to fetch dynamically imported module: chunk-X.js'));
+      }
+      return Promise.resolve([{ path: '', redirectTo: '/c', pathMatch: 'full' as const }]);
+    },
+  },
   { path: 'a', component: PageA },
   { path: 'b/:id', component: PageB },
   { path: 'b', component: PageB },
@@ -132,6 +151,47 @@ describe('page stacks', () => {
     nav = TestBed.inject(NavigationService);
     router = TestBed.inject(Router);
     await go(['a'], { clearHistory: true });
+  });
+
+  describe('code that fails to load', () => {
+    // The router reports each failed load on the console as well; these are expected.
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    it('is asked for again after growing waits, and the page opens once it loads', async () => {
+      lazyFailures = 2;
+      lazyLoads = 0;
+      const failures: unknown[] = [];
+      nav.codeLoadFailures.subscribe((error) => failures.push(error));
+      const started = Date.now();
+      expect(await nav.navigate(['lazy'], { clearHistory: true })).toBe(true);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(CODE_LOAD_RETRY_MS * 3 - 50);
+      await settle();
+      expect(screen()).toBe('C');
+      expect([lazyLoads, failures.length]).toEqual([3, 0]);
+    });
+
+    it('gives up after a few tries and reports it once', async () => {
+      lazyFailures = 100;
+      lazyLoads = 0;
+      const failures: unknown[] = [];
+      nav.codeLoadFailures.subscribe((error) => failures.push(error));
+      expect(await nav.navigate(['lazy'])).toBe(false);
+      expect([lazyLoads, failures.length]).toEqual([CODE_LOAD_RETRIES + 1, 1]);
+      expect(isCodeLoadError(failures[0])).toBe(true);
+      await settle();
+      expect(screen()).toBe('A');
+      lazyFailures = 0;
+    }, 10_000);
+
+    it.each([
+      ['Failed to fetch dynamically imported module: https://x/chunk.js', true],
+      ['error loading dynamically imported module', true],
+      ['Importing a module script failed.', true],
+      ['Cannot match any routes', false],
+    ])('tells a code-load failure by its message: %s', (message, expected) => {
+      expect(isCodeLoadError(new TypeError(message))).toBe(expected);
+    });
   });
 
   it('keeps the page below the top alive and brings the same page back', async () => {

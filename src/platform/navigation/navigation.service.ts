@@ -14,6 +14,7 @@ import {
   Router,
   RoutesRecognized,
 } from '@angular/router';
+import { Subject } from 'rxjs';
 import { HistoryMark, PageStack, STACK_REQUEST, StackRequest } from './page-stack';
 import { PageTransition } from './page-transition';
 
@@ -26,6 +27,18 @@ export interface NavigationOptions {
   queryParams?: Params | null;
 }
 
+/** How often a page whose code failed to load is asked for again, and the first wait before that. */
+export const CODE_LOAD_RETRIES = 3;
+export const CODE_LOAD_RETRY_MS = 400;
+
+/** The browsers' ways of saying that a lazily loaded part of the app could not be fetched. */
+export function isCodeLoadError(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error ?? '');
+  return /dynamically imported module|Importing a module script failed|ChunkLoadError|Loading chunk/i.test(
+    message,
+  );
+}
+
 function namedOutletsOf(route: ActivatedRoute): string[] {
   return route.pathFromRoot.map((step) => step.outlet).filter((outlet) => outlet !== 'primary');
 }
@@ -33,6 +46,9 @@ function namedOutletsOf(route: ActivatedRoute): string[] {
 /** Phone-style navigation: each outlet is a stack of pages; back pops the stack on screen. */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
+  /** A page that could not be opened because its code would not load, retries included. */
+  readonly codeLoadFailures = new Subject<unknown>();
+
   constructor(
     private readonly router: Router,
     private readonly location: Location,
@@ -54,7 +70,26 @@ export class NavigationService {
     };
     // A cleared history starts anew even on the page already shown.
     if (options.clearHistory) extras.onSameUrlNavigation = 'reload';
-    return this.router.navigate([...commands], extras).catch(() => false);
+    return this.attempt(commands, extras, 0);
+  }
+
+  /** A page whose code fails to load is asked for again after growing waits, a few times. */
+  private async attempt(
+    commands: readonly unknown[],
+    extras: NavigationExtras,
+    tries: number,
+  ): Promise<boolean> {
+    try {
+      return await this.router.navigate([...commands], extras);
+    } catch (error) {
+      if (!isCodeLoadError(error)) return false;
+      if (tries >= CODE_LOAD_RETRIES) {
+        this.codeLoadFailures.next(error);
+        return false;
+      }
+      await new Promise((resolve) => setTimeout(resolve, CODE_LOAD_RETRY_MS * 2 ** tries));
+      return this.attempt(commands, extras, tries + 1);
+    }
   }
 
   /** One step back in the stack on screen, through the browser's history so both stay in step. */

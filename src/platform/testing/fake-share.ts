@@ -2,7 +2,7 @@ import { Share, ShareOutcome, ShareRequest } from '../share';
 
 export class FakeShare implements Share {
   readonly shared: ShareRequest[] = [];
-  /** What the next shares end with. */
+  /** What the next share ends in. */
   outcome: ShareOutcome = 'shared';
 
   share(request: ShareRequest): Promise<ShareOutcome> {

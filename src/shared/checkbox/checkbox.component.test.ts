@@ -1,6 +1,8 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SharedWidgetsModule } from '../shared-widgets.module';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { CheckboxHarness } from '../testing/widget-harnesses';
 import { configureWidgets } from '../testing/widget-testing';
 
 @Component({
@@ -65,11 +67,16 @@ describe('CheckboxComponent', () => {
     [false, false, 'rgb(120, 66, 255)'],
     [true, true, 'rgb(102, 255, 167)'],
     [false, true, 'rgb(120, 66, 255)'],
-  ])('UI style %s, high contrast %s: accent %s', (uiStyle, contrast, accent) => {
-    const view = render();
-    view.bed.settle({ hightContrast: contrast });
-    view.set({ value: true, uiStyle });
-    expect(view.circle().style.backgroundColor).toBe(accent);
-    expect(view.circle().classList.contains('contrast-theme')).toBe(contrast && uiStyle);
-  });
+  ])(
+    'UI style %s, high contrast %s: accent %s, and high contrast followed either way',
+    async (uiStyle, contrast, accent) => {
+      const view = render();
+      view.bed.settle({ hightContrast: contrast });
+      view.set({ value: true, uiStyle });
+      const checkbox = await TestbedHarnessEnvironment.loader(view.fixture).getHarness(CheckboxHarness);
+      expect(await checkbox.isChecked()).toBe(true);
+      expect(await checkbox.fillColour()).toBe(accent);
+      expect(await checkbox.isHighContrast()).toBe(contrast);
+    },
+  );
 });

@@ -7,8 +7,8 @@ const SMALL_MARK = 'scale(0.6)';
 const FULL_MARK = 'scale(1)';
 
 /**
- * Round check box; the mark grows in shortly after the box turns checked. Without the UI style it keeps
- * its fixed violet look in high contrast too, like the sheets that use it that way.
+ * Round check box; the mark grows in shortly after the box turns checked. It follows high contrast as
+ * every widget does (green ring, black mark); without the UI style its fill stays the fixed violet.
  */
 @Component({
   selector: 'ns-checkbox',
@@ -17,7 +17,7 @@ const FULL_MARK = 'scale(1)';
     <span
       class="ns-checkbox"
       [class.checked]="value"
-      [class.contrast-theme]="isUIStyle && utils.getColorContrast()"
+      [class.contrast-theme]="utils.getColorContrast()"
       [style.background-color]="value ? accent() : null"
     >
       <ns-icon #mark class="ns-checkbox-mark" name="checkmark"></ns-icon>

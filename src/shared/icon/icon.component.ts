@@ -1,16 +1,17 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ICONS } from '../../images/icons';
 
 const addresses = new Map<string, string>();
 
 /** The CSS image of a picture name, resolved against the document's base address; "" when unknown. */
-function iconImage(name: string): string {
+function iconImage(name: string, baseUri: string): string {
   const file = ICONS[name];
   if (!file) return '';
   let image = addresses.get(name);
   if (!image) {
     // A picture that comes with the code is a data: address: its quotes would end the CSS string.
-    const address = new URL(file, document.baseURI).href.replace(/["\\\n\r]/g, encodeURIComponent);
+    const address = new URL(file, baseUri).href.replace(/["\\\n\r]/g, encodeURIComponent);
     image = `url("${address}")`;
     addresses.set(name, image);
   }
@@ -51,8 +52,9 @@ function iconImage(name: string): string {
 })
 export class IconComponent {
   image = '';
+  private readonly baseUri = inject(DOCUMENT).baseURI;
 
   @Input() set name(value: string | null | undefined) {
-    this.image = iconImage(value ?? '');
+    this.image = iconImage(value ?? '', this.baseUri);
   }
 }

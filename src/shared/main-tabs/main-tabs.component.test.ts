@@ -4,6 +4,8 @@ import { TabsType } from '../../core/enums/enums';
 import { SharedWidgetsModule } from '../shared-widgets.module';
 import { configureWidgets } from '../testing/widget-testing';
 import { MainTab, MainTabsChange } from './main-tabs.component';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MainTabsHarness } from '../testing/widget-harnesses';
 
 @Component({
   selector: 'ns-tabs-host',
@@ -79,13 +81,15 @@ describe('MainTabsComponent', () => {
     expect(view.fixture.nativeElement.querySelector('.ns-main-tabs')).toBeNull();
   });
 
-  it('starts on the default tab and emits every tap, also of the current tab', () => {
+  it('starts on the default tab and emits every tap, also of the current tab', async () => {
     const view = render(TabsType.STANDARD, ['a', 'b', 'c'], 2);
-    expect(view.current()).toBe(2);
-    view.tap(2);
-    view.tap(0);
+    const tabs = await TestbedHarnessEnvironment.loader(view.fixture).getHarness(MainTabsHarness);
+    expect(await tabs.labels()).toEqual(['a', 'b', 'c']);
+    expect(await tabs.currentIndex()).toBe(2);
+    await tabs.select(2);
+    await tabs.select(0);
     expect(view.host.changes).toEqual([2, 0]);
-    expect(view.current()).toBe(0);
+    expect(await tabs.currentIndex()).toBe(0);
   });
 
   it('hands back the tapped semester record itself with its index', () => {

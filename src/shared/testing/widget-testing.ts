@@ -1,7 +1,6 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import { University } from '../../core/records/university';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { UniversityStorageService } from '../../core/university/university-storage.service';
@@ -13,8 +12,9 @@ import {
 } from '../../platform/testing/platform-testing.providers';
 import { UNREAD_COUNT } from '../notification-badge/unread-count';
 import { SharedWidgetsModule } from '../shared-widgets.module';
+import { testUniversity } from '../../core/testing/test-university';
 
-export const WIDGET_UNIVERSITY = {
+export const WIDGET_UNIVERSITY = testUniversity({
   Id: 1,
   Name: 'Uniwersytet Demonstracyjny',
   ShortName: 'UD',
@@ -27,7 +27,7 @@ export const WIDGET_UNIVERSITY = {
   IDPScopes: '',
   Colors: [{ QEL_SUBMAIN: '1C7C54', QEL_SUBMAIN_PRESSED: 'F2B705', QEL_SUBMAIN_LIGHT: '8FD3B1' }],
   Features: [],
-} as University;
+});
 
 export interface WidgetTestBed {
   platform: FakePlatform;

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
-import { placeholderPage, placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { placeholderPage } from '../../shared/placeholder/placeholder-routes';
+import { HomeSharedModule } from '../home/home-shared.module';
+import { COLLEGE_VARIANT, TabCollegeComponent } from '../home/tab-college.component';
 import {
   ABOUT_UNIVERSITY_ROUTE,
   CONSULTATIONS_ROUTE,
@@ -15,19 +17,8 @@ import {
 } from '../../core/routing/shared-feature-routes';
 
 const routes: Routes = [
-  ...placeholderScreen('college-home', {
-    name: 'TabCollegeModule',
-    links: [
-      { title: 'settings', commands: ['/settings'], transition: 'fade' },
-      { title: 'notifications', commands: ['/notifications'], transition: 'fade' },
-      { title: 'about-university', commands: ['../about-university'] },
-      { title: 'enrollemnt', commands: ['../enrollemnt'] },
-      { title: 'courses', commands: ['../courses'] },
-      { title: 'contact', commands: ['../contact'] },
-      { title: 'employees', commands: ['../employees'] },
-    ],
-    pageView: true,
-  }),
+  { path: '', redirectTo: 'college-home', pathMatch: 'full' },
+  { path: 'college-home', component: TabCollegeComponent, data: { [COLLEGE_VARIANT]: 'student' } },
   placeholderPage('single-employee', { name: 'SingleEmployeeComponent' }),
   placeholderPage('single-student', { name: 'SingleStudentComponent' }),
   ABOUT_UNIVERSITY_ROUTE,
@@ -41,5 +32,5 @@ const routes: Routes = [
   CONSULTATIONS_ROUTE,
 ];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({ imports: [AdditionalModule, HomeSharedModule, RouterModule.forChild(routes)] })
 export class TabCollegeModule {}

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { HomeSharedModule } from '../home/home-shared.module';
+import { TabStudiesComponent } from './tab-studies.component';
 import {
   CONSULTATIONS_ROUTE,
   DECISIONS_ROUTE,
@@ -12,24 +13,8 @@ import {
 } from '../../core/routing/shared-feature-routes';
 
 const routes: Routes = [
-  ...placeholderScreen('studies-home', {
-    name: 'TabStudiesModule',
-    links: [
-      { title: 'settings', commands: ['/settings'], transition: 'fade' },
-      { title: 'notifications', commands: ['/notifications'], transition: 'fade' },
-      { title: 'grades', commands: ['../grades'] },
-      { title: 'exams', commands: ['../exams'] },
-      { title: 'payment', commands: ['../payment'] },
-      { title: 'scholarships', commands: ['../scholarships'] },
-      { title: 'schedule', commands: ['../schedule', '{"type":0}'] },
-      { title: 'events', commands: ['../events'] },
-      { title: 'my-lecturers', commands: ['../my-lecturers'] },
-      { title: 'change-cource', commands: ['../change-cource'] },
-      { title: 'survey', commands: ['../survey'] },
-      { title: 'decisions', commands: ['../decisions'] },
-    ],
-    pageView: true,
-  }),
+  { path: '', redirectTo: 'studies-home', pathMatch: 'full' },
+  { path: 'studies-home', component: TabStudiesComponent },
   SCHEDULE_ROUTE,
   CONSULTATIONS_ROUTE,
   {
@@ -65,5 +50,8 @@ const routes: Routes = [
   EXTERNAL_WWW_ROUTE,
 ];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  imports: [AdditionalModule, HomeSharedModule, RouterModule.forChild(routes)],
+  declarations: [TabStudiesComponent],
+})
 export class TabStudiesModule {}

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { HomeSharedModule } from '../home/home-shared.module';
+import { TabTeachingComponent } from './tab-teaching.component';
 import {
   CONSULTATIONS_ROUTE,
   EVENTS_ROUTE,
@@ -11,20 +12,8 @@ import {
 } from '../../core/routing/shared-feature-routes';
 
 const routes: Routes = [
-  ...placeholderScreen('teaching-home', {
-    name: 'TabTeachingModule',
-    links: [
-      { title: 'settings', commands: ['/settings'], transition: 'fade' },
-      { title: 'notifications', commands: ['/notifications'], transition: 'fade' },
-      { title: 'schedule', commands: ['../schedule', '{"type":1}'] },
-      { title: 'final-grades', commands: ['../final-grades'] },
-      { title: 'student-lists', commands: ['../student-lists'] },
-      { title: 'survey-teacher', commands: ['../survey-teacher'] },
-      { title: 'survey-results', commands: ['../survey-results'] },
-      { title: 'events', commands: ['../events'] },
-    ],
-    pageView: true,
-  }),
+  { path: '', redirectTo: 'teaching-home', pathMatch: 'full' },
+  { path: 'teaching-home', component: TabTeachingComponent },
   SCHEDULE_ROUTE,
   CONSULTATIONS_ROUTE,
   {
@@ -47,5 +36,8 @@ const routes: Routes = [
   EXTERNAL_WWW_ROUTE,
 ];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  imports: [AdditionalModule, HomeSharedModule, RouterModule.forChild(routes)],
+  declarations: [TabTeachingComponent],
+})
 export class TabTeachingModule {}

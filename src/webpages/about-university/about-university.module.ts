@@ -1,9 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { PublicWebPageComponent } from '../shared/public-web-page.component';
+import { ABOUT_UNIVERSITY_PAGE, WEB_PAGE } from '../shared/web-pages';
+import { WebPagesSharedModule } from '../shared/web-pages-shared.module';
 
-const routes: Routes = [...placeholderScreen('about-university', { name: 'AboutUniversityModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'about-university', pathMatch: 'full' },
+  {
+    path: 'about-university',
+    component: PublicWebPageComponent,
+    data: { [WEB_PAGE]: ABOUT_UNIVERSITY_PAGE },
+  },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({ imports: [WebPagesSharedModule, RouterModule.forChild(routes)] })
 export class AboutUniversityModule {}

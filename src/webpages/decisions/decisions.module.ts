@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { SignedInWebPageComponent } from '../shared/signed-in-web-page.component';
+import { DECISIONS_PAGE, WEB_PAGE } from '../shared/web-pages';
+import { WebPagesSharedModule } from '../shared/web-pages-shared.module';
 
-const routes: Routes = [...placeholderScreen('decisions', { name: 'DecisionsModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'decisions', pathMatch: 'full' },
+  { path: 'decisions', component: SignedInWebPageComponent, data: { [WEB_PAGE]: DECISIONS_PAGE } },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({ imports: [WebPagesSharedModule, RouterModule.forChild(routes)] })
 export class DecisionsModule {}

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { PublicWebPageComponent } from '../shared/public-web-page.component';
+import { ENROLLEMNT_PAGE, WEB_PAGE } from '../shared/web-pages';
+import { WebPagesSharedModule } from '../shared/web-pages-shared.module';
 
-const routes: Routes = [...placeholderScreen('enrollemnt', { name: 'EnrollemntModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'enrollemnt', pathMatch: 'full' },
+  { path: 'enrollemnt', component: PublicWebPageComponent, data: { [WEB_PAGE]: ENROLLEMNT_PAGE } },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({ imports: [WebPagesSharedModule, RouterModule.forChild(routes)] })
 export class EnrollemntModule {}

@@ -1,9 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { SignedInWebPageComponent } from '../shared/signed-in-web-page.component';
+import { EXTERNAL_WEB_VIEW_PAGE, WEB_PAGE } from '../shared/web-pages';
+import { WebPagesSharedModule } from '../shared/web-pages-shared.module';
 
-const routes: Routes = [...placeholderScreen('external-web-view', { name: 'ExternalWebViewModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'external-web-view', pathMatch: 'full' },
+  {
+    path: 'external-web-view',
+    component: SignedInWebPageComponent,
+    data: { [WEB_PAGE]: EXTERNAL_WEB_VIEW_PAGE },
+  },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({ imports: [WebPagesSharedModule, RouterModule.forChild(routes)] })
 export class ExternalWebViewModule {}

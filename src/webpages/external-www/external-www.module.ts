@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { SignedInWebPageComponent } from '../shared/signed-in-web-page.component';
+import { EXTERNAL_WWW_PAGE, WEB_PAGE } from '../shared/web-pages';
+import { WebPagesSharedModule } from '../shared/web-pages-shared.module';
 
-const routes: Routes = [...placeholderScreen('external-www', { name: 'ExternalWwwModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'external-www', pathMatch: 'full' },
+  { path: 'external-www', component: SignedInWebPageComponent, data: { [WEB_PAGE]: EXTERNAL_WWW_PAGE } },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({ imports: [WebPagesSharedModule, RouterModule.forChild(routes)] })
 export class ExternalWwwModule {}

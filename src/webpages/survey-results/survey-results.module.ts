@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { SignedInWebPageComponent } from '../shared/signed-in-web-page.component';
+import { SURVEY_RESULTS_PAGE, WEB_PAGE } from '../shared/web-pages';
+import { WebPagesSharedModule } from '../shared/web-pages-shared.module';
 
-const routes: Routes = [...placeholderScreen('survey-results', { name: 'SurveyResultsModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'survey-results', pathMatch: 'full' },
+  { path: 'survey-results', component: SignedInWebPageComponent, data: { [WEB_PAGE]: SURVEY_RESULTS_PAGE } },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({ imports: [WebPagesSharedModule, RouterModule.forChild(routes)] })
 export class SurveyResultsModule {}

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { SignedInWebPageComponent } from '../shared/signed-in-web-page.component';
+import { SURVEY_PAGE, WEB_PAGE } from '../shared/web-pages';
+import { WebPagesSharedModule } from '../shared/web-pages-shared.module';
 
-const routes: Routes = [...placeholderScreen('survey', { name: 'SurveyModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'survey', pathMatch: 'full' },
+  { path: 'survey', component: SignedInWebPageComponent, data: { [WEB_PAGE]: SURVEY_PAGE } },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({ imports: [WebPagesSharedModule, RouterModule.forChild(routes)] })
 export class SurveyModule {}

@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
 import type { Dictionary } from '../dictionary';
+import { RECOVERY_EN } from './recovery';
 
 /** English texts, under exactly the keys of the Polish dictionary. */
 export const en: Dictionary = {
@@ -317,4 +318,5 @@ export const en: Dictionary = {
   shareNews: 'Share',
   backLink: 'Back',
   openNotification: 'Open notification',
+  ...RECOVERY_EN,
 };

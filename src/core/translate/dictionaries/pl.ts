@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
 import type { DayNames } from '../dictionary';
+import { RECOVERY_PL } from './recovery';
 
 /** Polish texts. Some begin or end with a blank because screens join them with other values. */
 export const pl = {
@@ -185,7 +186,7 @@ export const pl = {
   attachments: 'Załączniki',
   noData: 'Brak danych',
   noDataLong:
-    'Wystąpił nieoczekiwany wyjątek podczas przetwarzania danych. Prosimy spróbować ponownie za klika minut. Przepraszamy za napotkane utrudnienia.',
+    'Wystąpił nieoczekiwany wyjątek podczas przetwarzania danych. Prosimy spróbować ponownie za kilka minut. Przepraszamy za napotkane utrudnienia.',
   noNews: 'Brak aktualności',
   noMessages: 'Brak wiadomości',
   noFavoriteMessages: 'Brak ulubionych wiadomości',
@@ -250,7 +251,7 @@ export const pl = {
   theWholeGroup: 'cała grupa',
   selected: 'Wybrano',
   sendMessageCopy: 'Wyślij kopię wiadomości do mnie jako e-mail',
-  unexpectedError: 'Wystąpił nieoczekiwany błąd. Sprobuj ponownie.',
+  unexpectedError: 'Wystąpił nieoczekiwany błąd. Spróbuj ponownie.',
   messageSentSuccess: 'Wiadomość została wysłana pomyślnie.',
   defaultGrade: 'Domyślna ocena',
   defaultDate: 'Domyślna data',
@@ -317,4 +318,5 @@ export const pl = {
   shareNews: 'Udostępnij',
   backLink: 'Wstecz',
   openNotification: 'Otwórz powiadomienie',
+  ...RECOVERY_PL,
 };

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
 import { ApiService } from '../../api/api.service';
 
@@ -17,7 +18,7 @@ type Operation =
 
 /**
  * Stands in for the API client's signed-in-user and device operations. Each operation answers with
- * what the test set under its name (an `Error` fails the request, a `Subject` answers when the test
+ * what the test set under its name (an `Error` or an `HttpErrorResponse` fails the request, a `Subject` answers when the test
  * says so) and records its arguments.
  */
 export class FakeUserApi {
@@ -55,7 +56,7 @@ export class FakeUserApi {
       this.calls.push({ operation, args });
       const stored = this.replies.get(operation);
       const reply = typeof stored === 'function' ? stored(...args) : stored;
-      if (reply instanceof Error) return throwError(() => reply);
+      if (reply instanceof Error || reply instanceof HttpErrorResponse) return throwError(() => reply);
       if (reply instanceof Subject) return reply.asObservable();
       return of(reply ?? null);
     });

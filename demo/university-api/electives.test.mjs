@@ -1,0 +1,125 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { modules } from '../modules.mjs';
+import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
+import { buildServer } from '../server.mjs';
+
+/** @type {import('fastify').FastifyInstance} */
+let app;
+/** @type {string} */
+let appDir;
+/** @type {string} */
+let token;
+
+beforeAll(async () => {
+  appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
+  writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
+  app = await buildServer({ appDir, modules });
+});
+
+afterAll(async () => {
+  await app.close();
+  rmSync(appDir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/demo/reset', headers: DEMO_CONTROL_HEADERS });
+  token = (
+    await app.inject({
+      headers: DEMO_CONTROL_HEADERS,
+      method: 'POST',
+      url: '/demo/tokens',
+      payload: { login: 'anna.nowak' },
+    })
+  ).json().access_token;
+});
+
+const api = (method, path, payload) =>
+  app.inject({
+    method,
+    url: `/uni/amv/api/students/2101${path}`,
+    headers: { authorization: `Bearer ${token}` },
+    payload,
+  });
+
+/** The group in full with the student's current choice, as the app would post it. */
+async function detail(groupId) {
+  return (
+    await api(
+      'GET',
+      `/electiveGroup?electiveGroupId=${groupId}&tourId=1&studentId=501&isGroupSelection=false&isNextSemester=false`,
+    )
+  ).json();
+}
+
+describe('elective course choice of the demo student', () => {
+  it('lists the groups of each semester with open and closed windows', async () => {
+    const current = (await api('GET', '/groupsOfElectiveCourses?isNextSemester=false')).json();
+    const next = (await api('GET', '/groupsOfElectiveCourses?isNextSemester=true')).json();
+    expect(current.map((g) => [g.Name, g.IsGroupSelection])).toEqual([
+      ['Przedmioty ogólnouczelniane', false],
+      ['Laboratoria specjalistyczne', true],
+      ['Seminaria dyplomowe', false],
+    ]);
+    expect(next).toHaveLength(1);
+    const closed = current[2];
+    expect(closed.DateTo < closed.CurrentTime).toBe(true);
+    expect(current[0].DateFrom <= current[0].CurrentTime && current[0].CurrentTime <= current[0].DateTo).toBe(
+      true,
+    );
+  });
+
+  it('refuses a conflicting combination with its message, accepts it once the other course is removed, and logs saves', async () => {
+    const group = await detail(11);
+    const mind = group.ElectiveCourses.filter((f) => f.CourseId === 102).map((f) => ({
+      ...f,
+      Selected: true,
+    }));
+    const check = await api('POST', '/coursesSelectionConflicts', {
+      IsGroupSelection: false,
+      ElectiveGroup: { ...group, ElectiveCourses: [mind[0]] },
+    });
+    expect(check.json()).toBe(
+      'Przedmiot Filozofia umysłu koliduje w planie zajęć z przedmiotem Etyka biznesu.',
+    );
+
+    const ethics = { ...group.ElectiveCourses.find((f) => f.CourseId === 101), Selected: false };
+    const removed = await api('POST', '/coursesSelection', {
+      ConflictsModel: { IsGroupSelection: false, ElectiveGroup: { ...group, ElectiveCourses: [ethics] } },
+    });
+    expect(removed.json()).toBe('');
+    const chosen = await api('POST', '/coursesSelection', {
+      ConflictsModel: { IsGroupSelection: false, ElectiveGroup: { ...group, ElectiveCourses: [mind[0]] } },
+    });
+    expect(chosen.json()).toBe('');
+    const selected = (
+      await api(
+        'GET',
+        '/selectedElectiveCourses?electiveGroupId=11&tourId=111&studentId=501&isGroupSelection=false&isNextSemester=false',
+      )
+    ).json();
+    expect(selected.map((row) => row.CourseId)).toEqual([102]);
+
+    const saves = (await app.inject({ url: '/demo/electives/saves', headers: DEMO_CONTROL_HEADERS })).json();
+    expect(saves.map((save) => save.forms.map((f) => [f.CourseId, f.Selected]))).toEqual([
+      [[101, false]],
+      [[102, true]],
+    ]);
+  });
+
+  it('refuses a full class group', async () => {
+    const group = await detail(12);
+    const lab = {
+      ...group.ElectiveCourses.find((f) => f.CourseId === 201 && f.FormId === 3),
+      Selected: true,
+      SelectedElectiveGroupId: 2103,
+    };
+    const check = await api('POST', '/coursesSelectionConflicts', {
+      IsGroupSelection: true,
+      ElectiveGroup: { ...group, ElectiveCourses: [lab] },
+    });
+    expect(check.json()).toBe('Grupa L2 jest pełna (15/15).');
+  });
+});

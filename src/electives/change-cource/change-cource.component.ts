@@ -1,0 +1,129 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { Subscription, filter } from 'rxjs';
+import { BaseService } from '../../core/base.service';
+import { TabsType } from '../../core/enums/enums';
+import { NavigationService } from '../../platform/navigation/navigation.service';
+import { legibleColor, textOn } from '../../shared/legible-color';
+import { SemesterTabChange } from '../../shared/tab-records';
+import { formatDate } from '../../studies/shared/study-formats';
+import { ElectiveGroupRouteData, GroupOfElectiveCourses, Semester } from './change-cource.records';
+import { ChangeCourceService } from './change-cource.service';
+
+/** Index of the first active semester: the current one, whose groups are loaded first. */
+export function getActiveSemesterTabIndex(semesters: readonly Semester[]): number {
+  return Math.max(
+    0,
+    semesters.findIndex((semester) => semester.active),
+  );
+}
+
+/** The elective groups of the current and the next semester, one card each, leading to the choice. */
+@Component({
+  selector: 'ns-change-cource',
+  standalone: false,
+  templateUrl: './change-cource.component.html',
+  styleUrl: './change-cource.component.css',
+})
+export class ChangeCourceComponent implements OnInit, OnDestroy {
+  get tabsType(): typeof TabsType {
+    return TabsType;
+  }
+  semesters: Semester[] = [];
+  groups: GroupOfElectiveCourses[] = [];
+  isNextSemester = false;
+  loading = false;
+  loadingUpdate = false;
+  currentTab = 0;
+  /** Each load's number: only the latest one may replace the list. */
+  private loadNumber = 0;
+  private shown = true;
+  private readonly subscriptions = new Subscription();
+
+  constructor(
+    readonly base: BaseService,
+    private readonly service: ChangeCourceService,
+    private readonly navigation: NavigationService,
+    private readonly route: ActivatedRoute,
+    private readonly router: Router,
+  ) {}
+
+  async ngOnInit(): Promise<void> {
+    this.base._firebaseService.setScreenName('PAGE_change-cource');
+    this.subscriptions.add(
+      this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => {
+        this.shown = this.router.url.includes('change-cource/change-cource');
+        this.reloadAfterSave();
+      }),
+    );
+    this.subscriptions.add(this.service.newSelection.subscribe(() => this.reloadAfterSave()));
+    this.loading = true;
+    this.semesters = await this.service.getSemesters();
+    this.currentTab = getActiveSemesterTabIndex(this.semesters);
+    if (this.semesters.length) await this.loadGroups(false);
+    this.loading = false;
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  changeTab(change: SemesterTabChange<Semester>): void {
+    this.currentTab = change.index;
+    this.isNextSemester = !change.semester.active;
+    void this.loadGroups(this.isNextSemester, true);
+  }
+
+  openGroup(group: GroupOfElectiveCourses): void {
+    const data: ElectiveGroupRouteData = { group, isNextSemester: this.isNextSemester };
+    void this.navigation.navigate([group.IsGroupSelection ? '../groups-list' : '../subjects-list'], {
+      relativeTo: this.route,
+      transition: 'slide',
+      queryParams: { data: JSON.stringify(data) },
+    });
+  }
+
+  window(group: GroupOfElectiveCourses): string {
+    return `${formatDate(group.DateFrom, 'DD.MM.YYYY')} - ${formatDate(group.DateTo, 'DD.MM.YYYY')}`;
+  }
+
+  status(group: GroupOfElectiveCourses): string {
+    return this.base._translate.getApiCurrentLang(group.StatusName);
+  }
+
+  linkText(group: GroupOfElectiveCourses): string {
+    const data = this.base._translate.data;
+    return group.IsGroupSelection ? data.makeChoiceOfGrups : data.makeChoiceOfSubjects;
+  }
+
+  linkColor(): string {
+    return this.base._utils.getColorContrast() ? '#66FFA7' : legibleColor(this.base._utils.getSubmainColor());
+  }
+
+  choiceBackground(): string {
+    return this.base._utils.getColorContrast() ? '#000000' : this.base._utils.getMainColor();
+  }
+
+  choiceText(): string {
+    return this.base._utils.getColorContrast() ? '#66FFA7' : textOn(this.base._utils.getMainColor());
+  }
+
+  goBack(): void {
+    this.navigation.back();
+  }
+
+  /** After a save, once this screen is on top again: the server's state of the same tab. */
+  private reloadAfterSave(): void {
+    if (!this.shown || !this.service.isNewSelected || this.loading) return;
+    void this.loadGroups(this.isNextSemester, true).then(() => (this.service.isNewSelected = false));
+  }
+
+  private async loadGroups(isNextSemester: boolean, update = false): Promise<void> {
+    const number = ++this.loadNumber;
+    if (update) this.loadingUpdate = true;
+    const groups = await this.service.getGroupsOfElectiveCourses(isNextSemester);
+    if (number !== this.loadNumber) return;
+    this.groups = groups;
+    this.loadingUpdate = false;
+  }
+}

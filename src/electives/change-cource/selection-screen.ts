@@ -1,0 +1,122 @@
+import { inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { BaseService } from '../../core/base.service';
+import { DIALOGS } from '../../platform/dialogs';
+import { NavigationService } from '../../platform/navigation/navigation.service';
+import {
+  CourseGrouping,
+  ElectiveGroup,
+  ElectiveGroupRouteData,
+  GroupOfElectiveCourses,
+} from './change-cource.records';
+import { ChangeCourceService } from './change-cource.service';
+import { ElectiveSelection } from './elective-actions';
+
+/** The route data, or a group without anything to choose when the text cannot be read. */
+export function readRouteData(text: string | null): ElectiveGroupRouteData {
+  try {
+    const data = JSON.parse(text ?? '') as Partial<ElectiveGroupRouteData> | null;
+    if (data && typeof data === 'object' && data.group && typeof data.group === 'object') {
+      return { group: data.group, isNextSemester: data.isNextSemester === true };
+    }
+  } catch {
+    // falls through to the empty group
+  }
+  return { group: { Name: '' } as GroupOfElectiveCourses, isNextSemester: false };
+}
+
+/**
+ * What the course-mode and the group-mode screens share: the load, the totals' frame, alerts, the
+ * save's end. Left undecorated, so the screens pay for no inheritance machinery in the first bundle.
+ */
+export abstract class SelectionScreen<T> {
+  readonly base = inject(BaseService);
+  protected readonly service = inject(ChangeCourceService);
+  protected readonly navigation = inject(NavigationService);
+  private readonly dialogs = inject(DIALOGS);
+  private readonly route = inject(ActivatedRoute);
+
+  data: ElectiveGroupRouteData = readRouteData(this.route.snapshot.queryParamMap.get('data'));
+  electiveGroup: ElectiveGroup | null = null;
+  groupingElectiveCource: CourseGrouping[] = [];
+  loading = false;
+  loadingSave = false;
+  legendCollapsed = true;
+  selectedECTS = 0;
+  selectedSubjects = 0;
+  abstract readonly selection: ElectiveSelection<T>;
+  protected destroyed = false;
+
+  protected abstract readonly screenName: string;
+  protected abstract group(detail: ElectiveGroup): CourseGrouping[];
+  protected abstract targets(): T[];
+  abstract recalculateTotals(): void;
+
+  get isActive(): boolean {
+    return this.data.group.IsActive === true;
+  }
+
+  get canSave(): boolean {
+    return this.selection.changes.length > 0;
+  }
+
+  async enter(): Promise<void> {
+    this.base._firebaseService.setScreenName(this.screenName);
+    this.loading = true;
+    const detail =
+      this.data.group.Id === undefined
+        ? null
+        : await this.service.getElectiveGroup(this.data.group, this.data.isNextSemester);
+    if (detail && !this.destroyed) {
+      this.electiveGroup = detail;
+      this.groupingElectiveCource = this.group(detail);
+      this.selection.remember(this.targets());
+      this.recalculateTotals();
+    }
+    this.loading = false;
+  }
+
+  leave(): void {
+    this.destroyed = true;
+  }
+
+  getEctsString(): string {
+    return `${this.selectedECTS}/${this.electiveGroup?.ElectiveGroupECTS?.MaxECTS ?? 0} ECTS`;
+  }
+
+  protected countString(unit: string): string {
+    const limit = this.electiveGroup?.IsSubjectsLimit ? `/${this.electiveGroup.SubjectsToSelectCount}` : '';
+    return `${this.selectedSubjects}${limit} ${unit}`;
+  }
+
+  toggleGroupCollapse(course: CourseGrouping, event?: unknown): void {
+    course.Collapse = !course.Collapse;
+    if (event) this.base._utils.collapseAnim(event as never, course.Collapse);
+  }
+
+  goBack(): void {
+    this.navigation.back();
+  }
+
+  /** A one-button alert, unless the screen has been left meanwhile. */
+  protected async alert(message: string): Promise<void> {
+    if (this.destroyed) return;
+    await this.dialogs.alert({ title: '', message, okButtonText: 'OK' });
+  }
+
+  /** The whole selection was saved: the overview reloads, and this screen goes back if still shown. */
+  protected async saved(): Promise<void> {
+    if (this.destroyed) {
+      this.service.markNewSelected();
+      return;
+    }
+    await this.alert(this.base._translate.data.saveChoise);
+    this.service.markNewSelected();
+    if (!this.destroyed) this.navigation.back();
+  }
+
+  /** Part of the selection was saved: the overview is to show the server's state when shown again. */
+  protected partlySaved(): void {
+    this.service.isNewSelected = true;
+  }
+}
