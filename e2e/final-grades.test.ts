@@ -20,7 +20,7 @@ async function openAssessmentRecords(
   });
   await page.goto('/');
   const tab = page.locator('[data-outlet="teachingTab"]');
-  await tab.getByRole('button', { name: 'final-grades', exact: true }).click();
+  await tab.getByRole('button', { name: 'Protokoły ocen', exact: true }).click();
   await expect(tab.getByRole('heading', { name: 'Protokoły ocen' })).toBeVisible();
   return tab;
 }
