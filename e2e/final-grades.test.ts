@@ -3,7 +3,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { shot } from './entry-helpers';
 import { expect, test } from './fixtures';
-import { seedStoredState, signedInToken, universityRecord } from './stored-state';
+import { openTeachingTile } from './teaching-helpers';
 
 const API = '/uni/amv/api';
 
@@ -12,17 +12,8 @@ async function openAssessmentRecords(
   request: APIRequestContext,
   contrast = false,
 ): Promise<Locator> {
-  await seedStoredState(page, {
-    token: await signedInToken(request, 'jan.kowalski'),
-    university: await universityRecord(request),
-    tutorialSeen: true,
-    ...(contrast ? { settings: { hightContrast: true, lang: 'pl-PL' } } : {}),
-  });
-  await page.goto('/');
-  const tab = page.locator('[data-outlet="teachingTab"]');
-  await tab.getByRole('button', { name: 'Protokoły ocen', exact: true }).click();
-  await expect(tab.getByRole('heading', { name: 'Protokoły ocen' })).toBeVisible();
-  return tab;
+  const settings = contrast ? { hightContrast: true, lang: 'pl-PL' } : undefined;
+  return openTeachingTile(page, request, 'Protokoły ocen', 'Protokoły ocen', settings);
 }
 
 const studentRow = (tab: Locator, index: string): Locator => tab.locator(`li[data-student="${index}"]`);

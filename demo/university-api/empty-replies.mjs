@@ -32,9 +32,7 @@ export const EMPTY_REPLIES = [
 
   // Elective course choice: served by electives.mjs
 
-  // Teaching tools
-  ['GET', '/employees/Courses/', NONE],
-  ['GET', '/employees/surveyResult', NONE],
+  // Teaching tools: served by teaching.mjs and surveys.mjs
 ];
 
 /** @param {import('fastify').FastifyInstance} app */
