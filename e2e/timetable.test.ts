@@ -90,11 +90,11 @@ test('a student sees the week on the grid, zooms, sets a reminder, picks a day o
   );
   await expect(details.getByRole('button', { name: '30 minut' })).toHaveAttribute('aria-pressed', 'true');
   await details.getByTestId('lecturer-link').click();
-  await expect(page.getByRole('heading', { name: 'SingleLecturerModule' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'dr inż. Jan Kowalski' })).toBeVisible();
   expect(decodeURIComponent(page.url())).toContain(
     'single-lecturer/{"title":"dr inż. Jan Kowalski","id":88,"type":3}',
   );
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.locator('ns-single-emploee').getByRole('button', { name: 'Wstecz' }).click();
   await expect(page.getByRole('heading', { name: 'Plan zajęć' })).toBeVisible();
 
   // The month: the next one, and a day in it.

@@ -10,25 +10,7 @@ export const EMPTY_REPLIES = [
 
   // Events: served by events.mjs; messages: served by messages.mjs
 
-  // People and consultations
-  ['GET', '/student/myteachers/:affiliationId', NONE],
-  ['GET', '/employees/getAllPaged', NONE],
-  ['GET', '/employees/administrative', NONE],
-  ['GET', '/student/personaldata', NONE],
-  ['GET', '/employees/:id', NOT_FOUND],
-  ['GET', '/student/personaldata/:studentId', NOT_FOUND],
-  ['GET', '/student/favoritecontact/teacher', NONE],
-  ['GET', '/student/favoritecontact/administrativeemployee', NONE],
-  ['GET', '/employee/favoritecontact/teacher', NONE],
-  ['GET', '/employee/favoritecontact/administrativeemployee', NONE],
-  ['GET', '/employee/favoritecontact/student', NONE],
-  ['POST', '/student/favoritecontact/teacher/:employeeId', NOT_FOUND],
-  ['POST', '/student/favoritecontact/administrativeemployee/:employeeId', NOT_FOUND],
-  ['POST', '/employee/favoritecontact/teacher/:employeeId', NOT_FOUND],
-  ['POST', '/employee/favoritecontact/administrativeemployee/:employeeId', NOT_FOUND],
-  ['POST', '/employee/favoritecontact/student/:studentId', NOT_FOUND],
-  ['DELETE', '/student/favoritecontact/:contactId', NOT_FOUND],
-  ['DELETE', '/employee/favoritecontact/:contactId', NOT_FOUND],
+  // People and consultations have their own endpoints.
 
   // Elective course choice: served by electives.mjs
 

@@ -14,6 +14,7 @@ import { installStudyRecords } from './study-records.mjs';
 import { installSurveyRoutes } from './surveys.mjs';
 import { installTeachingRoutes } from './teaching.mjs';
 import { installTimetableRoutes } from './timetable.mjs';
+import { installPeopleRoutes } from './people-directory.mjs';
 
 /**
  * @param {string | undefined} header
@@ -47,6 +48,7 @@ export default async function universityApi(app, options) {
   installStudyRecords(app);
   installTimetableRoutes(app, { university });
   installEventsRoutes(app, { university });
+  installPeopleRoutes(app, { university });
   installElectives(app);
   installProfilePhotos(app, { university });
   app.demo.onReset(() => messagesStateOf(university).reset());

@@ -73,9 +73,11 @@ describe('ApiService downloads', () => {
     expect(platform.downloader.calls).toEqual([]);
   });
 
-  it('an empty answer is no photo, not an image that cannot be drawn', async () => {
+  it('takes an empty reply for no photo, once', async () => {
     platform.downloader.replies.set(photo(78), new Blob([]));
     expect(await api.getPersnImage(78)).toBe('');
+    expect(await api.getPersnImage(78)).toBe('');
+    expect(platform.downloader.calls).toHaveLength(1);
   });
 
   it('caches no failed photo, so the next call tries again', async () => {

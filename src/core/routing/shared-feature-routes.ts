@@ -104,6 +104,18 @@ export const SINGLE_LECTURER_ROUTE: Route = {
     import('../../people/single-lecturer/single-lecturer.module').then((m) => m.SingleLecturerModule),
 };
 
+export const SINGLE_EMPLOYEE_ROUTE: Route = {
+  path: 'single-employee',
+  loadChildren: () =>
+    import('../../people/single-person/single-person.module').then((m) => m.SingleEmployeeModule),
+};
+
+export const SINGLE_STUDENT_ROUTE: Route = {
+  path: 'single-student',
+  loadChildren: () =>
+    import('../../people/single-person/single-person.module').then((m) => m.SingleStudentModule),
+};
+
 export const SURVEY_ROUTE: Route = {
   path: 'survey',
   loadChildren: () => import('../../webpages/survey/survey.module').then((m) => m.SurveyModule),

@@ -1,9 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { PeopleWidgetsModule } from '../shared/people-widgets.module';
+import { ConsultationsComponent } from './consultations.component';
 
-const routes: Routes = [...placeholderScreen('consultations', { name: 'ConsultationsModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'consultations', pathMatch: 'full' },
+  { path: 'consultations', component: ConsultationsComponent },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [ConsultationsComponent],
+  imports: [AdditionalModule, PeopleWidgetsModule, RouterModule.forChild(routes)],
+})
 export class ConsultationsModule {}

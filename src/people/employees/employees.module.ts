@@ -1,9 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import {
+  CONSULTATIONS_ROUTE,
+  SCHEDULE_ROUTE,
+  SINGLE_EMPLOYEE_ROUTE,
+  SINGLE_LECTURER_ROUTE,
+  SINGLE_STUDENT_ROUTE,
+} from '../../core/routing/shared-feature-routes';
+import { PeopleWidgetsModule } from '../shared/people-widgets.module';
+import { EmployeesComponent } from './employees.component';
 
-const routes: Routes = [...placeholderScreen('', { name: 'EmployeesModule' })];
+const routes: Routes = [
+  { path: '', component: EmployeesComponent },
+  SINGLE_LECTURER_ROUTE,
+  SINGLE_EMPLOYEE_ROUTE,
+  SINGLE_STUDENT_ROUTE,
+  SCHEDULE_ROUTE,
+  CONSULTATIONS_ROUTE,
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [EmployeesComponent],
+  imports: [AdditionalModule, PeopleWidgetsModule, RouterModule.forChild(routes)],
+})
 export class EmployeesModule {}

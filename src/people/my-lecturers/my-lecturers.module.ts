@@ -1,9 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { CONSULTATIONS_ROUTE, SCHEDULE_ROUTE } from '../../core/routing/shared-feature-routes';
+import { PeopleWidgetsModule } from '../shared/people-widgets.module';
+import { MyLecturersComponent } from './my-lecturers.component';
 
-const routes: Routes = [...placeholderScreen('my-lecturers', { name: 'MyLecturersModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'my-lecturers', pathMatch: 'full' },
+  { path: 'my-lecturers', component: MyLecturersComponent },
+  SCHEDULE_ROUTE,
+  CONSULTATIONS_ROUTE,
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [MyLecturersComponent],
+  imports: [AdditionalModule, PeopleWidgetsModule, RouterModule.forChild(routes)],
+})
 export class MyLecturersModule {}

@@ -1,9 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { CONSULTATIONS_ROUTE, SCHEDULE_ROUTE } from '../../core/routing/shared-feature-routes';
+import { PeopleWidgetsModule } from '../shared/people-widgets.module';
+import { SingleLecturerComponent } from './single-lecturer.component';
 
-const routes: Routes = [...placeholderScreen('single-lecturer', { name: 'SingleLecturerModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'single-lecturer', pathMatch: 'full' },
+  { path: 'single-lecturer', component: SingleLecturerComponent },
+  SCHEDULE_ROUTE,
+  CONSULTATIONS_ROUTE,
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [SingleLecturerComponent],
+  imports: [AdditionalModule, PeopleWidgetsModule, RouterModule.forChild(routes)],
+})
 export class SingleLecturerModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { EmployeesService } from '../../people/shared/employees.service';
 import { SettingsSharedModule } from '../shared/settings-shared.module';
 import { EMPLOYEE_LOOKUP } from './employee-lookup';
-import { ProfileEmployeeLookup } from './profile-employee-lookup';
 import { UserProfileComponent } from './user-profile.component';
 
 const routes: Routes = [
@@ -13,6 +13,6 @@ const routes: Routes = [
 @NgModule({
   imports: [SettingsSharedModule, RouterModule.forChild(routes)],
   declarations: [UserProfileComponent],
-  providers: [{ provide: EMPLOYEE_LOOKUP, useClass: ProfileEmployeeLookup }],
+  providers: [{ provide: EMPLOYEE_LOOKUP, useExisting: EmployeesService }],
 })
 export class UserProfileModule {}

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
-import { placeholderPage } from '../../shared/placeholder/placeholder-routes';
 import { HomeSharedModule } from '../home/home-shared.module';
 import { COLLEGE_VARIANT, TabCollegeComponent } from '../home/tab-college.component';
 import {
@@ -11,14 +10,16 @@ import {
   EMPLOYEES_ROUTE,
   EXTERNAL_WWW_ROUTE,
   SCHEDULE_ROUTE,
+  SINGLE_EMPLOYEE_ROUTE,
   SINGLE_LECTURER_ROUTE,
+  SINGLE_STUDENT_ROUTE,
 } from '../../core/routing/shared-feature-routes';
 
 const routes: Routes = [
   { path: '', redirectTo: 'college-home', pathMatch: 'full' },
   { path: 'college-home', component: TabCollegeComponent, data: { [COLLEGE_VARIANT]: 'teacher' } },
-  placeholderPage('single-employee', { name: 'SingleEmployeeComponent' }),
-  placeholderPage('single-student', { name: 'SingleStudentComponent' }),
+  SINGLE_EMPLOYEE_ROUTE,
+  SINGLE_STUDENT_ROUTE,
   ABOUT_UNIVERSITY_ROUTE,
   CONTACT_ROUTE,
   EXTERNAL_WWW_ROUTE,

@@ -192,7 +192,7 @@ export const pl = {
   noFavoriteMessages: 'Brak ulubionych wiadomości',
   permitAnalytics: 'Zezwalaj na zbieranie danych analitycznych',
   addToFavorites: 'Dodaj do ulubionych ',
-  deleteFromFavorites: 'Usuń z ulubionych ',
+  deleteFromFavorites: 'Czy usunąć z ulubionych ',
   importCalendarSuccess: 'Plan zajęć został zaimportowany do kalendarza',
   noConnection: 'Brak połączenia',
   oopsNoConnection: 'Ups! Coś poszło nie tak',

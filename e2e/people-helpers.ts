@@ -1,0 +1,51 @@
+// Steps the people journeys share: a signed-in start and the way to the people directory.
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { seedStoredState, signedInToken, universityRecord } from './stored-state';
+import type { APIRequestContext } from '@playwright/test';
+
+/** The university tab of the shell of `login`'s role. */
+export function collegeTab(page: Page, role: 'student' | 'teacher'): Locator {
+  return page.locator(`[data-outlet="${role === 'student' ? 'collegeTab' : 'collegeTeacherTab'}"]`);
+}
+
+/** Starts signed in as `login`, with the shell of his role on screen. */
+export async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  login: string,
+  role: 'student' | 'teacher',
+  options: { highContrast?: boolean } = {},
+): Promise<void> {
+  await seedStoredState(page, {
+    token: await signedInToken(request, login),
+    university: await universityRecord(request),
+    tutorialSeen: true,
+    settings: options.highContrast ? { hightContrast: true, lang: 'pl-PL' } : undefined,
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(new RegExp(`/${role}-tabs/default/`));
+}
+
+/** From the shell's university tab to the people directory, its favourites loaded. */
+export async function openDirectory(page: Page, role: 'student' | 'teacher'): Promise<Locator> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Uczelnia' }).click();
+  const tab = collegeTab(page, role);
+  await tab.getByRole('button', { name: 'employees', exact: true }).click();
+  const directory = tab.locator('ns-employees');
+  await expect(directory.getByRole('heading', { level: 2, name: 'Ulubione' })).toBeVisible();
+  return directory;
+}
+
+/** Every address the app hands to the system, gathered from the first script on. */
+export async function recordHandedOver(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { handedOverLinks: string[] }).handedOverLinks = seen;
+    window.addEventListener('ns-external-link', (event) => seen.push(String((event as CustomEvent).detail)));
+  });
+}
+
+export async function handedOver(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { handedOverLinks: string[] }).handedOverLinks);
+}

@@ -1,0 +1,259 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription, skip } from 'rxjs';
+import { BaseService } from '../../core/base.service';
+import { LecturerItemType, TabsType, UserRole } from '../../core/enums/enums';
+import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
+import { NavigationService } from '../../platform/navigation/navigation.service';
+import { EmployeesService } from '../shared/employees.service';
+import { Lecturer, Student, lecturerDisplayName, lecturerRouteText } from '../shared/person-records';
+
+type ErrorMark = '' | 'error';
+
+/** How far a swipe up slides a tab's search block under the tab strip. */
+const SEARCH_BLOCK_HEIGHT = [70, 70, 128];
+/** Vertical travel, in pixels, that counts as a swipe. */
+const SWIPE_DISTANCE = 30;
+
+/**
+ * The people directory: lecturers, administrative staff and, for a teacher, students; each tab shows
+ * its favourites until a search is made, and a found person opens his page.
+ */
+@Component({
+  selector: 'ns-employees',
+  standalone: false,
+  templateUrl: './employees.component.html',
+  styleUrls: ['../shared/people-page.css', './employees.component.css'],
+})
+export class EmployeesComponent implements OnInit, OnDestroy {
+  readonly isTeacher: boolean;
+  readonly pageTitle: string;
+  readonly tabs: string[];
+  currentTab = 0;
+  loading = false;
+
+  lecturerSearchName = '';
+  lecturerSearchSurnmae = '';
+  employeeSearchName = '';
+  employeeSearchSurnmae = '';
+  studentSearchName = '';
+  studentSearchSurname = '';
+  studentSearchAlbum = '';
+
+  lecturerNameClass: ErrorMark = '';
+  lecturerSurnmaeClass: ErrorMark = '';
+  employeeNameClass: ErrorMark = '';
+  employeeSurnmaeClass: ErrorMark = '';
+  studentNameClass: ErrorMark = '';
+  studentSurnameClass: ErrorMark = '';
+  studentAlbumClass: ErrorMark = '';
+
+  searchListLecturers = false;
+  searchListEmployees = false;
+  searchListStudent = false;
+  loadingLecturers = false;
+  loadingEmployees = false;
+  loadingStudents = false;
+  foundedLecturers: Lecturer[] = [];
+  foundedEmployees: Lecturer[] = [];
+  foundedStudents: Student[] = [];
+  listFavoriteLecturer: Lecturer[] = [];
+  listFavoriteEmployees: Lecturer[] = [];
+  listFavoriteStudent: Student[] = [];
+
+  /** Each tab's section offset: 0, or slid up by its search block's height. */
+  readonly slid = [false, false, false];
+
+  private readonly subscriptions = new Subscription();
+  private swipeStart: number | null = null;
+
+  constructor(
+    readonly base: BaseService,
+    private readonly employees: EmployeesService,
+    private readonly navigation: NavigationService,
+    private readonly route: ActivatedRoute,
+    settings: UserSettingStorageService,
+    @Inject(DOCUMENT) private readonly document: Document,
+  ) {
+    this.isTeacher = settings.getSettings().role === UserRole.TEACHER;
+    const data = base._translate.data;
+    this.pageTitle = this.isTeacher ? data.studentsAndStaff : data.staff;
+    this.tabs = this.isTeacher
+      ? [data.lecturer, data.administrativeStaff, data.students]
+      : [data.lecturer, data.administrativeStaff];
+  }
+
+  ngOnInit(): void {
+    this.employees.getFavoriteList();
+    // The value held now is left over (or null): only freshly loaded lists count.
+    this.subscriptions.add(
+      this.employees.favoriteLecturers.pipe(skip(1)).subscribe((list) => this.favourites(() => (this.listFavoriteLecturer = list ?? []))),
+    );
+    this.subscriptions.add(
+      this.employees.favoriteEmployees.pipe(skip(1)).subscribe((list) => this.favourites(() => (this.listFavoriteEmployees = list ?? []))),
+    );
+    this.subscriptions.add(
+      this.employees.favoriteStudents.pipe(skip(1)).subscribe((list) => this.favourites(() => (this.listFavoriteStudent = list ?? []))),
+    );
+    this.base._firebaseService.setScreenName('PAGE_employees');
+    this.loading = true;
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  /** Read when the template runs: the enums may not be set up when the class is made in tests. */
+  get favoriteType(): LecturerItemType {
+    return LecturerItemType.FAVORITE;
+  }
+
+  get standardTabs(): TabsType {
+    return TabsType.STANDARD;
+  }
+
+  /** The text of the field an input event came from. */
+  fieldText(event: Event): string {
+    return (event.target as { value?: unknown } | null)?.value?.toString() ?? '';
+  }
+
+  lecturerName(lecturer: Lecturer): string {
+    return lecturerDisplayName(lecturer);
+  }
+
+  async onSearchLecturers(): Promise<void> {
+    this.foundedLecturers = [];
+    const name = this.lecturerSearchName;
+    const surname = this.lecturerSearchSurnmae;
+    if (name !== '' || surname !== '') {
+      this.lecturerNameClass = this.lecturerSurnmaeClass = '';
+      this.searchListLecturers = this.loadingLecturers = true;
+      this.hideKeyboard();
+      this.foundedLecturers = await this.employees.searchLecturer(name, surname);
+      this.loadingLecturers = false;
+      return;
+    }
+    this.searchListLecturers = false;
+    this.lecturerNameClass = this.lecturerSurnmaeClass = 'error';
+    this.hideKeyboard();
+  }
+
+  async onSearchEmploees(): Promise<void> {
+    this.foundedEmployees = [];
+    const name = this.employeeSearchName;
+    const surname = this.employeeSearchSurnmae;
+    if (name !== '' || surname !== '') {
+      this.employeeNameClass = this.employeeSurnmaeClass = '';
+      this.searchListEmployees = this.loadingEmployees = true;
+      this.hideKeyboard();
+      this.foundedEmployees = await this.employees.searchEmployees(name, surname);
+      this.loadingEmployees = false;
+      return;
+    }
+    this.searchListEmployees = false;
+    this.employeeNameClass = this.employeeSurnmaeClass = 'error';
+    this.hideKeyboard();
+  }
+
+  async onSearchStudents(): Promise<void> {
+    this.foundedStudents = [];
+    const name = this.studentSearchName;
+    const surname = this.studentSearchSurname;
+    const album = this.studentSearchAlbum;
+    if (name !== '' || surname !== '' || album !== '') {
+      this.studentNameClass = this.studentSurnameClass = this.studentAlbumClass = '';
+      this.searchListStudent = this.loadingStudents = true;
+      this.hideKeyboard();
+      this.foundedStudents = await this.employees.searchStudents(name, surname, album);
+      this.loadingStudents = false;
+      return;
+    }
+    this.searchListStudent = false;
+    this.studentNameClass = this.studentSurnameClass = this.studentAlbumClass = 'error';
+    this.hideKeyboard();
+  }
+
+  clearLecturerSearch(): void {
+    this.lecturerSearchName = this.lecturerSearchSurnmae = '';
+    this.loadingLecturers = this.searchListLecturers = false;
+  }
+
+  clearEmployeesSearch(): void {
+    this.employeeSearchName = this.employeeSearchSurnmae = '';
+    this.loadingEmployees = this.searchListEmployees = false;
+  }
+
+  clearStudentSearch(): void {
+    this.studentSearchName = this.studentSearchSurname = this.studentSearchAlbum = '';
+    this.loadingStudents = this.searchListStudent = false;
+  }
+
+  /** The search button of a tab. */
+  searchTab(tab: number): void {
+    void [this.onSearchLecturers, this.onSearchEmploees, this.onSearchStudents][tab]?.call(this);
+  }
+
+  /** The close control of a tab's results header. */
+  clearTab(tab: number): void {
+    [this.clearLecturerSearch, this.clearEmployeesSearch, this.clearStudentSearch][tab]?.call(this);
+  }
+
+  changeTab(index: unknown): void {
+    if (typeof index !== 'number') return;
+    this.currentTab = index;
+    this.loadingLecturers = this.searchListLecturers = false;
+    this.loadingEmployees = this.searchListEmployees = false;
+  }
+
+  goToSingleLecturer(lecturer: Lecturer): void {
+    this.employees.singleLecturer.next(lecturer);
+    const data = lecturerRouteText({ type: LecturerItemType.NORMAL });
+    void this.navigation.navigate(['../single-lecturer', data], { relativeTo: this.route, transition: 'slide' });
+  }
+
+  goToSingleEmployee(employee: Lecturer): void {
+    this.employees.singleEmployee.next(employee);
+    void this.navigation.navigate(['../single-employee'], { relativeTo: this.route, transition: 'slide' });
+  }
+
+  goToSingleStudent(student: Student): void {
+    this.employees.singleStudent.next(student);
+    void this.navigation.navigate(['../single-student'], { relativeTo: this.route, transition: 'slide' });
+  }
+
+  /** Where a finger or pointer began a vertical swipe on a list. */
+  swipeBegin(event: PointerEvent | TouchEvent): void {
+    this.swipeStart = 'touches' in event ? (event.touches[0]?.clientY ?? null) : event.clientY;
+  }
+
+  swipeEnd(event: PointerEvent | TouchEvent, tab: number): void {
+    const start = this.swipeStart;
+    this.swipeStart = null;
+    const end = 'changedTouches' in event ? event.changedTouches[0]?.clientY : event.clientY;
+    if (start === null || end === undefined) return;
+    if (end - start <= -SWIPE_DISTANCE) this.slid[tab] = true;
+    else if (end - start >= SWIPE_DISTANCE) this.slid[tab] = false;
+  }
+
+  sectionOffset(tab: number): string {
+    return this.slid[tab] ? `translateY(-${SEARCH_BLOCK_HEIGHT[tab]}px)` : 'translateY(0)';
+  }
+
+  goBack(): void {
+    this.navigation.back();
+  }
+
+  hideKeyboard(): void {
+    try {
+      (this.document.activeElement as { blur?: () => void } | null)?.blur?.();
+    } catch {
+      // Nothing to dismiss.
+    }
+  }
+
+  private favourites(take: () => void): void {
+    take();
+    this.loading = false;
+  }
+}

@@ -1,0 +1,499 @@
+import { Inject, Injectable } from '@angular/core';
+import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
+import { CLOCK, Clock } from '../../platform/clock';
+import { DIALOGS, Dialogs } from '../../platform/dialogs';
+import { ApiService } from '../../core/api/api.service';
+import { UserRole } from '../../core/enums/enums';
+import { ContactFieldName, University } from '../../core/records/university';
+import { TokenStorageService } from '../../core/storage/token-storage.service';
+import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
+import { MultilingualValue } from '../../core/translate/multilingual';
+import { TranslateService } from '../../core/translate/translate.service';
+import { UniversityStorageService } from '../../core/university/university-storage.service';
+import { mapConsultations, fillMonth } from './consultation-weeks';
+import { ConsultationWeek, Lecturer, Student, positiveId } from './person-records';
+
+type Row = Record<string, unknown>;
+
+/** The pair of university-record fields that name a list's e-mail and phone reply fields. */
+interface ContactKeys {
+  email: ContactFieldName;
+  phone?: ContactFieldName;
+}
+
+const asRows = (reply: unknown): Row[] =>
+  Array.isArray(reply) ? reply.filter((row): row is Row => !!row && typeof row === 'object') : [];
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+const whole = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isSafeInteger(number) ? number : 0;
+};
+
+const asMultilingual = (value: unknown): MultilingualValue | null =>
+  value && typeof value === 'object' ? (value as MultilingualValue) : null;
+
+const CONTACTS = {
+  favouriteLecturers: {
+    [UserRole.STUDENT]: { email: 'STUDENT_FAVORITE_EMPLOYEES_EMAIL_KEY', phone: 'STUDENT_FAVORITE_EMPLOYEES_PHONE_KEY' },
+    [UserRole.TEACHER]: { email: 'TEACHER_FAVORITE_EMPLOYEES_EMAIL_KEY', phone: 'TEACHER_FAVORITE_EMPLOYEES_PHONE_KEY' },
+  },
+  favouriteEmployees: {
+    [UserRole.STUDENT]: {
+      email: 'STUDENT_FAVORITE_ADMINISTRATIVE_EMAIL_KEY',
+      phone: 'STUDENT_FAVORITE_ADMINISTRATIVE_PHONE_KEY',
+    },
+    [UserRole.TEACHER]: {
+      email: 'TEACHER_FAVORITE_ADMINISTRATIVE_EMAIL_KEY',
+      phone: 'TEACHER_FAVORITE_ADMINISTRATIVE_PHONE_KEY',
+    },
+  },
+  lecturerSearch: {
+    [UserRole.STUDENT]: { email: 'STUDENT_SEARCH_EMPLOYEES_EMAIL_KEY', phone: 'STUDENT_SEARCH_EMPLOYEES_PHONE_KEY' },
+    [UserRole.TEACHER]: { email: 'TEACHER_SEARCH_EMPLOYEES_EMAIL_KEY', phone: 'TEACHER_SEARCH_EMPLOYEES_PHONE_KEY' },
+  },
+  employeeSearch: {
+    [UserRole.STUDENT]: {
+      email: 'STUDENT_SEARCH_ADMINISTRATIVE_EMAIL_KEY',
+      phone: 'STUDENT_SEARCH_ADMINISTRATIVE_PHONE_KEY',
+    },
+    [UserRole.TEACHER]: {
+      email: 'TEACHER_SEARCH_ADMINISTRATIVE_EMAIL_KEY',
+      phone: 'TEACHER_SEARCH_ADMINISTRATIVE_PHONE_KEY',
+    },
+  },
+} satisfies Record<string, Record<UserRole, ContactKeys>>;
+
+const FAVOURITE_STUDENTS: ContactKeys = { email: 'TEACHER_FAVORITE_STUDENTS_EMAIL_KEY' };
+const STUDENT_SEARCH: ContactKeys = { email: 'TEACHER_SEARCH_STUDENTS_EMAIL_KEY' };
+const PROFILE: ContactKeys = { email: 'TEACHER_PROFILE_EMAIL_KEY', phone: 'TEACHER_PROFILE_PHONE_KEY' };
+
+/**
+ * The people of the university: the user's favourite lecturers, administrative employees and (for a
+ * teacher) students, the searches, single lookups, the hand-over of a chosen person to his page, and a
+ * lecturer's consultation weeks. Nothing fails: a failed request ends in an empty or null result. What
+ * it holds of people is dropped at sign-out and when another university is chosen.
+ */
+@Injectable({ providedIn: 'root' })
+export class EmployeesService {
+  readonly favoriteLecturers = new BehaviorSubject<Lecturer[] | null>(null);
+  readonly favoriteEmployees = new BehaviorSubject<Lecturer[] | null>(null);
+  readonly favoriteStudents = new BehaviorSubject<Student[] | null>(null);
+  readonly singleLecturer = new BehaviorSubject<Lecturer | null>(null);
+  readonly singleEmployee = new BehaviorSubject<Lecturer | null>(null);
+  readonly singleStudent = new BehaviorSubject<Student | null>(null);
+
+  university: University | null = null;
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly translate: TranslateService,
+    private readonly settings: UserSettingStorageService,
+    universityStorage: UniversityStorageService,
+    tokens: TokenStorageService,
+    @Inject(DIALOGS) private readonly dialogs: Dialogs,
+    @Inject(CLOCK) private readonly clock: Clock,
+  ) {
+    universityStorage.currentUniversitySubject.subscribe((university) => {
+      if (this.university && university?.Id !== this.university.Id) this.forgetPeople();
+      this.university = university;
+    });
+    // A sign-out removes the token: nothing of the people seen outlives the session.
+    tokens.currentToken.subscribe((token) => {
+      if (token === null) this.forgetPeople();
+    });
+  }
+
+  get listFavLecturers(): Lecturer[] {
+    return this.favoriteLecturers.value ?? [];
+  }
+  get listFavEmployees(): Lecturer[] {
+    return this.favoriteEmployees.value ?? [];
+  }
+  get listFavStudents(): Student[] {
+    return this.favoriteStudents.value ?? [];
+  }
+
+  // Favourites
+
+  getFavoriteList(): void {
+    if (this.isTeacher()) {
+      void this.listFavoriteLecturerForLecturer();
+      void this.listFavoriteEmployeesForLecturer();
+      void this.listFavoriteStudentsForLecturer();
+    } else {
+      void this.listFavoriteLecturer();
+      void this.listFavoriteEmployees();
+    }
+  }
+
+  listFavoriteLecturer(): Promise<void> {
+    return this.loadFavourites(this.favoriteLecturers, this.api.getFavoriteLecturer(), (rows) =>
+      this.mapFavouriteLecturers(rows, CONTACTS.favouriteLecturers[UserRole.STUDENT]),
+    );
+  }
+
+  listFavoriteLecturerForLecturer(): Promise<void> {
+    return this.loadFavourites(this.favoriteLecturers, this.api.getFavoriteLecturerForLecturer(), (rows) =>
+      this.mapFavouriteLecturers(rows, CONTACTS.favouriteLecturers[UserRole.TEACHER]),
+    );
+  }
+
+  listFavoriteEmployees(): Promise<void> {
+    return this.loadFavourites(this.favoriteEmployees, this.api.getFavoriteEmployees(), (rows) =>
+      this.mapFavouriteEmployees(rows, CONTACTS.favouriteEmployees[UserRole.STUDENT]),
+    );
+  }
+
+  listFavoriteEmployeesForLecturer(): Promise<void> {
+    return this.loadFavourites(this.favoriteEmployees, this.api.getFavoriteEmployeesForLecturer(), (rows) =>
+      this.mapFavouriteEmployees(rows, CONTACTS.favouriteEmployees[UserRole.TEACHER]),
+    );
+  }
+
+  listFavoriteStudentsForLecturer(): Promise<void> {
+    return this.loadFavourites(this.favoriteStudents, this.api.getFavoriteStudentsForLecturer(), (rows) =>
+      this.mapFavouriteStudents(rows),
+    );
+  }
+
+  async toggleFavoriteLecturer(employeeId: number, name: string, surname: string): Promise<void> {
+    const entry = this.listFavLecturers.find((lecturer) => lecturer.EmployeeId === employeeId);
+    if (!(await this.confirm(entry ? 'remove' : 'add', name, surname))) return;
+    // The entry to delete is the one that matches when the user has confirmed.
+    const current = this.listFavLecturers.find((lecturer) => lecturer.EmployeeId === employeeId);
+    if (current) await this.removeFavoriteLecturer(current.ContactId, current);
+    else await this.addFavoriteLecturer(employeeId);
+  }
+
+  async addFavoriteLecturer(employeeId: number): Promise<void> {
+    const teacher = this.isTeacher();
+    const id = positiveId(employeeId);
+    const request =
+      id === null
+        ? null
+        : teacher
+          ? this.api.addLecturerFavoriteLecturer(id)
+          : this.api.addStudentFavoriteLecturer(id);
+    if (!(await this.succeeds(request))) return;
+    await (teacher ? this.listFavoriteLecturerForLecturer() : this.listFavoriteLecturer());
+  }
+
+  async removeFavoriteLecturer(contactId: number, entry: Lecturer): Promise<void> {
+    if (await this.succeeds(this.removeRequest(contactId, this.isTeacher()))) {
+      this.favoriteLecturers.next(this.listFavLecturers.filter((lecturer) => lecturer !== entry));
+    }
+  }
+
+  async toggleFavoriteEmployee(employeeId: number, personId: number, name: string, surname: string): Promise<void> {
+    const matches = (employee: Lecturer) => employee.PersonId === personId;
+    if (!(await this.confirm(this.listFavEmployees.some(matches) ? 'remove' : 'add', name, surname))) return;
+    const current = this.listFavEmployees.find(matches);
+    if (current) await this.removeFavoriteEmployee(current.ContactId, current);
+    else await this.addFavoriteEmployee(employeeId);
+  }
+
+  async addFavoriteEmployee(employeeId: number): Promise<void> {
+    const teacher = this.isTeacher();
+    const id = positiveId(employeeId);
+    const request =
+      id === null
+        ? null
+        : teacher
+          ? this.api.addLecturerFavoriteEmployee(id)
+          : this.api.addStudentFavoriteEmployee(id);
+    if (!(await this.succeeds(request))) return;
+    await (teacher ? this.listFavoriteEmployeesForLecturer() : this.listFavoriteEmployees());
+  }
+
+  async removeFavoriteEmployee(contactId: number, entry: Lecturer): Promise<void> {
+    if (await this.succeeds(this.removeRequest(contactId, this.isTeacher()))) {
+      this.favoriteEmployees.next(this.listFavEmployees.filter((employee) => employee !== entry));
+    }
+  }
+
+  async toggleFavoriteStudent(studentId: number, name: string, surname: string): Promise<void> {
+    const matches = (student: Student) => student.StudentId === studentId;
+    if (!(await this.confirm(this.listFavStudents.some(matches) ? 'remove' : 'add', name, surname))) return;
+    const current = this.listFavStudents.find(matches);
+    if (current) await this.removeFavoriteStudent(current.ContactId, current);
+    else await this.addFavoriteStudent(studentId);
+  }
+
+  async addFavoriteStudent(studentId: number): Promise<void> {
+    const id = positiveId(studentId);
+    if (await this.succeeds(id === null ? null : this.api.addLecturerFavoriteStudent(id))) {
+      await this.listFavoriteStudentsForLecturer();
+    }
+  }
+
+  async removeFavoriteStudent(contactId: number, entry: Student): Promise<void> {
+    if (await this.succeeds(this.removeRequest(contactId, true))) {
+      this.favoriteStudents.next(this.listFavStudents.filter((student) => student !== entry));
+    }
+  }
+
+  // Searches
+
+  async searchLecturer(name: string, surname: string, page = 0): Promise<Lecturer[]> {
+    const rows = await this.rowsOf(this.api.getSearchLecturer(name, surname, page));
+    return rows ? this.mapLecturers(rows) : [];
+  }
+
+  async searchEmployees(name: string, surname: string, page = 0): Promise<Lecturer[]> {
+    const rows = await this.rowsOf(this.api.getSearchEmployees(name, surname, page));
+    return rows ? this.mapEmployees(rows) : [];
+  }
+
+  async searchStudents(name: string, surname: string, indexNo: string, page = 0): Promise<Student[]> {
+    const rows = await this.rowsOf(this.api.getSearchStudent(name, surname, indexNo, page));
+    if (!rows) return [];
+    const photos = await this.photosOf(rows);
+    return rows.map((row, index) => {
+      const student = new Student();
+      student.PersonId = whole(row['PersonId']);
+      student.StudentId = whole(row['StudentId']);
+      student.Name = text(row['Name']);
+      student.Surname = text(row['Surname']);
+      const affiliations = asRows(row['BelongingnessInfo']);
+      student.IndexNo = text(affiliations[0]?.['StudentIndexNo']);
+      student.Faculty = affiliations.map((entry) => this.ml(entry['Faculty']));
+      student.FieldOfStudy = affiliations.map((entry) => this.ml(entry['Course']));
+      student.Email = this.contact(row, STUDENT_SEARCH.email);
+      student.Photo = photos[index];
+      return student;
+    });
+  }
+
+  async mapLecturers(rows: Row[]): Promise<Lecturer[]> {
+    const keys = CONTACTS.lecturerSearch[this.role()];
+    const photos = await this.photosOf(rows);
+    return rows.map((row, index) => {
+      const lecturer = this.person(row, keys, photos[index]);
+      lecturer.EmployeeId = whole(row['Id']);
+      lecturer.Degree = this.ml(row['Degree']).trim();
+      lecturer.Department = text(row['Department']);
+      lecturer.OrganizationalUnit = text(row['OrganizationalUnit']);
+      return lecturer;
+    });
+  }
+
+  async mapEmployees(rows: Row[]): Promise<Lecturer[]> {
+    const keys = CONTACTS.employeeSearch[this.role()];
+    const photos = await this.photosOf(rows);
+    return rows.map((row, index) => {
+      const employee = this.person(row, keys, photos[index]);
+      employee.EmployeeId = whole(row['EmployeeId']);
+      employee.Department = this.ml(row['Faculty']);
+      employee.OrganizationalUnit = this.ml(row['Department']);
+      return employee;
+    });
+  }
+
+  // Single lookups
+
+  async getSingleEmployeesById(employeeId: number): Promise<Lecturer | null> {
+    const id = positiveId(employeeId);
+    if (id === null) return null;
+    let reply: Row;
+    try {
+      reply = (await firstValueFrom(this.api.getSingleEmployees(id))) as unknown as Row;
+    } catch {
+      return null;
+    }
+    if (!reply || typeof reply !== 'object') return null;
+    const lecturer = new Lecturer();
+    lecturer.EmployeeId = id;
+    const person = reply['Person'];
+    if (person && typeof person === 'object') {
+      const fields = person as Row;
+      lecturer.PersonId = whole(fields['Id']);
+      lecturer.Name = text(fields['FirstName']);
+      lecturer.Surname = text(fields['Surname']);
+      lecturer.Email = this.contact(fields, PROFILE.email);
+      lecturer.Phone = this.contact(fields, PROFILE.phone);
+      const degree = fields['Degree'];
+      lecturer.Degree = degree && typeof degree === 'object' ? this.ml((degree as Row)['Name']).trim() : '';
+      lecturer.Photo = await this.api.getPersnImage(positiveId(fields['Id']));
+    }
+    lecturer.OrganizationalUnit = this.ml(reply['OrganizationUnit']);
+    lecturer.Department = text(reply['Departament']);
+    return lecturer;
+  }
+
+  async getSingleStudentById(studentId: number): Promise<number[] | null> {
+    const id = positiveId(studentId);
+    if (id === null) return null;
+    try {
+      const reply = await firstValueFrom(this.api.getSingleStudent(id));
+      const entries = reply?.BelongingnessInfo;
+      if (!Array.isArray(entries)) return null;
+      return asRows(entries)
+        .map((entry) => positiveId(entry['Belongingness']))
+        .filter((affiliation): affiliation is number => affiliation !== null);
+    } catch {
+      return null;
+    }
+  }
+
+  // Consultations
+
+  async getLecturerConsultations(employeeId: number): Promise<ConsultationWeek[]> {
+    const id = positiveId(employeeId);
+    if (id === null) return [];
+    try {
+      return this.mapConsultations(await firstValueFrom(this.api.getSingleEmployees(id)));
+    } catch {
+      return [];
+    }
+  }
+
+  fillMonth(): ConsultationWeek[] {
+    return fillMonth(new Date(this.clock.now()));
+  }
+
+  mapConsultations(reply: { Consultations?: unknown } | null): ConsultationWeek[] {
+    return mapConsultations(reply, new Date(this.clock.now()));
+  }
+
+  // Helpers
+
+  private forgetPeople(): void {
+    this.favoriteLecturers.next(null);
+    this.favoriteEmployees.next(null);
+    this.favoriteStudents.next(null);
+    this.singleLecturer.next(null);
+    this.singleEmployee.next(null);
+    this.singleStudent.next(null);
+  }
+
+  private role(): UserRole {
+    return this.settings.getSettings().role === UserRole.TEACHER ? UserRole.TEACHER : UserRole.STUDENT;
+  }
+
+  private isTeacher(): boolean {
+    return this.role() === UserRole.TEACHER;
+  }
+
+  private async loadFavourites<T>(
+    holder: BehaviorSubject<T[] | null>,
+    request: Observable<unknown>,
+    map: (rows: Row[]) => Promise<T[]>,
+  ): Promise<void> {
+    const rows = await this.rowsOf(request);
+    holder.next(rows ? await map(rows) : []);
+  }
+
+  /** The reply's rows, or null when the request failed or answered something else than a list. */
+  private async rowsOf(request: Observable<unknown>): Promise<Row[] | null> {
+    try {
+      const reply = await firstValueFrom(request);
+      return Array.isArray(reply) ? asRows(reply) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private async mapFavouriteLecturers(rows: Row[], keys: ContactKeys): Promise<Lecturer[]> {
+    const photos = await this.photosOf(rows);
+    return rows.map((row, index) => {
+      const lecturer = this.favouriteEmployee(row, keys, photos[index]);
+      lecturer.Degree = this.ml(row['AcademicTitle']).trim();
+      return lecturer;
+    });
+  }
+
+  private async mapFavouriteEmployees(rows: Row[], keys: ContactKeys): Promise<Lecturer[]> {
+    const photos = await this.photosOf(rows);
+    return rows.map((row, index) => this.favouriteEmployee(row, keys, photos[index]));
+  }
+
+  private favouriteEmployee(row: Row, keys: ContactKeys, photo: string): Lecturer {
+    const lecturer = this.person(row, keys, photo);
+    lecturer.EmployeeId = whole(row['EmployeeId']);
+    lecturer.ContactId = whole(row['ContactId']);
+    lecturer.Department = this.ml(row['Faculty']);
+    lecturer.OrganizationalUnit = this.ml(row['Department']);
+    return lecturer;
+  }
+
+  private async mapFavouriteStudents(rows: Row[]): Promise<Student[]> {
+    const photos = await this.photosOf(rows);
+    return rows.map((row, index) => {
+      const student = new Student();
+      student.PersonId = whole(row['PersonId']);
+      student.StudentId = whole(row['StudentId']);
+      student.ContactId = whole(row['ContactId']);
+      student.SubId = text(row['SubId']);
+      student.Name = text(row['Name']);
+      student.Surname = text(row['Surname']);
+      student.Faculty = this.mlList(row['Faculty']);
+      student.FieldOfStudy = this.mlList(row['FieldOfStudy']);
+      student.IndexNo = text(row['IndexNo']);
+      student.Email = this.contact(row, FAVOURITE_STUDENTS.email);
+      student.Photo = photos[index];
+      return student;
+    });
+  }
+
+  private person(row: Row, keys: ContactKeys, photo: string): Lecturer {
+    const lecturer = new Lecturer();
+    lecturer.PersonId = whole(row['PersonId']);
+    lecturer.Name = text(row['Name']);
+    lecturer.Surname = text(row['Surname']);
+    lecturer.Email = this.contact(row, keys.email);
+    lecturer.Phone = this.contact(row, keys.phone);
+    lecturer.Photo = photo;
+    return lecturer;
+  }
+
+  /** Every row's photo, asked side by side; a failed one is "". */
+  private photosOf(rows: Row[]): Promise<string[]> {
+    return Promise.all(
+      rows.map((row) => this.api.getPersnImage(positiveId(row['PersonId'])).catch(() => '')),
+    );
+  }
+
+  /** The reply field that the university record names for this list; "" when it names none. */
+  private contact(row: Row, key: ContactFieldName | undefined): string {
+    const field = key ? this.university?.[key] : undefined;
+    return typeof field === 'string' && field ? text(row[field]) : '';
+  }
+
+  private ml(value: unknown): string {
+    return this.translate.getApiCurrentLang(asMultilingual(value));
+  }
+
+  private mlList(value: unknown): string[] {
+    return Array.isArray(value) ? value.map((entry) => this.ml(entry)) : [];
+  }
+
+  private confirm(change: 'add' | 'remove', name: string, surname: string): Promise<boolean> {
+    const data = this.translate.data;
+    const lead = change === 'add' ? data.addToFavorites : data.deleteFromFavorites;
+    return this.dialogs
+      .confirm({ message: `${lead}${surname} ${name}`, okButtonText: data.yes, cancelButtonText: data.cancel })
+      .catch(() => false);
+  }
+
+  private removeRequest(contactId: number, teacher: boolean): Observable<unknown> | null {
+    const id = positiveId(contactId);
+    if (id === null) return null;
+    return teacher ? this.api.removeLecturerFavorite(id) : this.api.removeFavorite(id);
+  }
+
+  /** Whether the change went through; a refusal, or an id no request may carry, is told to the user. */
+  private async succeeds(request: Observable<unknown> | null): Promise<boolean> {
+    try {
+      if (!request) throw new Error('No valid id');
+      await firstValueFrom(request, { defaultValue: null });
+      return true;
+    } catch {
+      await this.dialogs
+        .alert({ title: '', message: this.translate.data.unexpectedError, okButtonText: 'OK' })
+        .catch(() => undefined);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { AdditionalModule } from '../../core/additional.module';
+import { SharedWidgetsModule } from '../../shared/shared-widgets.module';
+import { EmployeesCallComponent, EmployyesMailComponent } from './widgets/contact-buttons.component';
+import { EmployeeItemComponent, StudentItemComponent } from './widgets/employee-item.component';
+import { LecturerItemComponent } from './widgets/lecturer-item.component';
+import { PeopleHeaderComponent, PersonPhotoComponent, PersonStarComponent } from './widgets/person-parts.component';
+
+const WIDGETS = [
+  EmployeesCallComponent,
+  EmployyesMailComponent,
+  EmployeeItemComponent,
+  StudentItemComponent,
+  LecturerItemComponent,
+  PeopleHeaderComponent,
+  PersonPhotoComponent,
+  PersonStarComponent,
+];
+
+/** The person cards, the call and mail buttons and the people screens' header. */
+@NgModule({
+  imports: [AdditionalModule, SharedWidgetsModule],
+  declarations: WIDGETS,
+  exports: [...WIDGETS, SharedWidgetsModule],
+})
+export class PeopleWidgetsModule {}

@@ -1,0 +1,173 @@
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { BaseService } from '../../../core/base.service';
+import { ScheduleType } from '../../../core/enums/enums';
+import { scheduleRouteData } from '../../../core/schedule/schedule-request';
+import { NavigationService } from '../../../platform/navigation/navigation.service';
+import { EmployeesService } from '../employees.service';
+import { Lecturer, Student } from '../person-records';
+import { readableSubmain } from './readable-colors';
+
+/** One administrative employee, with his contact buttons and the favourite star. */
+@Component({
+  selector: 'ns-employee-item',
+  standalone: false,
+  template: `
+    <article
+      class="person-card"
+      [class.contrast-theme]="base._utils.getColorContrast()"
+      [class.large-font]="base._utils.getLargerFont()"
+    >
+      <div class="card-top">
+        <ns-person-photo [photo]="employee.Photo"></ns-person-photo>
+        <h2 class="card-name">{{ name }}</h2>
+        @if (employee.Email) {
+          <ns-employyes-mail [mail]="employee.Email"></ns-employyes-mail>
+        }
+        @if (employee.Phone) {
+          <ns-employees-call [phone]="employee.Phone"></ns-employees-call>
+        }
+      </div>
+      <div class="card-body">
+        <div class="card-lines">
+          @if (employee.Email) {
+            <p class="card-line">{{ employee.Email }}</p>
+          }
+          @if (employee.Phone) {
+            <p class="card-line">{{ employee.Phone }}</p>
+          }
+          <p class="card-heading">{{ base._translate.data.administrativeEmployee }}</p>
+          @if (employee.Department) {
+            <p class="card-line">{{ employee.Department }}</p>
+          }
+          @if (employee.OrganizationalUnit) {
+            <p class="card-line">{{ employee.OrganizationalUnit }}</p>
+          }
+        </div>
+        <ns-person-star [active]="isFavorite" [person]="name" (toggle)="toggleFavorite()"></ns-person-star>
+      </div>
+    </article>
+  `,
+  styleUrl: './person-card.css',
+})
+export class EmployeeItemComponent implements OnInit, OnDestroy {
+  @Input() employee: Lecturer = new Lecturer();
+  isFavorite = false;
+  private following?: Subscription;
+
+  constructor(
+    readonly base: BaseService,
+    private readonly employees: EmployeesService,
+  ) {}
+
+  get name(): string {
+    return `${this.employee.Name} ${this.employee.Surname}`;
+  }
+
+  ngOnInit(): void {
+    this.following = this.employees.favoriteEmployees.subscribe((list) => {
+      this.isFavorite = (list ?? []).some((entry) => entry.PersonId === this.employee.PersonId);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.following?.unsubscribe();
+  }
+
+  toggleFavorite(): void {
+    const { EmployeeId, PersonId, Name, Surname } = this.employee;
+    void this.employees.toggleFavoriteEmployee(EmployeeId, PersonId, Name, Surname);
+  }
+}
+
+/** One student found by a teacher: mail button, fields of study, his timetable and the star. */
+@Component({
+  selector: 'ns-student-item',
+  standalone: false,
+  template: `
+    <article
+      class="person-card"
+      [class.contrast-theme]="base._utils.getColorContrast()"
+      [class.large-font]="base._utils.getLargerFont()"
+    >
+      <div class="card-top">
+        <ns-person-photo [photo]="student.Photo"></ns-person-photo>
+        <h2 class="card-name">
+          {{ name }}
+          <span class="card-index">{{ student.IndexNo }}</span>
+        </h2>
+        @if (student.Email) {
+          <ns-employyes-mail [mail]="student.Email"></ns-employyes-mail>
+        }
+      </div>
+      <div class="card-body">
+        <div class="card-lines">
+          @if (student.Email) {
+            <p class="card-line">{{ student.Email }}</p>
+          }
+          @if (student.FieldOfStudy.length) {
+            <p class="card-heading">{{ base._translate.data.fieldsStudy }}</p>
+            @for (field of student.FieldOfStudy; track $index) {
+              <p class="card-line">{{ field }}</p>
+            }
+          }
+          <button
+            type="button"
+            class="card-link"
+            [style.color]="linkColor"
+            (pointerdown)="base._utils.linkIconBlockTap($event)"
+            (click)="goToStudentSchedules()"
+          >
+            <span id="linkTitle">{{ base._translate.data.seeTimetable }}</span>
+            <ns-icon id="linkIcon" name="collapse"></ns-icon>
+          </button>
+        </div>
+        <ns-person-star [active]="isFavorite" [person]="name" (toggle)="toggleFavorite()"></ns-person-star>
+      </div>
+    </article>
+  `,
+  styleUrl: './person-card.css',
+})
+export class StudentItemComponent implements OnInit, OnDestroy {
+  @Input() student: Student = new Student();
+  isFavorite = false;
+  private following?: Subscription;
+
+  constructor(
+    readonly base: BaseService,
+    private readonly employees: EmployeesService,
+    private readonly navigation: NavigationService,
+    private readonly route: ActivatedRoute,
+  ) {}
+
+  get name(): string {
+    return `${this.student.Surname} ${this.student.Name}`;
+  }
+
+  get linkColor(): string {
+    return readableSubmain(this.base);
+  }
+
+  ngOnInit(): void {
+    this.following = this.employees.favoriteStudents.subscribe((list) => {
+      this.isFavorite = (list ?? []).some((entry) => entry.StudentId === this.student.StudentId);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.following?.unsubscribe();
+  }
+
+  toggleFavorite(): void {
+    const { StudentId, Name, Surname } = this.student;
+    void this.employees.toggleFavoriteStudent(StudentId, Name, Surname);
+  }
+
+  async goToStudentSchedules(): Promise<void> {
+    const ids = await this.employees.getSingleStudentById(this.student.StudentId);
+    if (!ids?.length) return;
+    const request = scheduleRouteData({ type: ScheduleType.PRIVATE_STUDENT, ids });
+    await this.navigation.navigate(['../schedule', request], { relativeTo: this.route, transition: 'slide' });
+  }
+}

@@ -1,0 +1,134 @@
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { BaseService } from '../../../core/base.service';
+import { LecturerItemType, ScheduleType } from '../../../core/enums/enums';
+import { scheduleRouteData } from '../../../core/schedule/schedule-request';
+import { NavigationService } from '../../../platform/navigation/navigation.service';
+import { EmployeesService } from '../employees.service';
+import { Lecturer, lecturerDisplayName, lecturerRouteText } from '../person-records';
+import { readableSubmain } from './readable-colors';
+
+/** One lecturer: photo, name, contact and unit lines, his timetable and office hours, and a star in two modes. */
+@Component({
+  selector: 'ns-lecturer-item',
+  standalone: false,
+  template: `
+    <article
+      class="person-card"
+      [class.contrast-theme]="base._utils.getColorContrast()"
+      [class.large-font]="base._utils.getLargerFont()"
+    >
+      <div class="card-top">
+        <ns-person-photo [photo]="lecturer.Photo"></ns-person-photo>
+        <h2 class="card-name">{{ name }}</h2>
+        @if (lecturer.Email) {
+          <ns-employyes-mail [mail]="lecturer.Email"></ns-employyes-mail>
+        }
+        @if (lecturer.Phone) {
+          <ns-employees-call [phone]="lecturer.Phone"></ns-employees-call>
+        }
+      </div>
+      <div class="card-body">
+        <div class="card-lines">
+          @if (lecturer.Email || lecturer.Phone) {
+            <div class="card-group">
+              @if (lecturer.Email) {
+                <p class="card-line">{{ lecturer.Email }}</p>
+              }
+              @if (lecturer.Phone) {
+                <p class="card-line">{{ lecturer.Phone }}</p>
+              }
+            </div>
+          }
+          @if (lecturer.Department || lecturer.OrganizationalUnit) {
+            <div class="card-group">
+              @if (lecturer.Department) {
+                <p class="card-line">{{ lecturer.Department }}</p>
+              }
+              @if (lecturer.OrganizationalUnit) {
+                <p class="card-line">{{ lecturer.OrganizationalUnit }}</p>
+              }
+            </div>
+          }
+          <div class="card-group">
+            <button
+              type="button"
+              class="card-link"
+              [style.color]="linkColor"
+              (pointerdown)="base._utils.linkIconBlockTap($event)"
+              (click)="goToSchedule()"
+            >
+              <span id="linkTitle">{{ base._translate.data.seeTimetable }}</span>
+              <ns-icon id="linkIcon" name="collapse"></ns-icon>
+            </button>
+            <button
+              type="button"
+              class="card-link"
+              [style.color]="linkColor"
+              (pointerdown)="base._utils.linkIconBlockTap($event)"
+              (click)="goToConsultations()"
+            >
+              <span id="linkTitle">{{ base._translate.data.officeHours }}</span>
+              <ns-icon id="linkIcon" name="collapse"></ns-icon>
+            </button>
+          </div>
+        </div>
+        @if (hasStar) {
+          <ns-person-star [active]="isFavorite" [person]="name" (toggle)="toggleFavorite()"></ns-person-star>
+        }
+      </div>
+    </article>
+  `,
+  styleUrl: './person-card.css',
+})
+export class LecturerItemComponent implements OnInit, OnDestroy {
+  @Input() lecturer: Lecturer = new Lecturer();
+  @Input() type: LecturerItemType = LecturerItemType.NORMAL;
+  isFavorite = false;
+  hasStar = false;
+  private following?: Subscription;
+
+  constructor(
+    readonly base: BaseService,
+    private readonly employees: EmployeesService,
+    private readonly navigation: NavigationService,
+    private readonly route: ActivatedRoute,
+  ) {}
+
+  get name(): string {
+    return lecturerDisplayName(this.lecturer);
+  }
+
+  get linkColor(): string {
+    return readableSubmain(this.base);
+  }
+
+  ngOnInit(): void {
+    this.hasStar = this.type === LecturerItemType.FAVORITE || this.type === LecturerItemType.NORMAL;
+    if (this.type === LecturerItemType.FAVORITE) this.isFavorite = true;
+    if (this.type === LecturerItemType.NORMAL) {
+      this.following = this.employees.favoriteLecturers.subscribe((list) => {
+        this.isFavorite = (list ?? []).some((entry) => entry.EmployeeId === this.lecturer.EmployeeId);
+      });
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.following?.unsubscribe();
+  }
+
+  toggleFavorite(): void {
+    void this.employees.toggleFavoriteLecturer(this.lecturer.EmployeeId, this.lecturer.Name, this.lecturer.Surname);
+  }
+
+  goToSchedule(): void {
+    const request = scheduleRouteData({ type: ScheduleType.PRIVATE_TEACHER, id: this.lecturer.EmployeeId });
+    void this.navigation.navigate(['../schedule', request], { relativeTo: this.route, transition: 'slide' });
+  }
+
+  goToConsultations(): void {
+    const data = lecturerRouteText({ type: this.type, lecturer: this.lecturer });
+    void this.navigation.navigate(['../consultations', data], { relativeTo: this.route, transition: 'slide' });
+  }
+}

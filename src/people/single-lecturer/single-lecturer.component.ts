@@ -1,0 +1,84 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { BaseService } from '../../core/base.service';
+import { LecturerItemType } from '../../core/enums/enums';
+import { NavigationService } from '../../platform/navigation/navigation.service';
+import { EmployeesService } from '../shared/employees.service';
+import { Lecturer, LecturerRouteData, lecturerDisplayName, parseLecturerRouteData } from '../shared/person-records';
+
+/**
+ * One lecturer's page: the one chosen in the directory, or the one the timetable names by id. Only the
+ * card inside follows the accessibility settings.
+ */
+@Component({
+  selector: 'ns-single-emploee',
+  standalone: false,
+  template: `
+    <div class="page-view">
+      <ns-people-header [title]="title" (back)="goBack()"></ns-people-header>
+      <div class="page-body">
+        <ns-loader [busy]="loading"></ns-loader>
+        @if (!loading) {
+          <main class="page-scroll" tabindex="0">
+            @if (data && lecturer) {
+              <ns-lecturer-item [lecturer]="lecturer" [type]="data.type"></ns-lecturer-item>
+            } @else {
+              <ns-no-data></ns-no-data>
+            }
+          </main>
+        }
+      </div>
+    </div>
+  `,
+  styleUrl: '../shared/people-page.css',
+})
+export class SingleLecturerComponent implements OnInit, OnDestroy {
+  data: LecturerRouteData | null = null;
+  lecturer: Lecturer | null = new Lecturer();
+  loading = false;
+  private readonly subscriptions = new Subscription();
+  private holder?: Subscription;
+
+  constructor(
+    readonly base: BaseService,
+    private readonly employees: EmployeesService,
+    private readonly navigation: NavigationService,
+    private readonly route: ActivatedRoute,
+  ) {}
+
+  get title(): string {
+    return this.lecturer && !this.loading ? lecturerDisplayName(this.lecturer).trim() : '';
+  }
+
+  ngOnInit(): void {
+    this.base._firebaseService.setScreenName('PAGE_single-lecturer');
+    const params = (this.route.parent ?? this.route).paramMap;
+    this.subscriptions.add(params.subscribe((map) => void this.show(map.get('data'))));
+  }
+
+  ngOnDestroy(): void {
+    this.holder?.unsubscribe();
+    this.subscriptions.unsubscribe();
+  }
+
+  goBack(): void {
+    this.navigation.back();
+  }
+
+  private async show(text: string | null): Promise<void> {
+    this.holder?.unsubscribe();
+    this.data = parseLecturerRouteData(text);
+    if (!this.data) {
+      this.lecturer = null;
+      return;
+    }
+    if (this.data.type === LecturerItemType.INFO) {
+      this.loading = true;
+      this.lecturer = await this.employees.getSingleEmployeesById(this.data.id ?? 0);
+      this.loading = false;
+      return;
+    }
+    this.holder = this.employees.singleLecturer.subscribe((lecturer) => (this.lecturer = lecturer));
+  }
+}

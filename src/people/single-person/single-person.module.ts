@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { AdditionalModule } from '../../core/additional.module';
+import { PeopleWidgetsModule } from '../shared/people-widgets.module';
+import { SingleEmployeeComponent, SingleStudentComponent } from './single-person.component';
+
+@NgModule({
+  declarations: [SingleEmployeeComponent, SingleStudentComponent],
+  imports: [AdditionalModule, PeopleWidgetsModule],
+})
+export class SinglePersonModule {}
+
+/** "single-employee" of the modules that mount it: the page itself, loaded with its module. */
+@NgModule({
+  imports: [SinglePersonModule, RouterModule.forChild([{ path: '', component: SingleEmployeeComponent }] satisfies Routes)],
+})
+export class SingleEmployeeModule {}
+
+@NgModule({
+  imports: [SinglePersonModule, RouterModule.forChild([{ path: '', component: SingleStudentComponent }] satisfies Routes)],
+})
+export class SingleStudentModule {}
