@@ -2,13 +2,7 @@ import { expect, test } from './fixtures';
 import { auditScreen } from './accessibility';
 import { shot } from './entry-helpers';
 import { mondayOfThisWeek, openShellAt, screen } from './timetable-helpers';
-import {
-  collegeTab,
-  handedOver,
-  openDirectory,
-  recordHandedOver,
-  startSignedIn,
-} from './people-helpers';
+import { collegeTab, handedOver, openDirectory, recordHandedOver, startSignedIn } from './people-helpers';
 
 test.describe('people', () => {
   test('a student searches staff, adds a lecturer to favourites after asking, finds and removes him', async ({
@@ -43,7 +37,9 @@ test.describe('people', () => {
     await found.click();
     const college = collegeTab(page, 'student');
     const lecturerPage = college.locator('ns-single-emploee');
-    await expect(lecturerPage.getByRole('heading', { level: 1, name: 'prof. dr hab. Marek Zalewski' })).toBeVisible();
+    await expect(
+      lecturerPage.getByRole('heading', { level: 1, name: 'prof. dr hab. Marek Zalewski' }),
+    ).toBeVisible();
     // His address tries to add a recipient: no mail button, his phone still dials.
     await expect(lecturerPage.getByRole('button', { name: /e-mail/i })).toHaveCount(0);
     await expect(lecturerPage.getByRole('button', { name: /^Nr telefonu/ })).toBeVisible();
@@ -57,9 +53,9 @@ test.describe('people', () => {
     await expect(dialog).toContainText('Dodaj do ulubionych Zalewski Marek');
     await dialog.getByRole('button', { name: 'TAK' }).click();
     await expect(star).toHaveAttribute('aria-pressed', 'true');
-    expect((await demo.requests('/uni/amv/api/student/favoritecontact/teacher/412')).map((r) => r.method)).toEqual([
-      'POST',
-    ]);
+    expect(
+      (await demo.requests('/uni/amv/api/student/favoritecontact/teacher/412')).map((r) => r.method),
+    ).toEqual(['POST']);
 
     await lecturerPage.getByRole('button', { name: 'Wstecz' }).click();
     await directory.getByRole('button', { name: 'Zamknij' }).click();
@@ -68,7 +64,9 @@ test.describe('people', () => {
     await expect(favourites).toHaveCount(2);
     const zalewski = favourites.filter({ hasText: 'Marek Zalewski' });
     await zalewski.getByRole('button', { name: /Ulubiony/ }).click();
-    await expect(page.locator('[role=dialog], [role=alertdialog]')).toContainText('Czy usunąć z ulubionych Zalewski Marek');
+    await expect(page.locator('[role=dialog], [role=alertdialog]')).toContainText(
+      'Czy usunąć z ulubionych Zalewski Marek',
+    );
     await page.locator('[role=dialog], [role=alertdialog]').getByRole('button', { name: 'TAK' }).click();
     await expect(favourites).toHaveCount(1);
     const removals = await demo.requests('/uni/amv/api/student/favoritecontact/');
@@ -80,9 +78,14 @@ test.describe('people', () => {
     await startSignedIn(page, request, 'anna.nowak', 'student');
     const directory = await openDirectory(page, 'student');
     await demo.addFault({ pattern: '/uni/amv/api/student/favoritecontact/*', method: 'DELETE', status: 500 });
-    await directory.locator('ns-lecturer-item').getByRole('button', { name: /Ulubiony/ }).click();
+    await directory
+      .locator('ns-lecturer-item')
+      .getByRole('button', { name: /Ulubiony/ })
+      .click();
     await page.locator('[role=dialog], [role=alertdialog]').getByRole('button', { name: 'TAK' }).click();
-    await expect(page.locator('[role=dialog], [role=alertdialog]')).toContainText('Wystąpił nieoczekiwany błąd.');
+    await expect(page.locator('[role=dialog], [role=alertdialog]')).toContainText(
+      'Wystąpił nieoczekiwany błąd.',
+    );
     await page.locator('[role=dialog], [role=alertdialog]').getByRole('button', { name: 'OK' }).click();
     await expect(directory.locator('ns-lecturer-item')).toHaveCount(1);
   });
@@ -97,10 +100,16 @@ test.describe('people', () => {
     await expect(card).toContainText('pracownik administracyjny');
     await card.getByRole('button', { name: /^Nr telefonu/ }).click();
     await card.getByRole('button', { name: /e-mail/i }).click();
-    await expect.poll(() => handedOver(page)).toEqual(['tel:+48713201100', 'mailto:dziekanat.wiit@amv.edu.pl']);
+    await expect
+      .poll(() => handedOver(page))
+      .toEqual(['tel:+48713201100', 'mailto:dziekanat.wiit@amv.edu.pl']);
   });
 
-  test('a teacher also searches students and opens a student’s timetable', async ({ page, request, demo }) => {
+  test('a teacher also searches students and opens a student’s timetable', async ({
+    page,
+    request,
+    demo,
+  }) => {
     await startSignedIn(page, request, 'jan.kowalski', 'teacher');
     const directory = await openDirectory(page, 'teacher');
     await expect(directory.getByRole('heading', { level: 1, name: 'Osoby' })).toBeVisible();
@@ -167,7 +176,11 @@ test.describe('people', () => {
     await page.getByRole('button', { name: 'schedule' }).click();
     await expect(page.getByRole('heading', { name: 'Plan zajęć' })).toBeVisible();
     const day = page.locator(`section[data-day="${monday.getDate()}"]`);
-    await day.getByTestId('grid-block').filter({ hasText: 'Bazy danych' }).filter({ hasText: '08:15' }).click();
+    await day
+      .getByTestId('grid-block')
+      .filter({ hasText: 'Bazy danych' })
+      .filter({ hasText: '08:15' })
+      .click();
     await page.getByRole('dialog').getByTestId('lecturer-link').click();
 
     const lecturerPage = page.locator('ns-single-emploee');
@@ -179,7 +192,11 @@ test.describe('people', () => {
     await lecturerPage.getByRole('button', { name: 'zobacz plan zajęć' }).click();
     expect(decodeURIComponent(page.url())).toContain('single-lecturer/schedule/{"type":3,"id":88}');
     await expect(page.getByRole('heading', { name: 'Plan zajęć' }).last()).toBeVisible();
-    await expect.poll(async () => (await demo.requests('/uni/amv/api/schedule')).some((r) => r.query['employeesId'] === '88')).toBe(true);
+    await expect
+      .poll(async () =>
+        (await demo.requests('/uni/amv/api/schedule')).some((r) => r.query['employeesId'] === '88'),
+      )
+      .toBe(true);
     await page.goBack();
     await expect(lecturerPage.getByRole('heading', { level: 1, name: 'dr inż. Jan Kowalski' })).toBeVisible();
 

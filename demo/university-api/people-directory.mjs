@@ -136,10 +136,14 @@ export function installPeopleRoutes(app, { university, now = () => new Date() })
    * Who may use an endpoint family: "student" endpoints need a student, "employee" ones a teacher.
    * @param {Person} person @param {'student' | 'employee'} side
    */
-  const allowed = (person, side) => (side === 'student' ? person.StudentId !== null : person.AcademicTeacherId !== null);
+  const allowed = (person, side) =>
+    side === 'student' ? person.StudentId !== null : person.AcademicTeacherId !== null;
 
   for (const side of /** @type {const} */ (['student', 'employee'])) {
-    const kinds = side === 'student' ? ['teacher', 'administrativeemployee'] : ['teacher', 'administrativeemployee', 'student'];
+    const kinds =
+      side === 'student'
+        ? ['teacher', 'administrativeemployee']
+        : ['teacher', 'administrativeemployee', 'student'];
     for (const kind of kinds) {
       const entryKind = kind === 'teacher' ? 'lecturer' : kind === 'student' ? 'student' : 'employee';
       app.get(`/${side}/favoritecontact/${kind}`, async (request, reply) => {
@@ -256,7 +260,8 @@ export function installPeopleRoutes(app, { university, now = () => new Date() })
       (student) =>
         matches(name, student.FirstName) &&
         matches(surname, student.Surname) &&
-        (!index || student.affiliations.some((a) => a.StudentIndexNo.toLowerCase().startsWith(index.toLowerCase()))),
+        (!index ||
+          student.affiliations.some((a) => a.StudentIndexNo.toLowerCase().startsWith(index.toLowerCase()))),
     );
     return page(
       found.map((student) => ({

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { TeachingSharedModule } from '../shared/teaching-shared.module';
 import { SelectFieldsModule } from '../../shared/select-fields/select-fields.module';
-import { StudiesSharedModule } from '../../studies/shared/studies-shared.module';
 import { FinalGradesComponent } from './final-grades.component';
 import { GradesListComponent } from './grades-list.component';
-import { GroupDetailsComponent } from './group-details.component';
 import { ProtocolComponent } from './protocol.component';
 import { SearchStudentPipe } from './search-student.pipe';
 
@@ -15,14 +14,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [StudiesSharedModule, SelectFieldsModule, RouterModule.forChild(routes)],
-  declarations: [
-    FinalGradesComponent,
-    ProtocolComponent,
-    GradesListComponent,
-    GroupDetailsComponent,
-    SearchStudentPipe,
-  ],
-  exports: [GroupDetailsComponent],
+  imports: [TeachingSharedModule, SelectFieldsModule, RouterModule.forChild(routes)],
+  declarations: [FinalGradesComponent, ProtocolComponent, GradesListComponent, SearchStudentPipe],
 })
 export class FinalGradesModule {}

@@ -20,18 +20,9 @@ import {
   getMinDate,
 } from './protocol-editing';
 import { protocolTexts } from './protocol-texts';
+import { readGroupRouteData } from '../shared/group-route-data';
 
 const TAB_SWITCH_MS = 300;
-
-/** Reads the group handed over by the browser; null when the parameter is not one. */
-export function readGroupRouteData(text: string | null): GroupRouteData | null {
-  try {
-    const data = JSON.parse(text ?? '') as GroupRouteData;
-    return data && typeof data === 'object' && data.group && typeof data.group === 'object' ? data : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The grading protocol of one class group, term by term, with one save for all tabs. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { TranslateService } from '../../core/translate/translate.service';
-import { CourseGroup } from './final-grades.records';
+import { CourseGroup } from '../final-grades/final-grades.records';
 
 /** The seven lines of a class group's study data. */
 @Component({
