@@ -1,4 +1,4 @@
-import { ProtocolStudent, ScaleGrade, TermTab } from './final-grades.records';
+import { ProtocolStudent, ScaleGrade } from './final-grades.records';
 import { row, tab, today } from './protocol-testing';
 import {
   applyDefaultDate,
