@@ -17,8 +17,8 @@ test.describe('loading the first screen', () => {
     await expect(page.locator('ns-choose-university .row .name').first()).toHaveText(/\S/);
     const beforeList = [...sent];
 
-    // The app's own code and the configuration service: no chunk of another screen, no push stream,
-    // no picture file (the list's pictures come with its code).
+    // The app's own code, the texts of its language and the configuration service: no chunk of
+    // another screen, no push stream, no picture file (the list's pictures come with its code).
     const named = (entry: string) => entry.replace(/-[\w-]{8}\.(js|css)$/, '-HASH.$1');
     expect(
       beforeList
@@ -31,6 +31,7 @@ test.describe('loading the first screen', () => {
         'GET /main-HASH.js',
         'GET /polyfills-HASH.js',
         'GET /styles-HASH.css',
+        'GET /chunk-HASH.js',
         'POST /config/identity/connect/token',
         'GET /config/api/api/University',
         'GET /config/api/api/Settings',

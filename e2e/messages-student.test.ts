@@ -50,6 +50,11 @@ test('the student reads his messages page by page, opens one, stars it and opens
   const pages = await feedPages(demo, 'false');
   expect(pages.filter((number) => number === '3')).toHaveLength(1);
   expect(pages.filter((number) => number === '1')).toHaveLength(1);
+  // The current and archived lists share their first page; every sender's photo is fetched once.
+  expect(pages.filter((number) => number === '0')).toHaveLength(1);
+  const photos = (await demo.requests('/uni/amv/api/dictpersons/')).map((entry) => entry.path);
+  expect(photos.length).toBeGreaterThan(0);
+  expect(new Set(photos).size).toBe(photos.length);
   expect(await list.locator('.row').count()).toBeGreaterThan(45);
   expect((await demo.requests('/uni/amv/api/messages/MySentMessages')).length).toBe(0);
 
@@ -175,9 +180,11 @@ test('a pull on the list reloads the received lists from their first page', asyn
   await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
   await expect(list.getByRole('status', { name: 'Odświeżanie danych' }).first()).toBeVisible();
   await page.mouse.up();
+  // One first page serves the current and archived lists (two halves of one feed), one the favourites.
   await expect
     .poll(async () => [...(await feedPages(demo, 'false')), ...(await feedPages(demo, 'true'))])
-    .toEqual(['0', '0', '0']);
+    .toEqual(['0', '0']);
   await expect(list.locator('.row')).toHaveCount(15);
+  expect(await feedPages(demo, 'false')).toEqual(['0']);
   expect(await demo.requests('/uni/amv/api/messages/MySentMessages')).toEqual([]);
 });

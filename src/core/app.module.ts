@@ -11,14 +11,17 @@ import { BrowserModule } from '@angular/platform-browser';
 import { DEVICE_INFO } from '../platform/device-info';
 import { provideBrowserPlatform } from '../platform/platform.providers';
 import { PUSH_MESSAGING } from '../platform/push-messaging';
+import { SECURE_STORE, WebCryptoSecureStore } from '../platform/secure-store';
 import { CalendarSheetSlotModule } from '../shared/bottom-sheet-calendar/calendar-sheet-slot.component';
 import { OverlaysModule } from '../shared/overlays.module';
 import { AdditionalModule } from './additional.module';
 import { AppComponent } from './app.component';
 import { AuthenticationService } from './auth/authentication.service';
-import { startPushMessaging } from './app.startup';
+import { prefetchFreshStartList, startPushMessaging } from './app.startup';
 import { FirstScreenService } from './routing/first-screen.service';
 import { TranslateService } from './translate/translate.service';
+import { UniversityService } from './university/university.service';
+import { UniversityStorageService } from './university/university-storage.service';
 import { AppRoutingModule } from './routing/app-routing.module';
 import { provideHttpPipeline } from './http/http-pipeline.providers';
 import { provideSignedInUserSignOut } from './user/sign-out.providers';
@@ -42,6 +45,15 @@ import { provideSignedInUserSignOut } from './user/sign-out.providers';
         return () => void injector.get(AuthenticationService);
       },
     },
+    provideAppInitializer(() => {
+      const store = inject(SECURE_STORE);
+      const injector = inject(Injector);
+      prefetchFreshStartList(
+        store instanceof WebCryptoSecureStore ? store.load() : Promise.resolve(),
+        () => injector.get(UniversityStorageService),
+        () => injector.get(UniversityService),
+      );
+    }),
     // The first screen is drawn in the stored language; the other one's texts come after it.
     provideAppInitializer(() => {
       const translate = inject(TranslateService);

@@ -1,5 +1,7 @@
 import { FakePushMessaging } from '../platform/testing/fake-push-messaging';
-import { startPushMessaging } from './app.startup';
+import { prefetchFreshStartList, startPushMessaging } from './app.startup';
+import { UniversityService } from './university/university.service';
+import { UniversityStorageService } from './university/university-storage.service';
 
 describe('starting push messaging', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -30,5 +32,28 @@ describe('starting push messaging', () => {
     expect(startPushMessaging(push, { language: 'pl-PL', os: 'android' })).toBeUndefined();
     await settle();
     expect(push.calls).toEqual(calls);
+  });
+});
+
+describe('asking for the list of a fresh start', () => {
+  it.each([
+    ['no university stored: asked once the stored state is there', null, 1],
+    ['a university stored: not asked', { Id: 3 }, 0],
+  ])('%s', async (_case, stored, asked) => {
+    let release = () => undefined as void;
+    const storedState = new Promise<void>((resolve) => (release = resolve));
+    const prefetch = vi.fn();
+    const storage = { getUniversity: () => stored } as unknown as UniversityStorageService;
+    prefetchFreshStartList(
+      storedState,
+      () => storage,
+      () => ({ prefetchUniversityList: prefetch }) as unknown as UniversityService,
+    );
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(prefetch).not.toHaveBeenCalled();
+    release();
+    await storedState;
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(prefetch).toHaveBeenCalledTimes(asked);
   });
 });

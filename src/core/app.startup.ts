@@ -1,3 +1,5 @@
+import { UniversityService } from './university/university.service';
+import { UniversityStorageService } from './university/university-storage.service';
 import { DeviceInfo } from '../platform/device-info';
 import { PushMessaging } from '../platform/push-messaging';
 
@@ -16,4 +18,18 @@ export function startPushMessaging(push: PushMessaging, device: DeviceInfo): voi
         : undefined,
     )
     .catch(() => undefined);
+}
+
+/**
+ * A fresh start (no university stored) shows the list: it is asked for as soon as the stored state
+ * (its token) is there, beside the texts the start still waits for, not after them.
+ */
+export function prefetchFreshStartList(
+  storedState: Promise<void>,
+  universityStorage: () => UniversityStorageService,
+  universities: () => UniversityService,
+): void {
+  void storedState.then(() => {
+    if (!universityStorage().getUniversity()) universities().prefetchUniversityList();
+  });
 }

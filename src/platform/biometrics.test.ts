@@ -1,4 +1,6 @@
-import { BIOMETRIC_CREDENTIAL_KEY, BIOMETRIC_SEAL_KEY, WebAuthnBiometrics } from './biometrics';
+import { BIOMETRIC_CREDENTIAL_KEY, BIOMETRIC_SEAL_KEY, Biometrics, DeferredBiometrics } from './biometrics';
+import { FakeBiometrics } from './testing/fake-biometrics';
+import { WebAuthnBiometrics } from './webauthn-biometrics';
 import { FakeKeyValueStore } from './testing/fake-key-value-store';
 
 const prompt = { title: 'Logowanie', message: 'Możesz zalogować się za pomocą odcisku palca' };
@@ -119,5 +121,39 @@ describe('WebAuthnBiometrics', () => {
       const presentOnly = new WebAuthnBiometrics(store, fakeWindow('localhost', withPrf(0x01) as never));
       expect(await presentOnly.unlock(prompt, sealed)).toEqual({ verified: false, secret: null });
     });
+  });
+});
+
+describe('DeferredBiometrics', () => {
+  it('tells whether it can seal without fetching the authenticator, and fetches it once', async () => {
+    const store = new FakeKeyValueStore();
+    const real = new FakeBiometrics();
+    let loads = 0;
+    const biometrics = new DeferredBiometrics(store, async () => {
+      loads++;
+      return real;
+    });
+    expect(biometrics.canSeal()).toBe(false);
+    store.setString(BIOMETRIC_SEAL_KEY, 'public');
+    expect(biometrics.canSeal()).toBe(true);
+    expect(loads).toBe(0);
+    expect(await biometrics.available()).toEqual(['fingerprint']);
+    expect(await biometrics.verify(prompt)).toBe(true);
+    expect(real.prompts).toEqual([prompt]);
+    expect(loads).toBe(1);
+  });
+
+  it('refuses while its code cannot be fetched, and fetches it again at the next use', async () => {
+    let fail = true;
+    const biometrics = new DeferredBiometrics(new FakeKeyValueStore(), async (): Promise<Biometrics> => {
+      if (fail) throw new Error('offline');
+      return new FakeBiometrics();
+    });
+    await expect(biometrics.available()).rejects.toThrow('offline');
+    expect(await biometrics.verify(prompt)).toBe(false);
+    expect(await biometrics.unlock(prompt, 'sealed')).toEqual({ verified: false, secret: null });
+    expect(await biometrics.seal('r')).toBeNull();
+    fail = false;
+    expect(await biometrics.verify(prompt)).toBe(true);
   });
 });

@@ -53,8 +53,18 @@ export class WebCryptoSecureStore implements SecureStore {
     private readonly subtle: SubtleCrypto = window.crypto.subtle,
   ) {}
 
-  /** Opens the vault and decrypts every value into memory. Failures leave an empty store. */
-  async load(): Promise<void> {
+  private loading: Promise<void> | null = null;
+
+  /**
+   * Opens the vault and decrypts every value into memory, once: every later call waits for the same
+   * reading. Failures leave an empty store.
+   */
+  load(): Promise<void> {
+    this.loading ??= this.read();
+    return this.loading;
+  }
+
+  private async read(): Promise<void> {
     try {
       this.db = await openDatabase(this.indexedDb);
       this.key = await this.masterKey(this.db);

@@ -10,6 +10,7 @@ import {
 import { TokenStorageService } from '../storage/token-storage.service';
 import { UniversityStorageService } from '../university/university-storage.service';
 import { ApiService } from './api.service';
+import { ImageCache } from './image-cache';
 import { testUniversity } from '../testing/test-university';
 
 const API = 'https://api.amv.example.pl/uni/amv/api';
@@ -63,6 +64,33 @@ describe('ApiService downloads', () => {
         },
       },
     ]);
+  });
+
+  it('shares one download among the rows that ask for the same photo at the same moment', async () => {
+    platform.downloader.replies.set(photo(77), jpeg);
+    platform.downloader.replies.set(photo(78), jpeg);
+    const photos = await Promise.all([77, '77', 78, 77].map((id) => api.getPersnImage(id)));
+    expect(photos).toEqual(Array(4).fill('data:image/jpeg;base64,/9j/'));
+    expect(platform.downloader.calls.map((call) => call.url)).toEqual([photo(77), photo(78)]);
+  });
+
+  it('shares a failure only with the callers already waiting; the next call tries again', async () => {
+    const failed = await Promise.all([api.getPersnImage(77), api.getPersnImage(77)]);
+    expect(failed).toEqual(['', '']);
+    platform.downloader.replies.set(photo(77), jpeg);
+    expect(await api.getPersnImage(77)).not.toBe('');
+    expect(platform.downloader.calls).toHaveLength(2);
+  });
+
+  it('keeps nothing of a download that was under way when the photos were forgotten', async () => {
+    platform.downloader.replies.set(photo(77), jpeg);
+    const cache = TestBed.inject(ImageCache);
+    const before = api.getPersnImage(77);
+    cache.clear();
+    expect(await before).not.toBe('');
+    expect(cache.get(3, 77)).toBeUndefined();
+    expect(await api.getPersnImage(77)).not.toBe('');
+    expect(platform.downloader.calls).toHaveLength(2);
   });
 
   it('gives "" without a download for a null id or without a token in memory', async () => {

@@ -767,13 +767,16 @@ export class ApiService {
   // Downloads: outside the HTTP client, so no interceptor step applies; they sign themselves.
 
   /** A person's photo as a data address, or "" when there is none; never fails. */
-  async getPersnImage(personId: number | string | null | undefined): Promise<string> {
+  getPersnImage(personId: number | string | null | undefined): Promise<string> {
     const university = this.university;
-    if (personId === null || personId === undefined || !university) return '';
-    const cached = this.imageCache.get(university.Id, personId);
-    if (cached !== undefined) return cached;
+    if (personId === null || personId === undefined || !university) return Promise.resolve('');
+    return this.imageCache.share(university.Id, personId, () => this.#downloadPhoto(university, personId));
+  }
+
+  /** The photo, "" for a person without one, or null when it could not be had (not kept). */
+  async #downloadPhoto(university: University, personId: number | string): Promise<string | null> {
     const headers = this.#downloadHeaders(university);
-    if (!headers) return '';
+    if (!headers) return null;
     headers['Content-Type'] = 'application/octet-stream';
     try {
       const blob = await this.downloader.download(
@@ -781,12 +784,9 @@ export class ApiService {
         headers,
       );
       // An empty answer is the server's way of saying the person has no photo.
-      const image = blob.size > 0 ? await readAsDataUrl(blob) : '';
-      this.imageCache.put(university.Id, personId, image);
-      return image;
+      return blob.size > 0 ? await readAsDataUrl(blob) : '';
     } catch {
-      // Nothing is cached, so the next call tries again.
-      return '';
+      return null;
     }
   }
 

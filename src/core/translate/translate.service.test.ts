@@ -15,7 +15,8 @@ import { UniversityStorageService } from '../university/university-storage.servi
 import { en } from './dictionaries/en';
 import { pl } from './dictionaries/pl';
 import { MultilingualValue } from './multilingual';
-import { loadEnglishDictionary, TranslateService } from './translate.service';
+import { DICTIONARY_LOADERS, loadEnglishDictionary, TranslateService } from './translate.service';
+import { loadedDictionaries } from './loaded-dictionaries';
 import { RECOVERY_PL } from './dictionaries/recovery';
 
 const university = (EnglishField: unknown): University =>
@@ -189,6 +190,44 @@ describe('TranslateService', () => {
       await loadEnglishDictionary();
       await new Promise((resolve) => setTimeout(resolve));
       expect([translate.currentLang, translate.data]).toEqual([Languages.pl, pl]);
+    });
+  });
+
+  describe('the Polish texts, fetched by the start as the app has none of its own', () => {
+    beforeEach(() => delete loadedDictionaries[Languages.pl]);
+    afterEach(() => {
+      loadedDictionaries[Languages.pl] = pl;
+      vi.restoreAllMocks();
+    });
+
+    it('are there once the start is ready, fetched once', async () => {
+      const fetchPolish = vi.spyOn(DICTIONARY_LOADERS, Languages.pl);
+      const translate = create();
+      await translate.ready();
+      expect(translate.data).toBe(pl);
+      translate.preloadDictionaries();
+      translate.switchLang(Languages.pl);
+      await translate.ready();
+      expect(fetchPolish).toHaveBeenCalledTimes(1);
+    });
+
+    it('stand in for English texts that cannot be fetched', async () => {
+      platform.device.language = 'en-GB';
+      vi.spyOn(DICTIONARY_LOADERS, Languages.en).mockRejectedValue(new Error('offline'));
+      const translate = create();
+      await translate.ready();
+      expect([translate.currentLang, translate.data]).toEqual([Languages.en, pl]);
+    });
+
+    it('that cannot be fetched fail the start, and are asked for again at the next', async () => {
+      const fetchPolish = vi
+        .spyOn(DICTIONARY_LOADERS, Languages.pl)
+        .mockRejectedValueOnce(new Error('offline'));
+      const translate = create();
+      await expect(translate.ready()).rejects.toThrow('offline');
+      await translate.ready();
+      expect(translate.data).toBe(pl);
+      expect(fetchPolish).toHaveBeenCalledTimes(2);
     });
   });
 

@@ -6,7 +6,7 @@ import { HttpRequestCache } from '../http/http-request-cache';
 import { UserSettingStorageService } from '../storage/user-setting-storage.service';
 import { UniversityStorageService } from '../university/university-storage.service';
 import { Dictionary } from './dictionary';
-import { pl } from './dictionaries/pl';
+import { loadedDictionaries } from './loaded-dictionaries';
 import {
   MultilingualValue,
   NO_ENGLISH_FIELD,
@@ -16,22 +16,34 @@ import {
   textInLanguage,
 } from './multilingual';
 
-/** The English texts are not part of the app's own code: they come once asked for. */
+/** Neither dictionary is part of the app's own code: each comes once asked for (the start asks for one). */
 export const loadEnglishDictionary = (): Promise<Dictionary> => import('./dictionaries/en').then((m) => m.en);
+export const loadPolishDictionary = (): Promise<Dictionary> => import('./dictionaries/pl').then((m) => m.pl);
+
+/** How each dictionary is fetched. */
+export const DICTIONARY_LOADERS: Record<Languages, () => Promise<Dictionary>> = {
+  [Languages.pl]: loadPolishDictionary,
+  [Languages.en]: loadEnglishDictionary,
+};
+
+/** What `data` holds before the start has brought the first dictionary: nothing is drawn then. */
+const NO_TEXTS = {} as Dictionary;
 
 /** The UI language, its dictionary, and how multilingual server values are read in it. */
 @Injectable({ providedIn: 'root' })
 export class TranslateService {
   readonly langs = Languages;
   currentLang: Languages = Languages.pl;
-  data: Dictionary = pl;
+  data: Dictionary = loadedDictionaries[Languages.pl] ?? NO_TEXTS;
   /** Position of the member to read in a multilingual server object. */
   apiLang = 0;
   /** The current university's English position. */
   apiEnglishField = NO_ENGLISH_FIELD;
   private readonly document = inject(DOCUMENT);
-  private english: Dictionary | null = null;
-  private englishLoading: Promise<void> | null = null;
+  private readonly dictionaries = new Map<Languages, Dictionary>(
+    Object.entries(loadedDictionaries) as [Languages, Dictionary][],
+  );
+  private readonly loading = new Map<Languages, Promise<Dictionary>>();
 
   constructor(
     universityStorage: UniversityStorageService,
@@ -51,9 +63,10 @@ export class TranslateService {
     this.firebase.setLang(lang);
     const english = lang === Languages.en;
     this.currentLang = english ? Languages.en : Languages.pl;
-    // Until the English texts are there (a moment, once), the texts shown stay as they are.
-    this.data = english ? (this.english ?? this.data) : pl;
-    if (english) void this.loadEnglish();
+    // Until the texts of the language are there (a moment, once), the texts shown stay as they are.
+    const dictionary = this.dictionaries.get(this.currentLang);
+    if (dictionary) this.data = dictionary;
+    else void this.load(this.currentLang).catch(() => undefined);
     this.apiLang = english ? this.apiEnglishField : 0;
     // Screen readers and hyphenation follow the page's declared language.
     this.document.documentElement.lang = english ? 'en' : 'pl';
@@ -63,31 +76,42 @@ export class TranslateService {
   }
 
   /**
-   * Resolves once the texts of the current language are there; the start waits for it, so an English
-   * first screen is English from its first frame. A failed fetch resolves too, in Polish.
+   * Resolves once the texts of the current language are there; the start waits for it, so the first
+   * screen is drawn in its language from its first frame. English that cannot be fetched gives the
+   * Polish texts; rejects only when no texts at all can be had (the start then fails, and says so).
    */
   ready(): Promise<void> {
-    return this.currentLang === Languages.en ? this.loadEnglish() : Promise.resolve();
+    const current = this.load(this.currentLang);
+    const texts = this.currentLang === Languages.en ? current.catch(() => this.load(Languages.pl)) : current;
+    return texts.then(() => undefined);
   }
 
-  /** Fetches the English texts ahead of a switch to them, so the switch is instant and works offline. */
+  /** Fetches the other language's texts ahead of a switch to them, so the switch is instant and works offline. */
   preloadDictionaries(): void {
-    void this.loadEnglish();
+    for (const lang of [Languages.pl, Languages.en]) void this.load(lang).catch(() => undefined);
   }
 
-  private loadEnglish(): Promise<void> {
-    if (this.english) return Promise.resolve();
-    this.englishLoading ??= loadEnglishDictionary().then(
-      (dictionary) => {
-        this.english = dictionary;
-        if (this.currentLang === Languages.en) this.data = dictionary;
-      },
-      () => {
-        // Asked again at the next switch or start.
-        this.englishLoading = null;
-      },
-    );
-    return this.englishLoading;
+  private load(lang: Languages): Promise<Dictionary> {
+    const loaded = this.dictionaries.get(lang);
+    if (loaded) return Promise.resolve(loaded);
+    let loading = this.loading.get(lang);
+    if (!loading) {
+      loading = DICTIONARY_LOADERS[lang]().then(
+        (dictionary) => {
+          this.dictionaries.set(lang, dictionary);
+          // The language asked for last wins; a first dictionary fills the empty start.
+          if (this.currentLang === lang || this.data === NO_TEXTS) this.data = dictionary;
+          return dictionary;
+        },
+        (error: unknown) => {
+          // Asked again at the next switch or start.
+          this.loading.delete(lang);
+          throw error;
+        },
+      );
+      this.loading.set(lang, loading);
+    }
+    return loading;
   }
 
   saveLang(lang: Languages): void {

@@ -116,12 +116,69 @@ describe('MessagesService', () => {
       store.startLoadingArchivMessages.subscribe(() => announced.push('archive'));
       affiliationChanges.next({});
       expect(announced).toEqual(['all', 'favourite', 'archive']);
+      // The current and archived lists are two halves of one feed: one request serves both.
       expect(api.named('getStudentMessages').map((call) => call.args)).toEqual([
         [2101, 0, false],
         [2101, 0, true],
-        [2101, 0, false],
       ]);
       expect(api.named('getSentMessages')).toEqual([]);
+    });
+  });
+
+  describe('one first page for the current and archived lists', () => {
+    it.each([
+      ['a student', UserRole.STUDENT, 'getStudentMessages'],
+      ['a teacher', UserRole.TEACHER, 'getEmployeesMessages'],
+    ])('asks once when both load together, and each list keeps its half (%s)', async (_who, asked, name) => {
+      role = asked;
+      const current = listen(store.messagesSubject);
+      const archived = listen(store.archivMessagesSubject);
+      store.getMessages(MessagesFilter.ALL);
+      store.getMessages(MessagesFilter.FAVOURITE);
+      store.getMessages(MessagesFilter.ARCHIV);
+      const feed = api.named(name).filter((call) => call.args.at(-1) === false);
+      expect(feed).toHaveLength(1);
+      feed[0].answer([...messageRows(2, false, 1), ...messageRows(3, true, 10)]);
+      await settle();
+      expect(current.map((list) => list.map((m) => m.Id))).toEqual([[1, 2]]);
+      expect(archived.map((list) => list.map((m) => m.Id))).toEqual([[10, 11, 12]]);
+    });
+
+    it('shares a failure with both lists', async () => {
+      const current = listen(store.messagesSubject);
+      const archived = listen(store.archivMessagesSubject);
+      store.getMessages(MessagesFilter.ARCHIV);
+      store.getMessages(MessagesFilter.ALL);
+      expect(api.named('getStudentMessages')).toHaveLength(1);
+      api.last('getStudentMessages').fail();
+      await settle();
+      expect([current, archived]).toEqual([[[]], [[]]]);
+    });
+
+    it.each([
+      ['the same list loads again', MessagesFilter.ALL],
+      ['the reply has come', MessagesFilter.ARCHIV],
+    ])('asks afresh when %s', async (_case, second) => {
+      store.getMessages(MessagesFilter.ALL);
+      if (second === MessagesFilter.ARCHIV) {
+        api.last('getStudentMessages').answer(messageRows(1));
+        await settle();
+      }
+      store.getMessages(second);
+      expect(api.named('getStudentMessages')).toHaveLength(2);
+    });
+
+    it('shares nothing across another role or a sign-out', async () => {
+      store.getMessages(MessagesFilter.ALL);
+      role = UserRole.TEACHER;
+      store.getMessages(MessagesFilter.ARCHIV);
+      expect(api.named('getEmployeesMessages')).toHaveLength(1);
+      role = UserRole.STUDENT;
+      store.getMessages(MessagesFilter.ALL);
+      token.next(null);
+      await settle();
+      store.getMessages(MessagesFilter.ARCHIV);
+      expect(api.named('getStudentMessages')).toHaveLength(3);
     });
   });
 

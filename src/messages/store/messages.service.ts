@@ -35,6 +35,16 @@ class HeldList<T> {
   readonly startLoading = new Subject<boolean>();
 }
 
+/**
+ * The first page of the feed behind the current and archived lists, while the other of the two has
+ * yet to take it: both views are drawn from one reply.
+ */
+interface SharedFirstPage {
+  user: string;
+  rows: Promise<ReceivedMessageReply[] | null>;
+  takenBy: MessagesFilter;
+}
+
 const isTrue = (value: unknown): boolean =>
   value === true || value === 1 || value === '1' || value === 'true';
 
@@ -49,6 +59,7 @@ export class MessagesService implements OnDestroy {
   private readonly archived = new HeldList<ReceivedMessage>();
   private readonly sent = new HeldList<SentMessage>();
   private readonly subscriptions = new Subscription();
+  private sharedFirstPage: SharedFirstPage | null = null;
 
   readonly messagesSubject: Observable<ReceivedMessage[]> = this.received.subject;
   readonly favoriteMessagesSubject: Observable<ReceivedMessage[]> = this.favorites.subject;
@@ -119,7 +130,7 @@ export class MessagesService implements OnDestroy {
   getMessages(messagesFilter: MessagesFilter): void {
     const list = this.listOf(messagesFilter);
     const epoch = ++list.epoch;
-    void this.fetchReceivedPage(0, messagesFilter).then((rows) => {
+    void this.firstReceivedPage(messagesFilter).then((rows) => {
       if (epoch !== list.epoch) return;
       if (rows === null) {
         list.subject.next([]);
@@ -322,6 +333,29 @@ export class MessagesService implements OnDestroy {
     return message;
   }
 
+  /**
+   * Page 0 for a list. The current and archived lists keep opposite halves of one feed, so when
+   * both load together (at the start of the screen and at every reload) one request serves the two;
+   * each later load of either asks afresh.
+   */
+  private firstReceivedPage(messagesFilter: MessagesFilter): Promise<ReceivedMessageReply[] | null> {
+    if (messagesFilter === MessagesFilter.FAVOURITE) return this.fetchReceivedPage(0, messagesFilter);
+    const user = this.isTeacher() ? 'teacher' : `student ${this.affiliationId()}`;
+    const shared = this.sharedFirstPage;
+    if (shared && shared.user === user && shared.takenBy !== messagesFilter) {
+      this.sharedFirstPage = null;
+      return shared.rows;
+    }
+    const rows = this.fetchReceivedPage(0, messagesFilter);
+    const entry: SharedFirstPage = { user, rows, takenBy: messagesFilter };
+    this.sharedFirstPage = entry;
+    // A reply that has come is not handed out later: the other list asks again then.
+    void rows.then(() => {
+      if (this.sharedFirstPage === entry) this.sharedFirstPage = null;
+    });
+    return rows;
+  }
+
   /** The rows of one received page, or null when the request failed. */
   private async fetchReceivedPage(
     page: number,
@@ -369,6 +403,7 @@ export class MessagesService implements OnDestroy {
       list.items = [];
       list.epoch++;
     }
+    this.sharedFirstPage = null;
     await this.files.clear().catch(() => undefined);
   }
 }

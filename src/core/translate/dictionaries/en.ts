@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
 import type { Dictionary } from '../dictionary';
+import { NO_CONNECTION_EN } from './no-connection';
 import { RECOVERY_EN } from './recovery';
 
 /** English texts, under exactly the keys of the Polish dictionary. */
@@ -195,8 +196,6 @@ export const en: Dictionary = {
   deleteFromFavorites: 'Delete from favorites ',
   importCalendarSuccess: 'The class schedule has been imported into the calendar',
   noConnection: 'No connection',
-  oopsNoConnection: 'Oops! Something went wrong',
-  checkConnection: 'Check your internet connection and try again',
   noDescription: 'No description',
   unknownStatus: 'unknown',
   noNotifications: 'No available notifications',
@@ -318,5 +317,6 @@ export const en: Dictionary = {
   shareNews: 'Share',
   backLink: 'Back',
   openNotification: 'Open notification',
+  ...NO_CONNECTION_EN,
   ...RECOVERY_EN,
 };

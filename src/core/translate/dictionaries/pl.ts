@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
 import type { DayNames } from '../dictionary';
+import { NO_CONNECTION_PL } from './no-connection';
 import { RECOVERY_PL } from './recovery';
 
 /** Polish texts. Some begin or end with a blank because screens join them with other values. */
@@ -195,8 +196,6 @@ export const pl = {
   deleteFromFavorites: 'Czy usunąć z ulubionych ',
   importCalendarSuccess: 'Plan zajęć został zaimportowany do kalendarza',
   noConnection: 'Brak połączenia',
-  oopsNoConnection: 'Ups! Coś poszło nie tak',
-  checkConnection: 'Sprawdź połączenie z Internetem i spróbuj jeszcze raz',
   noDescription: 'Brak opisu',
   unknownStatus: 'nieznany',
   noNotifications: 'Brak powiadomień',
@@ -318,5 +317,6 @@ export const pl = {
   shareNews: 'Udostępnij',
   backLink: 'Wstecz',
   openNotification: 'Otwórz powiadomienie',
+  ...NO_CONNECTION_PL,
   ...RECOVERY_PL,
 };
