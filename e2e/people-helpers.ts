@@ -31,7 +31,7 @@ export async function startSignedIn(
 export async function openDirectory(page: Page, role: 'student' | 'teacher'): Promise<Locator> {
   await page.getByRole('navigation').getByRole('button', { name: 'Uczelnia' }).click();
   const tab = collegeTab(page, role);
-  await tab.getByRole('button', { name: 'employees', exact: true }).click();
+  await tab.locator('ns-home-tiles button', { hasText: role === 'student' ? 'Pracownicy' : 'Osoby' }).click();
   const directory = tab.locator('ns-employees');
   await expect(directory.getByRole('heading', { level: 2, name: 'Ulubione' })).toBeVisible();
   return directory;

@@ -134,9 +134,11 @@ test.describe('people', () => {
     await shot(page, 'people-single-student');
     await auditScreen(page, 'ns-single-student');
     await studentPage.getByRole('button', { name: 'zobacz plan zajęć' }).click();
-    await expect(collegeTab(page, 'teacher').getByRole('heading', { name: 'ScheduleModule' })).toBeVisible();
+    await expect(collegeTab(page, 'teacher').getByRole('heading', { name: 'Plan zajęć' })).toBeVisible();
     expect((await demo.requests('/uni/amv/api/student/personaldata/501')).length).toBe(1);
-    expect(decodeURIComponent(page.url())).toContain('schedule/{"type":2,"ids":[2101,2102]}');
+    await expect
+      .poll(() => decodeURIComponent(page.url()))
+      .toContain('schedule/{"type":2,"ids":[2101,2102]}');
   });
 
   test('office hours week by week, with remark links that open', async ({ page, request }) => {
@@ -173,7 +175,7 @@ test.describe('people', () => {
   }) => {
     const monday = mondayOfThisWeek(7, 30);
     await openShellAt(page, request, 'anna.nowak', monday);
-    await page.getByRole('button', { name: 'schedule' }).click();
+    await page.locator('ns-home-tiles [data-tile$="_SCHEDULE"]').click();
     await expect(page.getByRole('heading', { name: 'Plan zajęć' })).toBeVisible();
     const day = page.locator(`section[data-day="${monday.getDate()}"]`);
     await day
@@ -190,7 +192,9 @@ test.describe('people', () => {
     await screen(page, 'people-lecturer-from-timetable');
 
     await lecturerPage.getByRole('button', { name: 'zobacz plan zajęć' }).click();
-    expect(decodeURIComponent(page.url())).toContain('single-lecturer/schedule/{"type":3,"id":88}');
+    await expect
+      .poll(() => decodeURIComponent(page.url()))
+      .toContain('"id":88,"type":3}/schedule/{"type":3,"id":88}/schedule');
     await expect(page.getByRole('heading', { name: 'Plan zajęć' }).last()).toBeVisible();
     await expect
       .poll(async () =>
@@ -209,5 +213,52 @@ test.describe('people', () => {
     await consultations.getByRole('button', { name: 'Wstecz' }).click();
     await lecturerPage.getByRole('button', { name: 'Wstecz' }).click();
     await expect(page.getByRole('heading', { name: 'Plan zajęć' })).toBeVisible();
+  });
+
+  test('my lecturers of each semester, in Polish order', async ({ page, request, demo }) => {
+    await startSignedIn(page, request, 'anna.nowak', 'student');
+    const studies = page.locator('[data-outlet="studiesTab"]');
+    await studies.getByRole('button', { name: 'Moi wykładowcy', exact: true }).click();
+    const screen = studies.locator('ns-my-lecturers');
+    await expect(screen.getByRole('heading', { level: 1, name: 'Moi wykładowcy' })).toBeVisible();
+    const names = screen.locator('ns-lecturer-item h2');
+    // Ł after L, not after Z as code points would have it.
+    await expect(names).toHaveText([
+      /Tomasz Bąk$/,
+      /Jan Kowalski$/,
+      /Adam Lewandowski$/,
+      /Agata Lis$/,
+      /Łukasz Łuczak$/,
+      /Marek Zalewski$/,
+    ]);
+    await shot(page, 'people-my-lecturers');
+    await auditScreen(page, 'ns-my-lecturers');
+
+    const tabs = screen.getByRole('tab');
+    expect(await tabs.count()).toBeGreaterThan(1);
+    await tabs.nth(1).click();
+    await expect(names.first()).not.toHaveText(/Tomasz Bąk$/);
+    const asked = (await demo.requests('/uni/amv/api/student/myteachers/')).map((r) => r.query['SemesterId']);
+    expect(new Set(asked).size).toBe(2);
+  });
+
+  test('a failing directory shows its error, not a frozen screen', async ({
+    page,
+    request,
+    demo,
+    pageErrors,
+  }) => {
+    pageErrors.allow(/Failed to load resource: the server responded with a status of 500/);
+    await startSignedIn(page, request, 'anna.nowak', 'student');
+    await demo.addFault({ pattern: '/uni/amv/api/student/favoritecontact/*', status: 500 });
+    await page.getByRole('navigation').getByRole('button', { name: 'Uczelnia' }).click();
+    const tab = collegeTab(page, 'student');
+    await tab.locator('ns-home-tiles button', { hasText: 'Pracownicy' }).click();
+    const directory = tab.locator('ns-employees');
+    await expect(directory.getByRole('heading', { level: 1, name: 'Pracownicy' })).toBeVisible();
+    await expect(directory.getByText('Brak ulubionych')).toBeVisible();
+    await directory.getByRole('textbox', { name: 'Nazwisko' }).fill('lis');
+    await directory.getByRole('textbox', { name: 'Nazwisko' }).press('Enter');
+    await expect(directory.getByRole('button', { name: /Agata Lis/ })).toBeVisible();
   });
 });

@@ -4,7 +4,10 @@ import { buttons, configurePeople, PeopleBed, settle, text } from '../testing/pe
 import { ConsultationsComponent } from './consultations.component';
 import { ConsultationsModule } from './consultations.module';
 
-const ROUTE = JSON.stringify({ type: 2, lecturer: { EmployeeId: 88, Degree: '', Name: 'Jan', Surname: 'Kowalski' } });
+const ROUTE = JSON.stringify({
+  type: 2,
+  lecturer: { EmployeeId: 88, Degree: '', Name: 'Jan', Surname: 'Kowalski' },
+});
 
 describe('ConsultationsComponent', () => {
   let bed: PeopleBed;
@@ -49,11 +52,14 @@ describe('ConsultationsComponent', () => {
     expect(text(fixture)).toContain('21.05. wtorek');
   });
 
-  it.each([[{ Consultations: [] }], [new Error('500')]])('without consultations (%j) shows no tabs and says so', async (reply) => {
-    const fixture = await screen(ROUTE, reply);
-    expect(fixture.nativeElement.querySelector('[role=tab]')).toBeNull();
-    expect(text(fixture)).toContain('Nie znaleziono konsultacji dla tego wykładowcy.');
-  });
+  it.each([[{ Consultations: [] }], [new Error('500')]])(
+    'without consultations (%j) shows no tabs and says so',
+    async (reply) => {
+      const fixture = await screen(ROUTE, reply);
+      expect(fixture.nativeElement.querySelector('[role=tab]')).toBeNull();
+      expect(text(fixture)).toContain('Nie znaleziono konsultacji dla tego wykładowcy.');
+    },
+  );
 
   it.each(['nie json', '{"type":2}', '{"type":2,"lecturer":{"EmployeeId":"88/../x"}}', null])(
     'shows the empty state for the route data %j and asks nothing',

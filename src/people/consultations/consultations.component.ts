@@ -8,7 +8,13 @@ import { Languages, TabsType } from '../../core/enums/enums';
 import { readLocalDateTime } from '../../core/schedule/local-dates';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { EmployeesService } from '../shared/employees.service';
-import { ConsultationWeek, Lecturer, lecturerDisplayName, parseLecturerRouteData, positiveId } from '../shared/person-records';
+import {
+  ConsultationWeek,
+  Lecturer,
+  lecturerDisplayName,
+  parseLecturerRouteData,
+  positiveId,
+} from '../shared/person-records';
 import { CommentPiece, getCommentsLabel } from '../shared/remark-pieces';
 import { textOn } from '../../shared/legible-color';
 

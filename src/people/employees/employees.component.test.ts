@@ -21,7 +21,11 @@ describe('EmployeesComponent', () => {
   const input = (fixture: { nativeElement: HTMLElement }, label: string) =>
     fixture.nativeElement.querySelector(`input[aria-label="${label}"]`) as HTMLInputElement;
 
-  function type(fixture: { nativeElement: HTMLElement; detectChanges(): void }, label: string, value: string) {
+  function type(
+    fixture: { nativeElement: HTMLElement; detectChanges(): void },
+    label: string,
+    value: string,
+  ) {
     const field = input(fixture, label);
     field.value = value;
     field.dispatchEvent(new Event('input'));
@@ -34,7 +38,9 @@ describe('EmployeesComponent', () => {
   ])('gives role %i the title %j and the tabs %j', async (role, title, tabs) => {
     const fixture = await directory(role);
     expect(fixture.nativeElement.querySelector('h1').textContent.trim()).toBe(title);
-    const shown = [...fixture.nativeElement.querySelectorAll('[role=tab]')].map((tab: Element) => tab.textContent?.trim());
+    const shown = [...fixture.nativeElement.querySelectorAll('[role=tab]')].map((tab: Element) =>
+      tab.textContent?.trim(),
+    );
     expect(shown).toEqual(tabs);
   });
 
@@ -67,7 +73,9 @@ describe('EmployeesComponent', () => {
   it('shows the loader until the first fresh favourites list, never a left-over one', async () => {
     bed = configurePeople([EmployeesModule, RouterModule.forRoot([])]);
     const people = TestBed.inject(EmployeesService);
-    people.favoriteLecturers.next([Object.assign(new Lecturer(), { EmployeeId: 1, Name: 'Stary', Surname: 'Wpis' })]);
+    people.favoriteLecturers.next([
+      Object.assign(new Lecturer(), { EmployeeId: 1, Name: 'Stary', Surname: 'Wpis' }),
+    ]);
     bed.api.hold('getFavoriteLecturer');
     bed.api.hold('getFavoriteEmployees');
     const fixture = TestBed.createComponent(EmployeesComponent);
@@ -83,8 +91,18 @@ describe('EmployeesComponent', () => {
 
   it('brings the favourites back on a tab change for staff, but the students tab keeps its results', async () => {
     const fixture = await directory(UserRole.TEACHER);
-    bed.api.answer('getSearchLecturer', [{ Id: 88, PersonId: 1, Name: 'Jan', Surname: 'Kowalski', Degree: { pl: 'dr' } }]);
-    bed.api.answer('getSearchStudent', [{ PersonId: 2, StudentId: 501, Name: 'Anna', Surname: 'Nowak', BelongingnessInfo: [{ StudentIndexNo: '245781' }] }]);
+    bed.api.answer('getSearchLecturer', [
+      { Id: 88, PersonId: 1, Name: 'Jan', Surname: 'Kowalski', Degree: { pl: 'dr' } },
+    ]);
+    bed.api.answer('getSearchStudent', [
+      {
+        PersonId: 2,
+        StudentId: 501,
+        Name: 'Anna',
+        Surname: 'Nowak',
+        BelongingnessInfo: [{ StudentIndexNo: '245781' }],
+      },
+    ]);
     type(fixture, 'Nazwisko', 'kow');
     buttons(fixture, 'Wyniki wyszukiwania')[0].click();
     await settle(fixture);
@@ -113,7 +131,9 @@ describe('EmployeesComponent', () => {
 
   it('hands a found lecturer over before opening his page as NORMAL', async () => {
     const fixture = await directory();
-    bed.api.answer('getSearchLecturer', [{ Id: 412, PersonId: 3, Name: 'Marek', Surname: 'Zalewski', Degree: null }]);
+    bed.api.answer('getSearchLecturer', [
+      { Id: 412, PersonId: 3, Name: 'Marek', Surname: 'Zalewski', Degree: null },
+    ]);
     type(fixture, 'Imię', 'Marek');
     buttons(fixture, 'Wyniki wyszukiwania')[0].click();
     await settle(fixture);

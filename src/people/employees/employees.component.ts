@@ -88,13 +88,19 @@ export class EmployeesComponent implements OnInit, OnDestroy {
     this.employees.getFavoriteList();
     // The value held now is left over (or null): only freshly loaded lists count.
     this.subscriptions.add(
-      this.employees.favoriteLecturers.pipe(skip(1)).subscribe((list) => this.favourites(() => (this.listFavoriteLecturer = list ?? []))),
+      this.employees.favoriteLecturers
+        .pipe(skip(1))
+        .subscribe((list) => this.favourites(() => (this.listFavoriteLecturer = list ?? []))),
     );
     this.subscriptions.add(
-      this.employees.favoriteEmployees.pipe(skip(1)).subscribe((list) => this.favourites(() => (this.listFavoriteEmployees = list ?? []))),
+      this.employees.favoriteEmployees
+        .pipe(skip(1))
+        .subscribe((list) => this.favourites(() => (this.listFavoriteEmployees = list ?? []))),
     );
     this.subscriptions.add(
-      this.employees.favoriteStudents.pipe(skip(1)).subscribe((list) => this.favourites(() => (this.listFavoriteStudent = list ?? []))),
+      this.employees.favoriteStudents
+        .pipe(skip(1))
+        .subscribe((list) => this.favourites(() => (this.listFavoriteStudent = list ?? []))),
     );
     this.base._firebaseService.setScreenName('PAGE_employees');
     this.loading = true;
@@ -209,7 +215,10 @@ export class EmployeesComponent implements OnInit, OnDestroy {
   goToSingleLecturer(lecturer: Lecturer): void {
     this.employees.singleLecturer.next(lecturer);
     const data = lecturerRouteText({ type: LecturerItemType.NORMAL });
-    void this.navigation.navigate(['../single-lecturer', data], { relativeTo: this.route, transition: 'slide' });
+    void this.navigation.navigate(['../single-lecturer', data], {
+      relativeTo: this.route,
+      transition: 'slide',
+    });
   }
 
   goToSingleEmployee(employee: Lecturer): void {

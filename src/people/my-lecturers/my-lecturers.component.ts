@@ -18,12 +18,7 @@ import { MyLecturersService } from './my-lecturers.service';
       [class.contrast-theme]="base._utils.getColorContrast()"
       [class.large-font]="base._utils.getLargerFont()"
     >
-      <ns-people-header
-        [title]="base._translate.data.myLecturers"
-        [contrast]="base._utils.getColorContrast()"
-        [largeFont]="base._utils.getLargerFont()"
-        (back)="goBack()"
-      ></ns-people-header>
+      <ns-page-header [title]="base._translate.data.myLecturers" (back)="goBack()"></ns-page-header>
       <div class="page-body">
         <ns-loader [busy]="loading"></ns-loader>
         @if (!loading) {
@@ -43,7 +38,9 @@ import { MyLecturersService } from './my-lecturers.service';
                 @if (lecturers[currentTab]?.length) {
                   <ul class="page-scroll lecturer-list" tabindex="0">
                     @for (lecturer of lecturers[currentTab]; track $index) {
-                      <li><ns-lecturer-item [lecturer]="lecturer" [type]="studentType"></ns-lecturer-item></li>
+                      <li>
+                        <ns-lecturer-item [lecturer]="lecturer" [type]="studentType"></ns-lecturer-item>
+                      </li>
                     }
                   </ul>
                 } @else {
@@ -118,8 +115,7 @@ export class MyLecturersComponent implements OnInit {
   }
 
   async changeTab(change: unknown): Promise<void> {
-    const index =
-      typeof change === 'number' ? change : (change as { index?: unknown } | null)?.index;
+    const index = typeof change === 'number' ? change : (change as { index?: unknown } | null)?.index;
     if (typeof index !== 'number' || !this.semesters[index]) return;
     this.currentTab = index;
     if (this.lecturers[index]) return;

@@ -53,13 +53,19 @@ export class MyLecturersService {
   async getLecturers(semesterId: number): Promise<Lecturer[]> {
     let reply: unknown;
     try {
-      reply = await firstValueFrom(this.api.getLecturers(this.loggedUser.getActiveBelongingnessId(), semesterId));
+      reply = await firstValueFrom(
+        this.api.getLecturers(this.loggedUser.getActiveBelongingnessId(), semesterId),
+      );
     } catch {
       return [];
     }
-    const rows = Array.isArray(reply) ? reply.filter((row): row is Row => !!row && typeof row === 'object') : [];
+    const rows = Array.isArray(reply)
+      ? reply.filter((row): row is Row => !!row && typeof row === 'object')
+      : [];
     // Array sort is stable: equal surnames keep the reply's order.
-    return rows.map((row) => this.toLecturer(row)).sort((a, b) => this.utils.charCompare(a.Surname, b.Surname, 0));
+    return rows
+      .map((row) => this.toLecturer(row))
+      .sort((a, b) => this.utils.charCompare(a.Surname, b.Surname, 0));
   }
 
   private toLecturer(row: Row): Lecturer {
@@ -81,6 +87,8 @@ export class MyLecturersService {
   }
 
   private ml(value: unknown): string {
-    return this.translate.getApiCurrentLang(value && typeof value === 'object' ? (value as MultilingualValue) : null);
+    return this.translate.getApiCurrentLang(
+      value && typeof value === 'object' ? (value as MultilingualValue) : null,
+    );
   }
 }

@@ -22,7 +22,8 @@ function mondayOf(now: Date): Date {
 }
 
 /** Days since the epoch of a local calendar day, so days compare whole whatever the clock change. */
-const dayNumber = (date: Date): number => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000;
+const dayNumber = (date: Date): number =>
+  Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000;
 
 /** Empty weeks from the current one to the week holding the last day of next month. */
 export function fillMonth(now: Date): ConsultationWeek[] {
@@ -60,7 +61,10 @@ const instantOf = (consultation: Consultation): number =>
  * The weeks with the reply's consultations put in, earliest first within a week; none at all when the
  * reply lists none. Consultations outside the weeks are dropped.
  */
-export function mapConsultations(reply: { Consultations?: unknown } | null | undefined, now: Date): ConsultationWeek[] {
+export function mapConsultations(
+  reply: { Consultations?: unknown } | null | undefined,
+  now: Date,
+): ConsultationWeek[] {
   const rows = reply?.Consultations;
   if (!Array.isArray(rows) || rows.length === 0) return [];
   const weeks = fillMonth(now);

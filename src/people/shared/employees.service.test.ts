@@ -96,7 +96,11 @@ describe('EmployeesService', () => {
       },
       {
         role: UserRole.TEACHER,
-        requests: ['getFavoriteLecturerForLecturer', 'getFavoriteEmployeesForLecturer', 'getFavoriteStudentsForLecturer'],
+        requests: [
+          'getFavoriteLecturerForLecturer',
+          'getFavoriteEmployeesForLecturer',
+          'getFavoriteStudentsForLecturer',
+        ],
         email: 'Kowalski@t.example.pl',
         phone: '71 222',
       },
@@ -184,7 +188,10 @@ describe('EmployeesService', () => {
 
     it('removes the matching entry by its contact id without fetching the list again', async () => {
       const people = service();
-      api.answer('getFavoriteLecturer', [favouriteLecturer(88, 5, 'Kowalski'), favouriteLecturer(412, 6, 'Zalewski')]);
+      api.answer('getFavoriteLecturer', [
+        favouriteLecturer(88, 5, 'Kowalski'),
+        favouriteLecturer(412, 6, 'Zalewski'),
+      ]);
       await people.listFavoriteLecturer();
       api.calls.length = 0;
       platform.dialogs.queuedAnswers.push(true);
@@ -208,9 +215,7 @@ describe('EmployeesService', () => {
       const people = service();
       api.answer('getFavoriteLecturer', list);
       await people.listFavoriteLecturer();
-      api
-        .answer('addStudentFavoriteLecturer', new Error('409'))
-        .answer('removeFavorite', new Error('500'));
+      api.answer('addStudentFavoriteLecturer', new Error('409')).answer('removeFavorite', new Error('500'));
       platform.dialogs.queuedAnswers.push(true);
       await people.toggleFavoriteLecturer(88, 'Jan', 'Kowalski');
       expect(platform.dialogs.shown.at(-1)).toEqual({
@@ -222,8 +227,12 @@ describe('EmployeesService', () => {
 
     it('matches an administrative employee by person id, a student by student id, whatever the ids beside', async () => {
       const people = service(UserRole.TEACHER);
-      api.answer('getFavoriteEmployeesForLecturer', [{ ...favouriteLecturer(300, 8, 'Sowa'), PersonId: 4444 }]);
-      api.answer('getFavoriteStudentsForLecturer', [{ PersonId: 1, StudentId: 501, ContactId: 12, Name: 'A', Surname: 'B' }]);
+      api.answer('getFavoriteEmployeesForLecturer', [
+        { ...favouriteLecturer(300, 8, 'Sowa'), PersonId: 4444 },
+      ]);
+      api.answer('getFavoriteStudentsForLecturer', [
+        { PersonId: 1, StudentId: 501, ContactId: 12, Name: 'A', Surname: 'B' },
+      ]);
       await people.listFavoriteEmployeesForLecturer();
       await people.listFavoriteStudentsForLecturer();
       platform.dialogs.queuedAnswers.push(true, true, true);
@@ -256,37 +265,60 @@ describe('EmployeesService', () => {
     it('maps lecturer search rows in reply order with the search contact fields', async () => {
       const people = service();
       api.answer('getSearchLecturer', [
-        { Id: 412, PersonId: 2412, Degree: ml(' prof. ', ' Prof. '), Name: 'Marek', Surname: 'Zalewski', Department: 'WIiT', OrganizationalUnit: 'Katedra', EmailStudent: 'mz@amv.edu.pl' },
+        {
+          Id: 412,
+          PersonId: 2412,
+          Degree: ml(' prof. ', ' Prof. '),
+          Name: 'Marek',
+          Surname: 'Zalewski',
+          Department: 'WIiT',
+          OrganizationalUnit: 'Katedra',
+          EmailStudent: 'mz@amv.edu.pl',
+        },
         { Id: 88, PersonId: 2088, Degree: null, Name: 'Jan', Surname: 'Adamski' },
       ]);
       const found = await people.searchLecturer('', 'a');
       expect(api.called('getSearchLecturer')).toEqual([['', 'a', 0]]);
-      expect(found.map((l) => [l.EmployeeId, l.Degree, l.Email, l.Department, l.OrganizationalUnit])).toEqual([
-        [412, 'Prof.', 'mz@amv.edu.pl', 'WIiT', 'Katedra'],
-        [88, '', '', '', ''],
-      ]);
+      expect(found.map((l) => [l.EmployeeId, l.Degree, l.Email, l.Department, l.OrganizationalUnit])).toEqual(
+        [
+          [412, 'Prof.', 'mz@amv.edu.pl', 'WIiT', 'Katedra'],
+          [88, '', '', '', ''],
+        ],
+      );
       expect(api.photoCalls).toEqual([2412, 2088]);
     });
 
     it('maps a found student with no affiliation to an empty index and no fields', async () => {
       const people = service(UserRole.TEACHER);
-      api.answer('getSearchStudent', [{ PersonId: 1, StudentId: 2, Name: 'Anna', Surname: 'Nowak', BelongingnessInfo: [] }]);
+      api.answer('getSearchStudent', [
+        { PersonId: 1, StudentId: 2, Name: 'Anna', Surname: 'Nowak', BelongingnessInfo: [] },
+      ]);
       const [student] = await people.searchStudents('', '', '245');
       expect(student).toMatchObject({ IndexNo: '', Faculty: [], FieldOfStudy: [], StudentId: 2 });
     });
 
-    it.each(['getSearchLecturer', 'getSearchEmployees', 'getSearchStudent'])('%s failing finds nobody', async (name) => {
-      const people = service();
-      api.answer(name, new Error('500'));
-      expect(await people.searchLecturer('a', '')).toEqual(name === 'getSearchLecturer' ? [] : []);
-      expect(await people.searchEmployees('a', '')).toEqual([]);
-      expect(await people.searchStudents('a', '', '')).toEqual([]);
-    });
+    it.each(['getSearchLecturer', 'getSearchEmployees', 'getSearchStudent'])(
+      '%s failing finds nobody',
+      async (name) => {
+        const people = service();
+        api.answer(name, new Error('500'));
+        expect(await people.searchLecturer('a', '')).toEqual(name === 'getSearchLecturer' ? [] : []);
+        expect(await people.searchEmployees('a', '')).toEqual([]);
+        expect(await people.searchStudents('a', '', '')).toEqual([]);
+      },
+    );
 
     it('reads one employee from the reply’s person and unit fields', async () => {
       const people = service();
       api.answer('getSingleEmployees', {
-        Person: { Id: 1002, FirstName: 'Jan', Surname: 'Kowalski', EmailUczelniany: 'jk@amv.edu.pl', Telefon: '71 320', Degree: { Name: ml(' dr inż. ', ' PhD ') } },
+        Person: {
+          Id: 1002,
+          FirstName: 'Jan',
+          Surname: 'Kowalski',
+          EmailUczelniany: 'jk@amv.edu.pl',
+          Telefon: '71 320',
+          Degree: { Name: ml(' dr inż. ', ' PhD ') },
+        },
         OrganizationUnit: ml('Katedra', 'Chair of Databases'),
         Departament: 'Wydział Informatyki',
       });
@@ -310,7 +342,9 @@ describe('EmployeesService', () => {
     it('gives the unit lines only, without a photo request, when the reply has no person', async () => {
       const people = service();
       api.answer('getSingleEmployees', { Departament: 'Dziekanat' });
-      expect(await people.getSingleEmployeesById(88)).toEqual(Object.assign(new Lecturer(), { EmployeeId: 88, Department: 'Dziekanat' }));
+      expect(await people.getSingleEmployeesById(88)).toEqual(
+        Object.assign(new Lecturer(), { EmployeeId: 88, Department: 'Dziekanat' }),
+      );
       expect(api.photoCalls).toEqual([]);
     });
 
@@ -336,7 +370,9 @@ describe('EmployeesService', () => {
     it('builds the consultation weeks from the clock', async () => {
       platform.clock.set('2024-05-15T09:00:00+02:00');
       const people = service();
-      api.answer('getSingleEmployees', { Consultations: [{ Date: '2024-05-19T10:00:00', RoomNumber: '1.12' }] });
+      api.answer('getSingleEmployees', {
+        Consultations: [{ Date: '2024-05-19T10:00:00', RoomNumber: '1.12' }],
+      });
       const weeks = await people.getLecturerConsultations(88);
       expect(weeks.map((w) => w.Title)[0]).toBe('13-19.05');
       expect(weeks[0].Consultations.map((c) => c.Room)).toEqual(['1.12']);
@@ -348,7 +384,10 @@ describe('EmployeesService', () => {
   describe('what it keeps of people', () => {
     it.each([
       ['at sign-out', () => TestBed.inject(TokenStorageService).removeFullToken()],
-      ['when another university is stored', () => TestBed.inject(UniversityStorageService).saveUniversity({ ...UNIVERSITY, Id: 8 })],
+      [
+        'when another university is stored',
+        () => TestBed.inject(UniversityStorageService).saveUniversity({ ...UNIVERSITY, Id: 8 }),
+      ],
     ])('is dropped %s', async (_when, change) => {
       const people = service();
       api.answer('getFavoriteLecturer', [favouriteLecturer(88, 5, 'Kowalski')]);

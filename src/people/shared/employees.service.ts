@@ -24,7 +24,8 @@ interface ContactKeys {
 const asRows = (reply: unknown): Row[] =>
   Array.isArray(reply) ? reply.filter((row): row is Row => !!row && typeof row === 'object') : [];
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const whole = (value: unknown): number => {
   const number = Number(value);
@@ -36,8 +37,14 @@ const asMultilingual = (value: unknown): MultilingualValue | null =>
 
 const CONTACTS = {
   favouriteLecturers: {
-    [UserRole.STUDENT]: { email: 'STUDENT_FAVORITE_EMPLOYEES_EMAIL_KEY', phone: 'STUDENT_FAVORITE_EMPLOYEES_PHONE_KEY' },
-    [UserRole.TEACHER]: { email: 'TEACHER_FAVORITE_EMPLOYEES_EMAIL_KEY', phone: 'TEACHER_FAVORITE_EMPLOYEES_PHONE_KEY' },
+    [UserRole.STUDENT]: {
+      email: 'STUDENT_FAVORITE_EMPLOYEES_EMAIL_KEY',
+      phone: 'STUDENT_FAVORITE_EMPLOYEES_PHONE_KEY',
+    },
+    [UserRole.TEACHER]: {
+      email: 'TEACHER_FAVORITE_EMPLOYEES_EMAIL_KEY',
+      phone: 'TEACHER_FAVORITE_EMPLOYEES_PHONE_KEY',
+    },
   },
   favouriteEmployees: {
     [UserRole.STUDENT]: {
@@ -50,8 +57,14 @@ const CONTACTS = {
     },
   },
   lecturerSearch: {
-    [UserRole.STUDENT]: { email: 'STUDENT_SEARCH_EMPLOYEES_EMAIL_KEY', phone: 'STUDENT_SEARCH_EMPLOYEES_PHONE_KEY' },
-    [UserRole.TEACHER]: { email: 'TEACHER_SEARCH_EMPLOYEES_EMAIL_KEY', phone: 'TEACHER_SEARCH_EMPLOYEES_PHONE_KEY' },
+    [UserRole.STUDENT]: {
+      email: 'STUDENT_SEARCH_EMPLOYEES_EMAIL_KEY',
+      phone: 'STUDENT_SEARCH_EMPLOYEES_PHONE_KEY',
+    },
+    [UserRole.TEACHER]: {
+      email: 'TEACHER_SEARCH_EMPLOYEES_EMAIL_KEY',
+      phone: 'TEACHER_SEARCH_EMPLOYEES_PHONE_KEY',
+    },
   },
   employeeSearch: {
     [UserRole.STUDENT]: {
@@ -186,7 +199,12 @@ export class EmployeesService {
     }
   }
 
-  async toggleFavoriteEmployee(employeeId: number, personId: number, name: string, surname: string): Promise<void> {
+  async toggleFavoriteEmployee(
+    employeeId: number,
+    personId: number,
+    name: string,
+    surname: string,
+  ): Promise<void> {
     const matches = (employee: Lecturer) => employee.PersonId === personId;
     if (!(await this.confirm(this.listFavEmployees.some(matches) ? 'remove' : 'add', name, surname))) return;
     const current = this.listFavEmployees.find(matches);
@@ -473,7 +491,11 @@ export class EmployeesService {
     const data = this.translate.data;
     const lead = change === 'add' ? data.addToFavorites : data.deleteFromFavorites;
     return this.dialogs
-      .confirm({ message: `${lead}${surname} ${name}`, okButtonText: data.yes, cancelButtonText: data.cancel })
+      .confirm({
+        message: `${lead}${surname} ${name}`,
+        okButtonText: data.yes,
+        cancelButtonText: data.cancel,
+      })
       .catch(() => false);
   }
 

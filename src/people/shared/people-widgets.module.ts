@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { AdditionalModule } from '../../core/additional.module';
+import { PageHeaderModule } from '../../shared/page-header/page-header.module';
 import { SharedWidgetsModule } from '../../shared/shared-widgets.module';
 import { EmployeesCallComponent, EmployyesMailComponent } from './widgets/contact-buttons.component';
 import { EmployeeItemComponent, StudentItemComponent } from './widgets/employee-item.component';
 import { LecturerItemComponent } from './widgets/lecturer-item.component';
-import { PeopleHeaderComponent, PersonPhotoComponent, PersonStarComponent } from './widgets/person-parts.component';
+import { PersonPhotoComponent, PersonStarComponent } from './widgets/person-parts.component';
 
 const WIDGETS = [
   EmployeesCallComponent,
@@ -12,15 +13,14 @@ const WIDGETS = [
   EmployeeItemComponent,
   StudentItemComponent,
   LecturerItemComponent,
-  PeopleHeaderComponent,
   PersonPhotoComponent,
   PersonStarComponent,
 ];
 
-/** The person cards, the call and mail buttons and the people screens' header. */
+/** The person cards, the call and mail buttons and the screens' header. */
 @NgModule({
   imports: [AdditionalModule, SharedWidgetsModule],
   declarations: WIDGETS,
-  exports: [...WIDGETS, SharedWidgetsModule],
+  exports: [...WIDGETS, SharedWidgetsModule, PageHeaderModule],
 })
 export class PeopleWidgetsModule {}

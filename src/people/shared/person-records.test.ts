@@ -1,9 +1,18 @@
 import { LecturerItemType } from '../../core/enums/enums';
-import { Lecturer, lecturerDisplayName, lecturerRouteText, parseLecturerRouteData, positiveId } from './person-records';
+import {
+  Lecturer,
+  lecturerDisplayName,
+  lecturerRouteText,
+  parseLecturerRouteData,
+  positiveId,
+} from './person-records';
 
 describe('lecturer route data', () => {
   it.each([
-    ['{"title":"dr Jan Kowalski","id":88,"type":3}', { type: LecturerItemType.INFO, id: 88, title: 'dr Jan Kowalski' }],
+    [
+      '{"title":"dr Jan Kowalski","id":88,"type":3}',
+      { type: LecturerItemType.INFO, id: 88, title: 'dr Jan Kowalski' },
+    ],
     ['{"type":1}', { type: LecturerItemType.NORMAL }],
     ['{"type":3,"id":"88"}', { type: LecturerItemType.INFO, id: 88 }],
     ['{"type":3,"id":-4}', { type: LecturerItemType.INFO, id: 0 }],
@@ -28,7 +37,11 @@ describe('lecturer route data', () => {
   });
 
   it('leaves the photo out of the route text and reads back the rest', () => {
-    const lecturer = Object.assign(new Lecturer(), { EmployeeId: 88, Name: 'Jan', Photo: 'data:image/png;base64,AAA' });
+    const lecturer = Object.assign(new Lecturer(), {
+      EmployeeId: 88,
+      Name: 'Jan',
+      Photo: 'data:image/png;base64,AAA',
+    });
     const text = lecturerRouteText({ type: LecturerItemType.STUDENT, lecturer });
     expect(text).not.toContain('base64');
     expect(parseLecturerRouteData(text)?.lecturer?.EmployeeId).toBe(88);

@@ -88,7 +88,15 @@ function lecturerFrom(value: unknown): Lecturer | undefined {
   lecturer.EmployeeId = positiveId(fields['EmployeeId']) ?? 0;
   lecturer.PersonId = positiveId(fields['PersonId']) ?? 0;
   lecturer.ContactId = positiveId(fields['ContactId']) ?? 0;
-  for (const key of ['Degree', 'Name', 'Surname', 'Email', 'Phone', 'Department', 'OrganizationalUnit'] as const) {
+  for (const key of [
+    'Degree',
+    'Name',
+    'Surname',
+    'Email',
+    'Phone',
+    'Department',
+    'OrganizationalUnit',
+  ] as const) {
     lecturer[key] = asText(fields[key]);
   }
   return lecturer;

@@ -21,7 +21,10 @@ export function isOpenableRemarkLink(href: string): boolean {
  * the links in order; each is located at or after the end of the previous one. Nothing when the
  * finder fails.
  */
-export function getCommentsLabel(text: string, findLinks: (text: string) => { value: string; href: string }[] = find): CommentPiece[] {
+export function getCommentsLabel(
+  text: string,
+  findLinks: (text: string) => { value: string; href: string }[] = find,
+): CommentPiece[] {
   let links: { value: string; href: string }[];
   try {
     links = findLinks(text);

@@ -21,7 +21,9 @@ describe('SingleLecturerComponent', () => {
 
   it('looks the timetable’s lecturer up by id and takes the header from the record, without a star', async () => {
     const fixture = await page('{"title":"zastępstwo","id":89,"type":3}', () => {
-      bed.api.answer('getSingleEmployees', { Person: { Id: 1003, FirstName: 'Ewa', Surname: 'Wiśniewska', Degree: { Name: { pl: ' mgr ' } } } });
+      bed.api.answer('getSingleEmployees', {
+        Person: { Id: 1003, FirstName: 'Ewa', Surname: 'Wiśniewska', Degree: { Name: { pl: ' mgr ' } } },
+      });
     });
     expect(bed.api.called('getSingleEmployees')).toEqual([[89]]);
     expect(fixture.nativeElement.querySelector('h1').textContent.trim()).toBe('mgr Ewa Wiśniewska');

@@ -5,7 +5,12 @@ import { BaseService } from '../../core/base.service';
 import { LecturerItemType } from '../../core/enums/enums';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { EmployeesService } from '../shared/employees.service';
-import { Lecturer, LecturerRouteData, lecturerDisplayName, parseLecturerRouteData } from '../shared/person-records';
+import {
+  Lecturer,
+  LecturerRouteData,
+  lecturerDisplayName,
+  parseLecturerRouteData,
+} from '../shared/person-records';
 
 /**
  * One lecturer's page: the one chosen in the directory, or the one the timetable names by id. Only the
@@ -16,7 +21,7 @@ import { Lecturer, LecturerRouteData, lecturerDisplayName, parseLecturerRouteDat
   standalone: false,
   template: `
     <div class="page-view">
-      <ns-people-header [title]="title" (back)="goBack()"></ns-people-header>
+      <ns-page-header [title]="title" [contrast]="false" (back)="goBack()"></ns-page-header>
       <div class="page-body">
         <ns-loader [busy]="loading"></ns-loader>
         @if (!loading) {

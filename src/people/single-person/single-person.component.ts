@@ -5,34 +5,28 @@ import { NavigationService } from '../../platform/navigation/navigation.service'
 import { EmployeesService } from '../shared/employees.service';
 import { Lecturer, Student } from '../shared/person-records';
 
-
 /** The administrative employee chosen in the directory. */
 @Component({
   selector: 'ns-single-employee',
   standalone: false,
   template: `
-  <div
-    class="page-view"
-    [class.contrast-theme]="base._utils.getColorContrast()"
-    [class.large-font]="base._utils.getLargerFont()"
-  >
-    <ns-people-header
-      [title]="title"
-      [contrast]="base._utils.getColorContrast()"
-      [largeFont]="base._utils.getLargerFont()"
-      (back)="goBack()"
-    ></ns-people-header>
-    <div class="page-body">
-      <main class="page-scroll" tabindex="0">
-        @if (employee) {
-          <ns-employee-item [employee]="employee"></ns-employee-item>
-        } @else {
-          <ns-no-data></ns-no-data>
-        }
-      </main>
+    <div
+      class="page-view"
+      [class.contrast-theme]="base._utils.getColorContrast()"
+      [class.large-font]="base._utils.getLargerFont()"
+    >
+      <ns-page-header [title]="title" (back)="goBack()"></ns-page-header>
+      <div class="page-body">
+        <main class="page-scroll" tabindex="0">
+          @if (employee) {
+            <ns-employee-item [employee]="employee"></ns-employee-item>
+          } @else {
+            <ns-no-data></ns-no-data>
+          }
+        </main>
+      </div>
     </div>
-  </div>
-`,
+  `,
   styleUrl: '../shared/people-page.css',
 })
 export class SingleEmployeeComponent implements OnInit, OnDestroy {
@@ -68,28 +62,23 @@ export class SingleEmployeeComponent implements OnInit, OnDestroy {
   selector: 'ns-single-student',
   standalone: false,
   template: `
-  <div
-    class="page-view"
-    [class.contrast-theme]="base._utils.getColorContrast()"
-    [class.large-font]="base._utils.getLargerFont()"
-  >
-    <ns-people-header
-      [title]="title"
-      [contrast]="base._utils.getColorContrast()"
-      [largeFont]="base._utils.getLargerFont()"
-      (back)="goBack()"
-    ></ns-people-header>
-    <div class="page-body">
-      <main class="page-scroll" tabindex="0">
-        @if (student) {
-          <ns-student-item [student]="student"></ns-student-item>
-        } @else {
-          <ns-no-data></ns-no-data>
-        }
-      </main>
+    <div
+      class="page-view"
+      [class.contrast-theme]="base._utils.getColorContrast()"
+      [class.large-font]="base._utils.getLargerFont()"
+    >
+      <ns-page-header [title]="title" (back)="goBack()"></ns-page-header>
+      <div class="page-body">
+        <main class="page-scroll" tabindex="0">
+          @if (student) {
+            <ns-student-item [student]="student"></ns-student-item>
+          } @else {
+            <ns-no-data></ns-no-data>
+          }
+        </main>
+      </div>
     </div>
-  </div>
-`,
+  `,
   styleUrl: '../shared/people-page.css',
 })
 export class SingleStudentComponent implements OnInit, OnDestroy {

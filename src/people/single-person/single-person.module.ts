@@ -12,11 +12,17 @@ export class SinglePersonModule {}
 
 /** "single-employee" of the modules that mount it: the page itself, loaded with its module. */
 @NgModule({
-  imports: [SinglePersonModule, RouterModule.forChild([{ path: '', component: SingleEmployeeComponent }] satisfies Routes)],
+  imports: [
+    SinglePersonModule,
+    RouterModule.forChild([{ path: '', component: SingleEmployeeComponent }] satisfies Routes),
+  ],
 })
 export class SingleEmployeeModule {}
 
 @NgModule({
-  imports: [SinglePersonModule, RouterModule.forChild([{ path: '', component: SingleStudentComponent }] satisfies Routes)],
+  imports: [
+    SinglePersonModule,
+    RouterModule.forChild([{ path: '', component: SingleStudentComponent }] satisfies Routes),
+  ],
 })
 export class SingleStudentModule {}

@@ -42,7 +42,11 @@ export interface PeopleBed {
 }
 
 /** TestBed for people screens: fake platform and API, Polish texts, a route whose parent holds `data`. */
-export function configurePeople(imports: (Type<unknown> | ModuleWithProviders<unknown>)[], role = UserRole.STUDENT, providers: Provider[] = []): PeopleBed {
+export function configurePeople(
+  imports: (Type<unknown> | ModuleWithProviders<unknown>)[],
+  role = UserRole.STUDENT,
+  providers: Provider[] = [],
+): PeopleBed {
   const bed: PeopleBed = {
     platform: createFakePlatform(),
     api: new FakePeopleApi(),

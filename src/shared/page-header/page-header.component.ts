@@ -8,7 +8,7 @@ import { UtilsService } from '../../core/utils/utils.service';
   selector: 'ns-page-header',
   standalone: false,
   template: `
-    <header class="ns-page-header" [class.contrast-theme]="utils.getColorContrast()">
+    <header class="ns-page-header" [class.contrast-theme]="contrast ?? utils.getColorContrast()">
       <button
         type="button"
         class="back"
@@ -18,7 +18,9 @@ import { UtilsService } from '../../core/utils/utils.service';
       >
         <ns-icon id="linkIcon" name="backlink"></ns-icon>
       </button>
-      <h1 class="title f17" [class.large-font]="utils.getLargerFont()">{{ title }}</h1>
+      <h1 class="title f17" [class.large-font]="utils.getLargerFont()" [class.text-capitalize]="capitalize">
+        {{ title }}
+      </h1>
       <span></span>
     </header>
   `,
@@ -65,11 +67,17 @@ import { UtilsService } from '../../core/utils/utils.service';
         text-align: center;
         overflow-wrap: anywhere;
       }
+      .title.text-capitalize::first-letter {
+        text-transform: uppercase;
+      }
     `,
   ],
 })
 export class PageHeaderComponent {
   @Input() title = '';
+  /** Follows the theme unless a screen keeps its header in one of them. */
+  @Input() contrast: boolean | null = null;
+  @Input() capitalize = false;
   @Output() readonly back = new EventEmitter<void>();
 
   constructor(

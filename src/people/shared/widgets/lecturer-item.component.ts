@@ -119,7 +119,11 @@ export class LecturerItemComponent implements OnInit, OnDestroy {
   }
 
   toggleFavorite(): void {
-    void this.employees.toggleFavoriteLecturer(this.lecturer.EmployeeId, this.lecturer.Name, this.lecturer.Surname);
+    void this.employees.toggleFavoriteLecturer(
+      this.lecturer.EmployeeId,
+      this.lecturer.Name,
+      this.lecturer.Surname,
+    );
   }
 
   goToSchedule(): void {
@@ -129,6 +133,9 @@ export class LecturerItemComponent implements OnInit, OnDestroy {
 
   goToConsultations(): void {
     const data = lecturerRouteText({ type: this.type, lecturer: this.lecturer });
-    void this.navigation.navigate(['../consultations', data], { relativeTo: this.route, transition: 'slide' });
+    void this.navigation.navigate(['../consultations', data], {
+      relativeTo: this.route,
+      transition: 'slide',
+    });
   }
 }

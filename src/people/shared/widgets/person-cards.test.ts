@@ -22,9 +22,7 @@ const lecturer = (fields: Partial<Lecturer> = {}) =>
 
 @Component({
   standalone: false,
-  template: `
-    <ns-lecturer-item [lecturer]="lecturer" [type]="type"></ns-lecturer-item>
-  `,
+  template: ` <ns-lecturer-item [lecturer]="lecturer" [type]="type"></ns-lecturer-item> `,
 })
 class LecturerHost {
   lecturer = lecturer();
@@ -39,7 +37,13 @@ class LecturerHost {
   `,
 })
 class PersonHost {
-  employee = lecturer({ Degree: '', EmployeeId: 3101, PersonId: 3101, Name: 'Barbara', Surname: 'Dziekańska' });
+  employee = lecturer({
+    Degree: '',
+    EmployeeId: 3101,
+    PersonId: 3101,
+    Name: 'Barbara',
+    Surname: 'Dziekańska',
+  });
   student = Object.assign(new Student(), {
     StudentId: 501,
     Name: 'Anna',
@@ -143,7 +147,9 @@ describe('person cards', () => {
       expect(employee.textContent.trim()).toBe('Barbara Dziekańska');
       expect(student.textContent.replace(/\s+/g, ' ').trim()).toBe('Nowak Anna 245781');
       expect(text(fixture)).toContain('pracownik administracyjny');
-      const lines = [...fixture.nativeElement.querySelectorAll('ns-student-item p')].map((p: Element) => p.textContent?.trim());
+      const lines = [...fixture.nativeElement.querySelectorAll('ns-student-item p')].map((p: Element) =>
+        p.textContent?.trim(),
+      );
       expect(lines).toEqual(['Kierunki studiów', 'Informatyka', 'Matematyka stosowana']);
     });
 
@@ -158,7 +164,10 @@ describe('person cards', () => {
     });
 
     it.each([
-      [{ BelongingnessInfo: [{ Belongingness: 2101 }, { Belongingness: 2102 }] }, ['../schedule', '{"type":2,"ids":[2101,2102]}']],
+      [
+        { BelongingnessInfo: [{ Belongingness: 2101 }, { Belongingness: 2102 }] },
+        ['../schedule', '{"type":2,"ids":[2101,2102]}'],
+      ],
       [{ BelongingnessInfo: [] }, null],
       [new Error('500'), null],
     ])('opens the student’s timetable from the lookup %j', async (reply, commands) => {
