@@ -1,8 +1,8 @@
 // The endpoints that no feature of the demo fills yet: each answers a well-formed empty reply
 // (an empty list, an empty record, or "not found" for a record that does not exist).
 
-const NONE = { status: 200, body: [] };
-const NOT_FOUND = { status: 404, body: { Message: 'Nie znaleziono zasobu.' } };
+// Every endpoint is served by its feature's module now; a new endpoint may start here with a reply
+// such as { status: 200, body: [] } until its feature fills it.
 
 /** @type {[method: 'GET' | 'POST' | 'DELETE', path: string, reply: { status: number, body: unknown }][]} */
 export const EMPTY_REPLIES = [
