@@ -1,5 +1,5 @@
 // The endpoints that no feature of the demo fills yet: each answers a well-formed empty reply
-// (an empty list, an empty record, or "not found" for a record that does not exist).
+// (an empty list or an empty record).
 
 // Every endpoint is served by its feature's module now; a new endpoint may start here with a reply
 // such as { status: 200, body: [] } until its feature fills it.

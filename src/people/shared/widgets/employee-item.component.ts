@@ -45,7 +45,11 @@ import { readableSubmain } from './readable-colors';
             <p class="card-line">{{ employee.OrganizationalUnit }}</p>
           }
         </div>
-        <ns-person-star [active]="isFavorite" [person]="name" (toggle)="toggleFavorite()"></ns-person-star>
+        <ns-person-star
+          [active]="isFavorite"
+          [person]="name"
+          (favoriteToggle)="toggleFavorite()"
+        ></ns-person-star>
       </div>
     </article>
   `,
@@ -123,7 +127,11 @@ export class EmployeeItemComponent implements OnInit, OnDestroy {
             <ns-icon id="linkIcon" name="collapse"></ns-icon>
           </button>
         </div>
-        <ns-person-star [active]="isFavorite" [person]="name" (toggle)="toggleFavorite()"></ns-person-star>
+        <ns-person-star
+          [active]="isFavorite"
+          [person]="name"
+          (favoriteToggle)="toggleFavorite()"
+        ></ns-person-star>
       </div>
     </article>
   `,

@@ -75,7 +75,11 @@ import { readableSubmain } from './readable-colors';
           </div>
         </div>
         @if (hasStar) {
-          <ns-person-star [active]="isFavorite" [person]="name" (toggle)="toggleFavorite()"></ns-person-star>
+          <ns-person-star
+            [active]="isFavorite"
+            [person]="name"
+            (favoriteToggle)="toggleFavorite()"
+          ></ns-person-star>
         }
       </div>
     </article>

@@ -55,7 +55,7 @@ export class PersonPhotoComponent {
       [class.active]="active"
       [attr.aria-pressed]="active"
       [attr.aria-label]="label"
-      (click)="toggle.emit()"
+      (click)="favoriteToggle.emit()"
     >
       <ns-icon name="favorite"></ns-icon>
     </button>
@@ -92,7 +92,7 @@ export class PersonStarComponent {
   @Input() active = false;
   /** Who the star belongs to, for its spoken name. */
   @Input() person = '';
-  @Output() readonly toggle = new EventEmitter<void>();
+  @Output() readonly favoriteToggle = new EventEmitter<void>();
 
   constructor(private readonly base: BaseService) {}
 
