@@ -1,8 +1,8 @@
 // The endpoints that no feature of the demo fills yet: each answers a well-formed empty reply
 // (an empty list or an empty record).
 
-const NONE = { status: 200, body: [] };
-const ACCEPTED = { status: 200, body: {} };
+// Every endpoint is served by its feature's module now; a new endpoint may start here with a reply
+// such as { status: 200, body: [] } until its feature fills it.
 
 /** @type {[method: 'GET' | 'POST' | 'DELETE', path: string, reply: { status: number, body: unknown }][]} */
 export const EMPTY_REPLIES = [
@@ -14,14 +14,7 @@ export const EMPTY_REPLIES = [
 
   // Elective course choice: served by electives.mjs
 
-  // Teaching tools
-  ['GET', '/employees/gradeTerm', NONE],
-  ['GET', '/GradeScales/:scaleId', NONE],
-  ['GET', '/employees/Courses/studentGradesTerm', NONE],
-  ['POST', '/courses/grades', ACCEPTED],
-  ['POST', '/courses/grades/delete', ACCEPTED],
-  ['GET', '/employees/Courses/', NONE],
-  ['GET', '/employees/surveyResult', NONE],
+  // Teaching tools: served by teaching.mjs and surveys.mjs
 ];
 
 /** @param {import('fastify').FastifyInstance} app */

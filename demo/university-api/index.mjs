@@ -11,6 +11,8 @@ import { installRoutes, refuse } from './routes.mjs';
 import { stateOf } from './state.mjs';
 import { installEventsRoutes } from './events.mjs';
 import { installStudyRecords } from './study-records.mjs';
+import { installSurveyRoutes } from './surveys.mjs';
+import { installTeachingRoutes } from './teaching.mjs';
 import { installTimetableRoutes } from './timetable.mjs';
 import { installPeopleRoutes } from './people-directory.mjs';
 
@@ -51,6 +53,8 @@ export default async function universityApi(app, options) {
   installProfilePhotos(app, { university });
   app.demo.onReset(() => messagesStateOf(university).reset());
   installMessages(app, { university });
+  installTeachingRoutes(app);
+  installSurveyRoutes(app);
   installEmptyReplies(app);
 }
 

@@ -16,6 +16,7 @@ import { legibleColor, textOn } from '../../shared/legible-color';
         type="button"
         class="card-header"
         [attr.aria-expanded]="!collapsed"
+        [attr.aria-label]="title ? null : accessibleName || null"
         [style.background-color]="utils.getSubmainLightestColor()"
         (click)="toggled.emit($event)"
       >
@@ -100,6 +101,8 @@ import { legibleColor, textOn } from '../../shared/legible-color';
 })
 export class StudyCardComponent {
   @Input() title = '';
+  /** Names the header for assistive technology when the title is empty. */
+  @Input() accessibleName = '';
   @Input() collapsed = true;
   @Output() readonly toggled = new EventEmitter<TouchLike>();
 

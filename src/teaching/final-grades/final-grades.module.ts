@@ -1,9 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { TeachingSharedModule } from '../shared/teaching-shared.module';
+import { SelectFieldsModule } from '../../shared/select-fields/select-fields.module';
+import { FinalGradesComponent } from './final-grades.component';
+import { GradesListComponent } from './grades-list.component';
+import { ProtocolComponent } from './protocol.component';
+import { SearchStudentPipe } from './search-student.pipe';
 
-const routes: Routes = [...placeholderScreen('final-grades', { name: 'FinalGradesModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'final-grades', pathMatch: 'full' },
+  { path: 'final-grades', component: FinalGradesComponent },
+  { path: 'protocol', component: ProtocolComponent },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  imports: [TeachingSharedModule, SelectFieldsModule, RouterModule.forChild(routes)],
+  declarations: [FinalGradesComponent, ProtocolComponent, GradesListComponent, SearchStudentPipe],
+})
 export class FinalGradesModule {}

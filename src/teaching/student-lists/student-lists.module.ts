@@ -1,9 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { PeopleWidgetsModule } from '../../people/shared/people-widgets.module';
+import { TeachingSharedModule } from '../shared/teaching-shared.module';
+import { StudentListsGroupComponent } from './student-lists-group.component';
+import { StudentListsComponent } from './student-lists.component';
 
-const routes: Routes = [...placeholderScreen('student-lists', { name: 'StudentListsModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'student-lists', pathMatch: 'full' },
+  { path: 'student-lists', component: StudentListsComponent },
+  { path: 'student-lists-group', component: StudentListsGroupComponent },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  imports: [TeachingSharedModule, PeopleWidgetsModule, RouterModule.forChild(routes)],
+  declarations: [StudentListsComponent, StudentListsGroupComponent],
+})
 export class StudentListsModule {}

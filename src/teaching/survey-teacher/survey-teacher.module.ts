@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AdditionalModule } from '../../core/additional.module';
-import { placeholderScreen } from '../../shared/placeholder/placeholder-routes';
+import { StudiesSharedModule } from '../../studies/shared/studies-shared.module';
+import { SurveyTeacherComponent } from './survey-teacher.component';
 
-const routes: Routes = [...placeholderScreen('survey-teacher', { name: 'SurveyTeacherModule' })];
+const routes: Routes = [
+  { path: '', redirectTo: 'survey-teacher', pathMatch: 'full' },
+  { path: 'survey-teacher', component: SurveyTeacherComponent },
+];
 
-@NgModule({ imports: [AdditionalModule, RouterModule.forChild(routes)] })
+@NgModule({
+  imports: [StudiesSharedModule, RouterModule.forChild(routes)],
+  declarations: [SurveyTeacherComponent],
+})
 export class SurveyTeacherModule {}

@@ -1,0 +1,192 @@
+import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { BaseService } from '../../core/base.service';
+import { TabsType } from '../../core/enums/enums';
+import { ProtocolData } from '../../core/records/protocol-data';
+import { TouchLike } from '../../core/utils/touch-feedback';
+import { CLOCK, Clock } from '../../platform/clock';
+import { DIALOGS, Dialogs } from '../../platform/dialogs';
+import { NavigationService } from '../../platform/navigation/navigation.service';
+import { textOn } from '../../shared/legible-color';
+import { GroupRouteData, ProtocolStudent, ScaleGrade, TermTab } from './final-grades.records';
+import { FinalGradesService, GradesProtocol } from './final-grades.service';
+import {
+  applyDefaultDate,
+  applyDefaultGrade,
+  changeGrade,
+  changeStudentDate,
+  checkIsEditable,
+  collectChanges,
+  getMinDate,
+} from './protocol-editing';
+import { protocolTexts } from './protocol-texts';
+import { readGroupRouteData } from '../shared/group-route-data';
+
+const TAB_SWITCH_MS = 300;
+
+/** The grading protocol of one class group, term by term, with one save for all tabs. */
+@Component({
+  selector: 'ns-protocol',
+  standalone: false,
+  templateUrl: './protocol.component.html',
+  styleUrl: './protocol.component.css',
+})
+export class ProtocolComponent implements OnInit, OnDestroy {
+  get tabsType(): typeof TabsType {
+    return TabsType;
+  }
+  readonly data: GroupRouteData | null;
+  protocolData: GradesProtocol | null = null;
+  currentTab = 0;
+  isEditableTerm = true;
+  isConfirm = false;
+  loading = false;
+  loadingRefreshing = false;
+  loadingDetails = false;
+  loadingConfirm = false;
+  private timer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+
+  constructor(
+    readonly base: BaseService,
+    private readonly finalGrades: FinalGradesService,
+    private readonly navigation: NavigationService,
+    @Inject(DIALOGS) private readonly dialogs: Dialogs,
+    @Inject(CLOCK) private readonly clock: Clock,
+    route: ActivatedRoute,
+  ) {
+    this.data = readGroupRouteData(route.snapshot.queryParamMap.get('data'));
+  }
+
+  get texts() {
+    return protocolTexts(this.base._translate.currentLang);
+  }
+
+  get tabs(): TermTab[] {
+    return this.protocolData?.TermTabs ?? [];
+  }
+
+  /** The tab strip: only with terms and students with grade records. */
+  get showTabs(): boolean {
+    const protocol = this.protocolData;
+    return !!protocol && protocol.Terms.length > 0 && protocol.IsStudents && protocol.IsStudentsGrades;
+  }
+
+  ngOnInit(): void {
+    this.base._firebaseService.setScreenName('PAGE_protocol');
+    void this.getData();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.timer);
+  }
+
+  async getData(): Promise<void> {
+    this.loading = true;
+    this.currentTab = 0;
+    const data = this.data;
+    const protocol = data
+      ? await this.finalGrades.getProtocolData(
+          data.group.GradeScaleId,
+          data.semesterYear,
+          data.isSummerSemester,
+          data.group,
+        )
+      : Object.assign(new ProtocolData<ScaleGrade, TermTab>(), { IsError: true });
+    if (this.destroyed) return;
+    this.protocolData = protocol;
+    const first = this.protocolData.TermTabs[0];
+    if (first && !this.protocolData.IsError) {
+      this.isEditableTerm = this.checkIsEditable(first);
+      this.isConfirm = first.Students.length > 0;
+    } else {
+      // Nothing to save from a protocol that is not there.
+      this.isConfirm = false;
+    }
+    this.loadingRefreshing = false;
+    this.loading = false;
+  }
+
+  changeTab(index: number): void {
+    const tab = this.tabs[index];
+    if (!tab) return;
+    this.currentTab = index;
+    this.loadingDetails = true;
+    this.isEditableTerm = this.checkIsEditable(tab);
+    this.isConfirm = tab.Students.length > 0;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => (this.loadingDetails = false), TAB_SWITCH_MS);
+  }
+
+  checkIsEditable(tab: TermTab): boolean {
+    return checkIsEditable(tab.Students, tab.DeadlineDate, new Date(this.clock.now()));
+  }
+
+  changeDefaultGrade(index: number | null, tab: TermTab): void {
+    if (index === null || index === undefined) return;
+    if (index === 0) return applyDefaultGrade(tab, null);
+    const item = tab.GradesList[index];
+    const grade = this.protocolData?.Grades.find((entry) => entry.Id === item?.id);
+    if (grade) applyDefaultGrade(tab, grade);
+  }
+
+  changeDefaultDate(date: Date, tab: TermTab, tabIndex: number): void {
+    applyDefaultDate(tab, date, (student) => this.getMinDate(student.PersonId, tabIndex));
+  }
+
+  changeGrade(grade: ScaleGrade | null, student: ProtocolStudent): void {
+    changeGrade(student, grade);
+  }
+
+  changeStudentDate(date: Date, student: ProtocolStudent): void {
+    changeStudentDate(student, date);
+  }
+
+  getMinDate(personId: number, tabIndex: number): Date | string {
+    return getMinDate(this.tabs, personId, tabIndex, new Date(this.clock.now()));
+  }
+
+  rowDisabled(student: ProtocolStudent): boolean {
+    return !this.isEditableTerm || !student.IsEditable;
+  }
+
+  async confirm(event?: TouchLike): Promise<void> {
+    if (event) this.base._utils.btnTap(event);
+    if (!this.isEditableTerm || this.loadingConfirm) return;
+    this.loadingConfirm = true;
+    const now = new Date(this.clock.now());
+    const changes = collectChanges(this.tabs, this.finalGrades.teacherId, now);
+    const texts = this.base._translate.data;
+    if (changes.missingDate || (!changes.updates.length && !changes.removals.length)) {
+      this.loadingConfirm = false;
+      return this.alert(changes.missingDate ? texts.noneStudentsDate : texts.noneStudentsGrade);
+    }
+    const outcome = await this.finalGrades.updateGrades(changes.updates, changes.removals);
+    this.loadingConfirm = false;
+    if (this.destroyed) return;
+    if (!outcome.updated && !outcome.removed) return this.alert(texts.unexpectedError);
+    if (outcome.updated && outcome.removed) await this.alert(texts.gradesChangedSuccessfully);
+    else await this.alert(outcome.updated ? this.texts.removalsFailed : this.texts.updatesFailed);
+    // What was accepted is on the server now: show the protocol as it stands there.
+    if (this.destroyed) return;
+    this.loadingRefreshing = true;
+    await this.getData();
+  }
+
+  panelColor(): string | null {
+    return this.base._utils.getColorContrast() ? null : this.base._utils.getSubmainLightestColor();
+  }
+
+  buttonText(): string | null {
+    return this.base._utils.getColorContrast() ? null : textOn(this.base._utils.getSubmainColor());
+  }
+
+  goBack(): void {
+    this.navigation.back();
+  }
+
+  private alert(message: string): Promise<void> {
+    return this.dialogs.alert({ title: '', message, okButtonText: 'OK' });
+  }
+}

@@ -1,0 +1,114 @@
+import { BaseService } from '../../core/base.service';
+import { NavigationService } from '../../platform/navigation/navigation.service';
+import { studyTranslate } from '../../studies/testing/study-testing';
+import { SurveyTeacherComponent } from './survey-teacher.component';
+import { SurveyResultGroup, SurveySemester } from './survey-teacher.records';
+import { SurveyTeacherService } from './survey-teacher.service';
+
+const semester = (year: number, summer: 0 | 1): SurveySemester => ({
+  id: year * 10 + summer,
+  year,
+  isSummerSemester: summer,
+  semesterNumber: 0,
+});
+const block = (Id: number): SurveyResultGroup => ({ Id, Name: `S${Id}`, Collapsed: false, Surveys: [] });
+
+function open(semesters: SurveySemester[]) {
+  const asked: { semester: SurveySemester; resolve: (groups: SurveyResultGroup[]) => void }[] = [];
+  const service = {
+    getSemesters: async () => semesters,
+    getSemesterSurvey: (semester: SurveySemester) =>
+      new Promise<SurveyResultGroup[]>((resolve) => asked.push({ semester, resolve })),
+  } as unknown as SurveyTeacherService;
+  const names: string[] = [];
+  const turns: boolean[] = [];
+  const base = {
+    _translate: studyTranslate('en-US'),
+    _utils: { collapseAnim: (_event: unknown, collapsed: boolean) => turns.push(collapsed) },
+    _firebaseService: { setScreenName: (name: string) => names.push(name) },
+  } as unknown as BaseService;
+  const screen = new SurveyTeacherComponent(base, service, {
+    back: () => undefined,
+  } as unknown as NavigationService);
+  const entering = screen.ngOnInit();
+  return { screen, asked, entering, names, turns };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+const tab = (screen: SurveyTeacherComponent, index: number) =>
+  screen.changeTab({ index, semester: screen.semesters[index] });
+
+describe('survey results screen', () => {
+  const three = [semester(2025, 0), semester(2024, 1), semester(2024, 0)];
+
+  it('stays busy until the newest semester’s results are there', async () => {
+    const { screen, asked, entering, names } = open(three);
+    await settle();
+    expect(names).toEqual(['PAGE_workflowclient']);
+    expect(screen.loading).toBe(true);
+    expect(asked.map((a) => a.semester.id)).toEqual([20250]);
+    asked[0].resolve([block(7)]);
+    await entering;
+    expect(screen.loading).toBe(false);
+    expect(screen.currentSurveys.map((s) => s.Id)).toEqual([7]);
+  });
+
+  it('with no semesters asks for no results', async () => {
+    const { screen, asked, entering } = open([]);
+    await entering;
+    expect(screen.loading).toBe(false);
+    expect(asked).toEqual([]);
+  });
+
+  it('loads each tab once, on its first visit, an empty result included', async () => {
+    const { screen, asked, entering } = open(three);
+    await settle();
+    asked[0].resolve([]);
+    await entering;
+    void tab(screen, 2);
+    asked[1].resolve([block(1)]);
+    await settle();
+    void tab(screen, 1);
+    asked[2].resolve([]);
+    await settle();
+    void tab(screen, 2);
+    void tab(screen, 1);
+    void tab(screen, 0);
+    expect(asked.map((a) => a.semester.id)).toEqual([20250, 20240, 20241]);
+    expect(screen.currentTab).toBe(0);
+  });
+
+  it('keeps a tab busy until its own reply arrives, whichever reply comes first', async () => {
+    const { screen, asked, entering } = open(three);
+    await settle();
+    asked[0].resolve([block(1)]);
+    await entering;
+    void tab(screen, 1);
+    void tab(screen, 2);
+    // The later tab answers first: the tab still waiting stays busy rather than empty.
+    asked[2].resolve([block(3)]);
+    await settle();
+    expect(screen.loadingDetails[2]).toBe(false);
+    void tab(screen, 1);
+    expect(screen.loadingDetails[1]).toBe(true);
+    expect(asked).toHaveLength(3);
+    asked[1].resolve([block(2)]);
+    await settle();
+    expect(screen.loadingDetails[1]).toBe(false);
+    expect(screen.currentSurveys.map((s) => s.Id)).toEqual([2]);
+    void tab(screen, 2);
+    expect(screen.currentSurveys.map((s) => s.Id)).toEqual([3]);
+  });
+
+  it('folds a block of the current tab and turns its arrow', async () => {
+    const { screen, asked, entering, turns } = open(three);
+    await settle();
+    asked[0].resolve([block(1), block(2)]);
+    await entering;
+    screen.toggleSubject(1, {} as never);
+    screen.toggleSubject(1, {} as never);
+    screen.toggleSubject(0, {} as never);
+    expect(screen.currentSurveys.map((s) => s.Collapsed)).toEqual([true, false]);
+    expect(turns).toEqual([true, false, true]);
+  });
+});
