@@ -3,33 +3,6 @@ import { BaseService } from '../../../core/base.service';
 import { URL_OPENER, UrlOpener } from '../../../platform/url-opener';
 import { mailLink, phoneLink } from '../contact-links';
 
-const BUTTON_STYLES = `
-  :host {
-    display: inline-flex;
-    flex: none;
-  }
-  .contact-button {
-    display: inline-flex;
-    align-items: center;
-    justify-content: center;
-    width: 40px;
-    height: 40px;
-    margin-left: 8px;
-    padding: 0;
-    border: 1px solid transparent;
-    border-radius: 50%;
-    font-size: 20px;
-    cursor: pointer;
-  }
-  .contact-button.contrast-theme {
-    border-color: #66ffa7;
-  }
-  .contact-button:focus-visible {
-    outline: 2px solid currentColor;
-    outline-offset: 2px;
-  }
-`;
-
 /** Dials the number; shown by the cards only when there is one. */
 @Component({
   selector: 'ns-employees-call',
@@ -50,7 +23,8 @@ const BUTTON_STYLES = `
       </button>
     }
   `,
-  styles: [BUTTON_STYLES],
+  // A file, not one inline string shared by both: the build keeps a shared inline style's worker alive.
+  styleUrl: './contact-button.css',
 })
 export class EmployeesCallComponent {
   link = '';
@@ -94,7 +68,8 @@ export class EmployeesCallComponent {
       </button>
     }
   `,
-  styles: [BUTTON_STYLES],
+  // A file, not one inline string shared by both: the build keeps a shared inline style's worker alive.
+  styleUrl: './contact-button.css',
 })
 export class EmployyesMailComponent {
   link = '';
