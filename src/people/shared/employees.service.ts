@@ -171,84 +171,105 @@ export class EmployeesService {
     );
   }
 
-  async toggleFavoriteLecturer(employeeId: number, name: string, surname: string): Promise<void> {
-    const entry = this.listFavLecturers.find((lecturer) => lecturer.EmployeeId === employeeId);
-    if (!(await this.confirm(entry ? 'remove' : 'add', name, surname))) return;
-    // The entry to delete is the one that matches when the user has confirmed.
-    const current = this.listFavLecturers.find((lecturer) => lecturer.EmployeeId === employeeId);
-    if (current) await this.removeFavoriteLecturer(current.ContactId, current);
-    else await this.addFavoriteLecturer(employeeId);
+  toggleFavoriteLecturer(employeeId: number, name: string, surname: string): Promise<void> {
+    return this.toggleFavourite(
+      () => this.listFavLecturers,
+      (lecturer) => lecturer.EmployeeId === employeeId,
+      [name, surname],
+      (current) => this.removeFavoriteLecturer(current.ContactId, current),
+      () => this.addFavoriteLecturer(employeeId),
+    );
   }
 
-  async addFavoriteLecturer(employeeId: number): Promise<void> {
+  addFavoriteLecturer(employeeId: number): Promise<void> {
     const teacher = this.isTeacher();
-    const id = positiveId(employeeId);
-    const request =
-      id === null
-        ? null
-        : teacher
-          ? this.api.addLecturerFavoriteLecturer(id)
-          : this.api.addStudentFavoriteLecturer(id);
-    if (!(await this.succeeds(request))) return;
-    await (teacher ? this.listFavoriteLecturerForLecturer() : this.listFavoriteLecturer());
+    return this.addFavourite(
+      employeeId,
+      (id) => (teacher ? this.api.addLecturerFavoriteLecturer(id) : this.api.addStudentFavoriteLecturer(id)),
+      () => (teacher ? this.listFavoriteLecturerForLecturer() : this.listFavoriteLecturer()),
+    );
   }
 
-  async removeFavoriteLecturer(contactId: number, entry: Lecturer): Promise<void> {
-    if (await this.succeeds(this.removeRequest(contactId, this.isTeacher()))) {
-      this.favoriteLecturers.next(this.listFavLecturers.filter((lecturer) => lecturer !== entry));
-    }
+  removeFavoriteLecturer(contactId: number, entry: Lecturer): Promise<void> {
+    return this.removeFavourite(this.favoriteLecturers, contactId, entry, this.isTeacher());
   }
 
-  async toggleFavoriteEmployee(
-    employeeId: number,
-    personId: number,
-    name: string,
-    surname: string,
+  toggleFavoriteEmployee(employeeId: number, personId: number, name: string, surname: string): Promise<void> {
+    return this.toggleFavourite(
+      () => this.listFavEmployees,
+      (employee) => employee.PersonId === personId,
+      [name, surname],
+      (current) => this.removeFavoriteEmployee(current.ContactId, current),
+      () => this.addFavoriteEmployee(employeeId),
+    );
+  }
+
+  addFavoriteEmployee(employeeId: number): Promise<void> {
+    const teacher = this.isTeacher();
+    return this.addFavourite(
+      employeeId,
+      (id) => (teacher ? this.api.addLecturerFavoriteEmployee(id) : this.api.addStudentFavoriteEmployee(id)),
+      () => (teacher ? this.listFavoriteEmployeesForLecturer() : this.listFavoriteEmployees()),
+    );
+  }
+
+  removeFavoriteEmployee(contactId: number, entry: Lecturer): Promise<void> {
+    return this.removeFavourite(this.favoriteEmployees, contactId, entry, this.isTeacher());
+  }
+
+  toggleFavoriteStudent(studentId: number, name: string, surname: string): Promise<void> {
+    return this.toggleFavourite(
+      () => this.listFavStudents,
+      (student) => student.StudentId === studentId,
+      [name, surname],
+      (current) => this.removeFavoriteStudent(current.ContactId, current),
+      () => this.addFavoriteStudent(studentId),
+    );
+  }
+
+  addFavoriteStudent(studentId: number): Promise<void> {
+    return this.addFavourite(
+      studentId,
+      (id) => this.api.addLecturerFavoriteStudent(id),
+      () => this.listFavoriteStudentsForLecturer(),
+    );
+  }
+
+  removeFavoriteStudent(contactId: number, entry: Student): Promise<void> {
+    return this.removeFavourite(this.favoriteStudents, contactId, entry, true);
+  }
+
+  /** Asks first; the entry removed is the one that matches once the user has confirmed. */
+  private async toggleFavourite<T>(
+    entries: () => T[],
+    matches: (entry: T) => boolean,
+    [name, surname]: [string, string],
+    remove: (entry: T) => Promise<void>,
+    add: () => Promise<void>,
   ): Promise<void> {
-    const matches = (employee: Lecturer) => employee.PersonId === personId;
-    if (!(await this.confirm(this.listFavEmployees.some(matches) ? 'remove' : 'add', name, surname))) return;
-    const current = this.listFavEmployees.find(matches);
-    if (current) await this.removeFavoriteEmployee(current.ContactId, current);
-    else await this.addFavoriteEmployee(employeeId);
+    if (!(await this.confirm(entries().some(matches) ? 'remove' : 'add', name, surname))) return;
+    const current = entries().find(matches);
+    await (current ? remove(current) : add());
   }
 
-  async addFavoriteEmployee(employeeId: number): Promise<void> {
-    const teacher = this.isTeacher();
-    const id = positiveId(employeeId);
-    const request =
-      id === null
-        ? null
-        : teacher
-          ? this.api.addLecturerFavoriteEmployee(id)
-          : this.api.addStudentFavoriteEmployee(id);
-    if (!(await this.succeeds(request))) return;
-    await (teacher ? this.listFavoriteEmployeesForLecturer() : this.listFavoriteEmployees());
+  /** Only a positive whole id reaches the request; the list is read again once the server took it. */
+  private async addFavourite(
+    rawId: number,
+    request: (id: number) => Observable<unknown>,
+    reload: () => Promise<void>,
+  ): Promise<void> {
+    const id = positiveId(rawId);
+    if (await this.succeeds(id === null ? null : request(id))) await reload();
   }
 
-  async removeFavoriteEmployee(contactId: number, entry: Lecturer): Promise<void> {
-    if (await this.succeeds(this.removeRequest(contactId, this.isTeacher()))) {
-      this.favoriteEmployees.next(this.listFavEmployees.filter((employee) => employee !== entry));
-    }
-  }
-
-  async toggleFavoriteStudent(studentId: number, name: string, surname: string): Promise<void> {
-    const matches = (student: Student) => student.StudentId === studentId;
-    if (!(await this.confirm(this.listFavStudents.some(matches) ? 'remove' : 'add', name, surname))) return;
-    const current = this.listFavStudents.find(matches);
-    if (current) await this.removeFavoriteStudent(current.ContactId, current);
-    else await this.addFavoriteStudent(studentId);
-  }
-
-  async addFavoriteStudent(studentId: number): Promise<void> {
-    const id = positiveId(studentId);
-    if (await this.succeeds(id === null ? null : this.api.addLecturerFavoriteStudent(id))) {
-      await this.listFavoriteStudentsForLecturer();
-    }
-  }
-
-  async removeFavoriteStudent(contactId: number, entry: Student): Promise<void> {
-    if (await this.succeeds(this.removeRequest(contactId, true))) {
-      this.favoriteStudents.next(this.listFavStudents.filter((student) => student !== entry));
+  private async removeFavourite<T>(
+    holder: BehaviorSubject<T[] | null>,
+    contactId: number,
+    entry: T,
+    teacher: boolean,
+  ): Promise<void> {
+    if (await this.succeeds(this.removeRequest(contactId, teacher))) {
+      holder.next((holder.value ?? []).filter((item) => item !== entry));
     }
   }
 
