@@ -2,6 +2,44 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const globals = require('globals');
+
+/** The language's own and the timers: the same on every platform. */
+const PORTABLE = new Set([
+  ...Object.keys(globals.builtin),
+  'console',
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'queueMicrotask',
+  'structuredClone',
+  'atob',
+  'btoa',
+]);
+/** Browser classes that are capabilities of their own (the other classes are types and values). */
+const CAPABILITY_CLASSES = [
+  'BroadcastChannel',
+  'EventSource',
+  'FileReader',
+  'IntersectionObserver',
+  'Notification',
+  'PublicKeyCredential',
+  'ServiceWorker',
+  'SharedWorker',
+  'WebSocket',
+  'Worker',
+  'XMLHttpRequest',
+];
+
+/**
+ * Every browser global of the maintained list (its functions and objects: `window`, `fetch`,
+ * `matchMedia`, `open`, `screen`, …) and the capability classes, less what every platform has.
+ */
+function browserOnlyGlobals() {
+  const lower = Object.keys(globals.browser).filter((name) => /^[a-z]/.test(name) && !PORTABLE.has(name));
+  return [...new Set([...lower, 'globalThis', ...CAPABILITY_CLASSES])].sort();
+}
 
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/environments/build-settings.generated.ts'] },
@@ -34,22 +72,13 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-globals': [
         'error',
-        ...[
-          'window',
-          'document',
-          'navigator',
-          'localStorage',
-          'sessionStorage',
-          'indexedDB',
-          'FileReader',
-          'crypto',
-          'location',
-          'history',
-        ].map((name) => ({
+        ...browserOnlyGlobals().map((name) => ({
           name,
           message: `${name} is used only in src/platform/; inject a platform service or DOCUMENT.`,
         })),
       ],
+      // The app logs nothing; what must be seen goes through the platform's analytics.
+      'no-console': 'error',
     },
   },
   {
