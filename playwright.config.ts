@@ -49,7 +49,7 @@ export default defineConfig({
     env: { DEMO_PORT: String(port), E2E_WORKERS: String(workers), TZ: 'Europe/Warsaw' },
     // Always a demo of our own: a server already answering on the port fails the run instead of being used.
     reuseExistingServer: false,
-    timeout: 30_000,
+    timeout: 120_000,
     stdout: 'pipe',
     gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
   },
