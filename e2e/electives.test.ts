@@ -172,13 +172,15 @@ test('registration closed while choosing: the server refuses the save, the choic
   await art.locator('.card-header').click();
   await art.getByRole('button', { name: 'Wybierz' }).click();
   await expect(courseCard(page, 'selected', 'Historia sztuki')).toBeVisible();
+  const summary = (await tab.locator('ns-selection-summary').textContent())!;
 
   // The dean's office closes the registration; the screen, loaded before, still offers the save.
   await demo.post('/demo/electives/closed', { groupId: 11 });
   await demo.clearRequests();
   const save = tab.getByRole('button', { name: 'Zapisz wybór' });
   await save.click();
-  await closeAlert(page, 'Wystąpił błąd podczas sprawdzania możliwości wyboru');
+  // The screen names the course it could not save.
+  await closeAlert(page, /Wystąpił nieoczekiwany błąd\. Spróbuj ponownie\.\s*Historia sztuki/);
   const refused = await demo.requests(`${API}/students/2101/coursesSelection`);
   expect(refused.length).toBeGreaterThan(0);
   expect(refused.every((r) => r.status === 400)).toBe(true);
@@ -186,6 +188,6 @@ test('registration closed while choosing: the server refuses the save, the choic
   // Nothing chosen is lost, and nothing was saved.
   await expect(tab.getByRole('heading', { name: 'Przedmioty ogólnouczelniane' })).toBeVisible();
   await expect(courseCard(page, 'selected', 'Historia sztuki')).toBeVisible();
-  await expect(tab.locator('ns-selection-summary')).toContainText('4/15 ECTS');
+  await expect(tab.locator('ns-selection-summary')).toHaveText(summary);
   await expect(save).toHaveCSS('opacity', '1');
 });
