@@ -88,7 +88,9 @@ function rawRequest(method, path, headers, body) {
       (answer) => {
         let text = '';
         answer.on('data', (chunk) => (text += chunk));
-        answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body: text, headers: answer.headers }));
+        answer.on('end', () =>
+          resolve({ status: answer.statusCode ?? 0, body: text, headers: answer.headers }),
+        );
       },
     );
     sent.on('error', reject);

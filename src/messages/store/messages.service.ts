@@ -282,7 +282,11 @@ export class MessagesService implements OnDestroy {
     const file = await this.api.getAttachmentFile(attachment.Id, `${folder}/${name}`);
     if (!file) {
       // A refused or failed download is said, not swallowed: the tap would otherwise seem lost.
-      await this.dialogs.alert({ title: '', message: this.translate.data.unexpectedError, okButtonText: 'OK' });
+      await this.dialogs.alert({
+        title: '',
+        message: this.translate.data.unexpectedError,
+        okButtonText: 'OK',
+      });
       return true;
     }
     try {
