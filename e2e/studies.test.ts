@@ -221,7 +221,7 @@ for (const screen of ['grades', 'exams', 'payment', 'scholarships']) {
     await expectAccessible(page);
   });
 
-  test(`${screen}: a failing or malformed reply shows the empty state; offline, the offline screen`, async ({
+  test(`${screen}: a failing or malformed reply shows the error and its retry; offline, the offline screen`, async ({
     page,
     context,
     demo,
@@ -235,10 +235,13 @@ for (const screen of ['grades', 'exams', 'payment', 'scholarships']) {
     for (const fault of [{ status: 500 }, { body: '{"Data": [' }]) {
       await demo.addFault({ pattern: `${API}/`, ...fault });
       await openFromStudies(page, screen);
-      await expect(tab.getByText('Brak danych').first()).toBeVisible();
+      await expect(tab.getByRole('alert')).toContainText('Nie udało się pobrać danych z uczelni.');
+      await expect(tab.getByText('Brak danych')).toHaveCount(0);
       await expect(tab.locator('ns-loader [role="status"]')).toHaveCount(0);
-      if (screen === 'exams') await expect(tab.locator('.progress-label')).toHaveText('0%');
       await demo.clearFaults();
+      await tab.getByRole('button', { name: 'Spróbuj ponownie' }).click();
+      await expect(tab.getByRole('alert')).toHaveCount(0);
+      await expect(tab.locator('ns-study-card').first()).toBeVisible();
       await back.click();
     }
     await page.waitForLoadState('networkidle');
