@@ -228,11 +228,10 @@ for (const screen of ['grades', 'exams', 'payment', 'scholarships']) {
     pageErrors,
   }) => {
     pageErrors.allow(/status of 500|favicon\.ico|ERR_INTERNET_DISCONNECTED/);
-    await openStudentShell(page);
     const tab = studiesTab(page);
-    const back = tab.getByRole('button', { name: 'Wstecz' });
-    // Failed replies are not kept by the reply cache, so each opening asks the server again.
+    // A fresh start for each fault: the retry's good replies stay in the reply cache for 30 seconds.
     for (const fault of [{ status: 500 }, { body: '{"Data": [' }]) {
+      await openStudentShell(page);
       await demo.addFault({ pattern: `${API}/`, ...fault });
       await openFromStudies(page, screen);
       await expect(tab.getByRole('alert')).toContainText('Nie udało się pobrać danych z uczelni.');
@@ -241,9 +240,9 @@ for (const screen of ['grades', 'exams', 'payment', 'scholarships']) {
       await demo.clearFaults();
       await tab.getByRole('button', { name: 'Spróbuj ponownie' }).click();
       await expect(tab.getByRole('alert')).toHaveCount(0);
-      await expect(tab.locator('ns-study-card').first()).toBeVisible();
-      await back.click();
+      await expect(tab.locator('ns-main-tabs [role="tab"]').first()).toBeVisible();
     }
+    await tab.getByRole('button', { name: 'Wstecz' }).click();
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await studyTile(page, screen).click();
