@@ -113,7 +113,8 @@ test('events in high contrast, and a failed month shows no data', async ({
   pageErrors.allow(/Failed to load resource.*500/);
   await demo.addFault({ pattern: '/uni/amv/api/reservation/byType', status: 500 });
   await page.getByTestId('next-month').click();
-  await expect(page.getByText('Brak danych')).toBeVisible();
+  await expect(page.getByRole('alert')).toContainText('Nie udało się pobrać danych z uczelni.');
+  await expect(page.getByText('Brak danych')).toHaveCount(0);
   await expect(page.getByTestId('month-title')).toHaveCount(0);
   await auditScreen(page, 'events-month-failed');
 });

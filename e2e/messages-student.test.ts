@@ -150,7 +150,7 @@ test('the messages tab in high contrast', async ({ page, request }) => {
   await expect(body.getByText('Szanowni Państwo,')).toBeVisible();
 });
 
-test('a failed first page shows the empty state, not a spinner', async ({
+test('a failed first page shows the error with its retry, not the empty state or a spinner', async ({
   page,
   request,
   demo,
@@ -160,7 +160,8 @@ test('a failed first page shows the empty state, not a spinner', async ({
   await demo.addFault({ pattern: INBOX, method: 'GET', status: 500 });
   await startSignedIn(page, request, 'anna.nowak');
   const screen = await openMessagesTab(page);
-  await expect(shownList(screen).getByText('Brak wiadomości')).toBeVisible();
+  await expect(shownList(screen).getByRole('alert')).toContainText('Nie udało się pobrać danych z uczelni.');
+  await expect(shownList(screen).getByText('Brak wiadomości')).toHaveCount(0);
   await expect(shownList(screen).locator('.busy')).toHaveCount(0);
 });
 

@@ -185,6 +185,7 @@ describe('MessagesService', () => {
   describe('first pages', () => {
     it('publishes the mapped page, or an empty list after a failure', async () => {
       const seen = listen(store.messagesSubject);
+      const loads = listen(store.messagesLoaded);
       store.getMessages(MessagesFilter.ALL);
       api.last('getStudentMessages').answer(messageRows(3));
       await settle();
@@ -193,7 +194,25 @@ describe('MessagesService', () => {
       api.last('getStudentMessages').fail();
       await settle();
       expect(seen.map((list) => list.length)).toEqual([3, 0]);
+      expect(loads.map((load) => [load.value.length, load.failed])).toEqual([
+        [3, false],
+        [0, true],
+      ]);
       expect(store.messages.length).toBe(3);
+    });
+
+    it('a failed first page of the sent list is told apart from an empty one', async () => {
+      const loads = listen(store.sentMessagesLoaded);
+      store.getSentMessages();
+      api.last('getSentMessages').fail();
+      await settle();
+      store.getSentMessages();
+      api.last('getSentMessages').answer([]);
+      await settle();
+      expect(loads).toEqual([
+        { value: [], failed: true },
+        { value: [], failed: false },
+      ]);
     });
 
     it('drops the reply of a load overtaken by a reload', async () => {

@@ -87,6 +87,9 @@ export class DayGridComponent<D extends GridDay = GridDay, B extends GridBlock =
   /** Month name in the link to the month view. */
   @Input() monthName = '';
   @Input() loading = false;
+  /** The month failed to load: the error with its retry covers the grid. */
+  @Input() failed = false;
+  @Output() readonly retry = new EventEmitter<void>();
   @Output() readonly monthLink = new EventEmitter<void>();
   @Output() readonly blockTap = new EventEmitter<B>();
 
