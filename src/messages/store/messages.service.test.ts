@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject, filter, map } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { MessagesFilter, UserRole } from '../../core/enums/enums';
 import { TokenResponse } from '../../core/records/token-response';
@@ -35,7 +35,14 @@ describe('MessagesService', () => {
       settings,
       loggedUser,
       englishTexts(),
-      { currentToken: token } as unknown as TokenStorageService,
+      // A removal is announced when the held token turns null, as the token storage does.
+      {
+        currentToken: token,
+        tokenRemoved: token.pipe(
+          filter((value) => value === null),
+          map(() => undefined),
+        ),
+      } as unknown as TokenStorageService,
       clock,
       files,
       dialogs,

@@ -84,9 +84,7 @@ export class MessagesService implements OnDestroy {
     this.subscriptions.add(this.loggedUser.studentPersonalDataSubject.subscribe(() => this.reloadMessages()));
     // Nothing of the person outlives the session: a sign-out empties the lists and the saved files.
     this.subscriptions.add(
-      tokens.currentToken.subscribe((token) => {
-        if (token === null) void this.clearPersonalData();
-      }),
+      tokens.tokenRemoved.subscribe(() => void this.clearPersonalData()),
     );
   }
 
