@@ -28,9 +28,12 @@ describe('RemindersAtSignOut', () => {
   it.each([
     ['a sign-out that keeps the recent token', () => tokens.removeToken()],
     ['the settings sign-out', () => (tokens.removeToken(), tokens.removeFullToken())],
-  ])('%s cancels every reminder and clears its record, nothing else', (_way, signOut) => {
+  ])('%s cancels every reminder and clears its record, nothing else', async (_way, signOut) => {
     signOut();
-    expect(platform.localNotifications.cancelled().sort()).toEqual([48211, 48212, 48213]);
+    expect(platform.store.getString('qel_reminder_48211')).toBe('null');
+    await vi.waitFor(() =>
+      expect(platform.localNotifications.cancelled().sort()).toEqual([48211, 48212, 48213]),
+    );
     expect(platform.store.getString('qel_reminder_48211')).toBe('null');
     expect(platform.store.getString('qel_reminder_48212')).toBe('null');
     expect(platform.store.getString('qel_settings')).toBe('{"lang":"pl-PL"}');
