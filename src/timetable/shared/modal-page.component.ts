@@ -9,17 +9,13 @@ import { SwipeTracker } from '../../shared/swipe-tracker';
     <div class="modal-page">
       <div
         class="close-row"
+        data-testid="close-row"
+        (click)="close()"
         (pointerdown)="swipe.begin($event)"
         (pointerup)="swipeEnd($event)"
         (pointercancel)="swipe.cancel()"
       >
-        <button
-          type="button"
-          class="close-button"
-          data-testid="close"
-          [attr.aria-label]="closeLabel"
-          (click)="closed.emit()"
-        >
+        <button type="button" class="close-button" data-testid="close" [attr.aria-label]="closeLabel">
           <ns-icon name="close" />
         </button>
       </div>
@@ -43,6 +39,7 @@ import { SwipeTracker } from '../../shared/swipe-tracker';
         align-items: center;
         padding: 0 4px;
         touch-action: none;
+        cursor: pointer;
       }
       .close-button {
         width: 40px;
@@ -67,9 +64,17 @@ export class ModalPageComponent {
   @Input() closeLabel = '';
   @Output() readonly closed = new EventEmitter<void>();
   readonly swipe = new SwipeTracker();
+  private isClosed = false;
+
+  /** A tap anywhere on the close row (its button included) closes the page, once. */
+  close(): void {
+    if (this.isClosed) return;
+    this.isClosed = true;
+    this.closed.emit();
+  }
 
   /** A swipe down closes the page. */
   swipeEnd(event: PointerEvent): void {
-    if (this.swipe.end(event) === 'down') this.closed.emit();
+    if (this.swipe.end(event) === 'down') this.close();
   }
 }
