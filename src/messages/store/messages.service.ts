@@ -83,9 +83,7 @@ export class MessagesService implements OnDestroy {
   ) {
     this.subscriptions.add(this.loggedUser.studentPersonalDataSubject.subscribe(() => this.reloadMessages()));
     // Nothing of the person outlives the session: a sign-out empties the lists and the saved files.
-    this.subscriptions.add(
-      tokens.tokenRemoved.subscribe(() => void this.clearPersonalData()),
-    );
+    this.subscriptions.add(tokens.tokenRemoved.subscribe(() => void this.clearPersonalData()));
   }
 
   ngOnDestroy(): void {
