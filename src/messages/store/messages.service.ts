@@ -279,14 +279,19 @@ export class MessagesService implements OnDestroy {
     if (!file) return true;
     try {
       const saved = await this.files.save(folder, name, file.blob);
-      if (this.device.os === 'android') {
-        const text = this.translate.data;
-        await this.dialogs.alert({
+      const text = this.translate.data;
+      const tell = (where: string) =>
+        this.dialogs.alert({
           title: '',
-          message: `${text.file} ${attachment.Nazwa} ${text.saveAttachement}`,
+          message: `${text.file} ${attachment.Nazwa} ${where}`,
           okButtonText: 'OK',
         });
+      // A browser has no phone folder: the file goes to its downloads, which is told once it is there.
+      if (this.files.opensAsDownload) {
+        if (await this.files.open(saved)) await tell(text.attachmentDownloaded);
+        return true;
       }
+      if (this.device.os === 'android') await tell(text.saveAttachement);
       await this.files.open(saved);
     } catch {
       // Nothing is opened.
