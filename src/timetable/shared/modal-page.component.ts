@@ -10,10 +10,9 @@ import { SwipeTracker } from '../../shared/swipe-tracker';
       <div
         class="close-row"
         data-testid="close-row"
-        (click)="close()"
-        (pointerdown)="swipe.begin($event)"
+        (pointerdown)="press($event)"
         (pointerup)="swipeEnd($event)"
-        (pointercancel)="swipe.cancel()"
+        (pointercancel)="pressed = false; swipe.cancel()"
       >
         <button type="button" class="close-button" data-testid="close" [attr.aria-label]="closeLabel">
           <ns-icon name="close" />
@@ -65,6 +64,12 @@ export class ModalPageComponent {
   @Output() readonly closed = new EventEmitter<void>();
   readonly swipe = new SwipeTracker();
   private isClosed = false;
+  pressed = false;
+
+  press(event: PointerEvent): void {
+    this.pressed = true;
+    this.swipe.begin(event);
+  }
 
   /** A tap anywhere on the close row (its button included) closes the page, once. */
   close(): void {
@@ -73,8 +78,11 @@ export class ModalPageComponent {
     this.closed.emit();
   }
 
-  /** A swipe down closes the page. */
+  /** A tap anywhere on the row, or a swipe down on it, closes the page; a sideways swipe does not. */
   swipeEnd(event: PointerEvent): void {
-    if (this.swipe.end(event) === 'down') this.close();
+    if (!this.pressed) return;
+    this.pressed = false;
+    const direction = this.swipe.end(event);
+    if (direction === null || direction === 'down') this.close();
   }
 }
