@@ -287,7 +287,7 @@ export class MessagesService implements OnDestroy {
         const text = this.translate.data;
         await this.dialogs.alert({
           title: '',
-          message: `${text.file} ${attachment.Nazwa} ${text.saveAttachement}`,
+          message: `${text.file} ${name} ${text.saveAttachement}`,
           okButtonText: 'OK',
         });
       }
