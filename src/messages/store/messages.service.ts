@@ -17,7 +17,7 @@ import { CLOCK, Clock } from '../../platform/clock';
 import { DEVICE_INFO, DeviceInfo } from '../../platform/device-info';
 import { DIALOGS, Dialogs } from '../../platform/dialogs';
 import { FILE_STORE, FileStore } from '../../platform/files';
-import { attachmentFolder, safeFileName } from './attachment-name';
+import { attachmentFolder, safeFileName, visibleName } from './attachment-name';
 import {
   MessageAttachment,
   MessagesPage,
@@ -287,7 +287,7 @@ export class MessagesService implements OnDestroy {
         const text = this.translate.data;
         await this.dialogs.alert({
           title: '',
-          message: `${text.file} ${name} ${text.saveAttachement}`,
+          message: `${text.file} ${visibleName(attachment.Nazwa)} ${text.saveAttachement}`,
           okButtonText: 'OK',
         });
       }
