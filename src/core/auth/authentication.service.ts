@@ -12,6 +12,7 @@ import { UserSettingStorageService } from '../storage/user-setting-storage.servi
 import { TranslateService } from '../translate/translate.service';
 import { settleWithin } from '../utils/settle-within';
 import { SIGN_OUT_STEPS, SignOutStep } from './sign-out-steps';
+import { MovedOriginsError, originsOf } from './token-origins';
 import { RouteName } from '../routing/route-names';
 
 /** The refresh was not even asked for: no refresh token is stored. */
@@ -26,7 +27,7 @@ export class NoRefreshTokenError extends Error {
  * or could not be asked for, rather than failing on the way (network, server error).
  */
 export function isRefusedRenewal(error: unknown): boolean {
-  if (error instanceof NoRefreshTokenError) return true;
+  if (error instanceof NoRefreshTokenError || error instanceof MovedOriginsError) return true;
   return error instanceof HttpErrorResponse && (error.status === 400 || error.status === 401);
 }
 
@@ -67,8 +68,14 @@ export class AuthenticationService {
    */
   async loginWithCode(code: string, codeVerifier?: string, client?: IdentityClient): Promise<boolean> {
     try {
+      // The tokens are bound to the API of the record and the identity provider that issued them.
+      const origins = originsOf({
+        APIUrl: this.api.university?.APIUrl,
+        IDPUrl: (client ?? this.api.university)?.IDPUrl,
+      });
+      if (!origins) return false;
       const token = await firstValueFrom(this.api.getOauthToken(code, codeVerifier, client));
-      this.tokens.saveToken(token);
+      this.tokens.saveToken(token, origins);
       return true;
     } catch {
       return false;

@@ -10,6 +10,8 @@ import { Injectable, Injector } from '@angular/core';
 import { Observable, catchError, of, tap, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AuthenticationService, isRefusedRenewal } from '../auth/authentication.service';
+import { MovedOriginsError } from '../auth/token-origins';
+import { TokenOriginsService } from '../auth/token-origins.service';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { UniversityService } from '../university/university.service';
@@ -17,7 +19,7 @@ import { UniversityStorageService } from '../university/university-storage.servi
 import { OfflineScreenService } from '../routing/offline-screen.service';
 import { ConnectionService } from './connection.service';
 import { HttpRequestCache } from './http-request-cache';
-import { isNotificationsRequest, requestKind } from './request-address';
+import { isNotificationsRequest, isUnder, requestKind } from './request-address';
 import {
   signConfigurationRequest,
   signUniversityRequest,
@@ -115,10 +117,20 @@ export class TokenInterceptor implements HttpInterceptor {
     next: HttpHandler,
     cached: HttpResponse<unknown> | undefined,
   ): Observable<HttpEvent<unknown>> {
+    const university = this.injector.get(UniversityStorageService).getUniversity();
+    const userToken = this.injector.get(TokenStorageService).getToken();
+    const toUniversity =
+      !!university && (isUnder(request.url, university.APIUrl) || isUnder(request.url, university.IDPUrl));
+    const origins = this.injector.get(TokenOriginsService);
+    if (userToken && toUniversity && !origins.mayReach(university)) {
+      // The record has moved since the sign-in: nothing goes to its new hosts until the user signs in there.
+      origins.endSession();
+      return throwError(() => movedError(request));
+    }
     const { request: signed, signed: isSigned } = signUniversityRequest(
       request,
-      this.injector.get(UniversityStorageService).getUniversity(),
-      this.injector.get(TokenStorageService).getToken(),
+      university,
+      userToken,
       this.injector.get(TranslateService).currentLang,
     );
     if (cached) return of(cached);
@@ -178,6 +190,15 @@ function withoutConnectionHeader(request: HttpRequest<unknown>): HttpRequest<unk
   return request.headers.has('Connection')
     ? request.clone({ headers: request.headers.delete('Connection') })
     : request;
+}
+
+function movedError(request: HttpRequest<unknown>): HttpErrorResponse {
+  return new HttpErrorResponse({
+    status: 0,
+    statusText: 'Session moved',
+    url: request.url,
+    error: new MovedOriginsError(),
+  });
 }
 
 /** What a caller is given when the token it needed could not be obtained at all. */

@@ -2,6 +2,7 @@ import { Inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { BIOMETRICS, Biometrics } from '../../platform/biometrics';
 import { CLOCK, Clock } from '../../platform/clock';
+import { TokenOrigins } from '../auth/token-origins';
 import { RecentToken, RecentTokenExpiry, TokenResponse } from '../records/token-response';
 import { RecordStorageService } from './record-storage.service';
 
@@ -9,6 +10,8 @@ export const TOKEN_KEY = 'qel_token';
 export const RECENT_TOKEN_KEY = 'qel_recent_token';
 export const RECENT_TOKEN_EXPIRES_KEY = 'qel_recent_token_expires';
 export const ADMIN_TOKEN_KEY = 'qel_admin_token';
+/** The API and identity-provider origins of the sign-in the user token and the recent token came from. */
+export const TOKEN_ORIGINS_KEY = 'qel_token_origins';
 
 /** Biometric re-login stays possible for 28 days after the last save of a token. */
 export const RECENT_TOKEN_LIFETIME_MS = 2_419_200_000;
@@ -27,7 +30,11 @@ export class TokenStorageService {
     this.currentToken = new BehaviorSubject<TokenResponse | null>(this.getToken());
   }
 
-  saveToken(token: TokenResponse): void {
+  /**
+   * `origins` are given at a sign-in; a refresh keeps those of the sign-in it continues.
+   */
+  saveToken(token: TokenResponse, origins?: TokenOrigins): void {
+    if (origins) this.saveTokenOrigins(origins);
     this.records.saveCredential(TOKEN_KEY, token);
     this.saveRecentToken(token.refresh_token);
     const expiry: RecentTokenExpiry = {
@@ -36,6 +43,15 @@ export class TokenStorageService {
     // The expiry record is the one record written without the preceding "null".
     this.records.saveWithoutReset(RECENT_TOKEN_EXPIRES_KEY, expiry);
     this.currentToken.next(token);
+  }
+
+  getTokenOrigins(): TokenOrigins | null {
+    const origins = this.records.read<TokenOrigins>(TOKEN_ORIGINS_KEY);
+    return origins && typeof origins.api === 'string' && typeof origins.idp === 'string' ? origins : null;
+  }
+
+  saveTokenOrigins(origins: TokenOrigins): void {
+    this.records.save(TOKEN_ORIGINS_KEY, { api: origins.api, idp: origins.idp } satisfies TokenOrigins);
   }
 
   saveAdminToken(token: TokenResponse): void {
@@ -79,6 +95,7 @@ export class TokenStorageService {
     this.records.removeCredential(TOKEN_KEY);
     this.records.removeCredential(RECENT_TOKEN_KEY);
     this.records.remove(RECENT_TOKEN_EXPIRES_KEY);
+    this.records.remove(TOKEN_ORIGINS_KEY);
     this.currentToken.next(null);
   }
 

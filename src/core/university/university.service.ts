@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ApiService } from '../api/api.service';
+import { TokenOriginsService } from '../auth/token-origins.service';
 import { ConfigSetting, ConfigSettingId, University, UniversityListEntry } from '../records/university';
 import { isRecordObject } from '../utils/object-guards';
 import { polishOrder } from '../utils/polish-order';
@@ -38,6 +39,7 @@ export class UniversityService {
   constructor(
     private readonly api: ApiService,
     private readonly storage: UniversityStorageService,
+    private readonly tokenOrigins: TokenOriginsService,
   ) {}
 
   /**
@@ -115,6 +117,8 @@ export class UniversityService {
     if (!isRecordOf(reply, id)) return null;
     // A refresh that arrives after another university was chosen must not bring the old one back.
     if (refresh && String(this.storage.currentUniversity?.Id) !== String(id)) return null;
+    // A record that moves the API or the identity provider ends the session before it is used.
+    this.tokenOrigins.acceptRecord(reply);
     this.storage.saveUniversity(reply);
     return reply;
   }
