@@ -11,6 +11,7 @@ import { TokenStorageService } from '../storage/token-storage.service';
 import { UserSettingStorageService } from '../storage/user-setting-storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { settleWithin } from '../utils/settle-within';
+import { BIOMETRIC_PROMPT } from './biometric-prompt';
 import { SIGN_OUT_STEPS, SignOutStep } from './sign-out-steps';
 import { MovedOriginsError, originsOf } from './token-origins';
 import { RouteName } from '../routing/route-names';
@@ -34,11 +35,7 @@ export function isRefusedRenewal(error: unknown): boolean {
 /** How long a sign-out waits for the device removal before it goes on without its answer. */
 export const DEVICE_REMOVAL_WAIT_MS = 5000;
 
-/** The biometric prompt's texts are fixed Polish texts, whatever the UI language. */
-export const BIOMETRIC_PROMPT = {
-  title: 'Logowanie',
-  message: 'Możesz zalogować się za pomocą odcisku palca',
-} as const;
+export { BIOMETRIC_PROMPT } from './biometric-prompt';
 
 /** Turns the identity provider's answers into stored tokens, and undoes a sign-in. */
 @Injectable({ providedIn: 'root' })

@@ -155,6 +155,7 @@ describe('tokens bound to the origins of their sign-in', () => {
 
   it('drops a kept biometric sign-in without asking anything when the record moves while signed out', async () => {
     tokens.saveToken(token, originsOf(signedInAt) ?? undefined);
+    await tokens.recentTokenSettled();
     tokens.removeToken();
     expect(tokens.getRecentToken()).not.toBeNull();
 

@@ -4,7 +4,9 @@ import { BIOMETRICS, Biometrics } from '../../platform/biometrics';
 import { CLOCK, Clock } from '../../platform/clock';
 import { TokenOrigins } from '../auth/token-origins';
 import { RecentToken, RecentTokenExpiry, TokenResponse } from '../records/token-response';
+import { BIOMETRIC_PROMPT } from '../auth/biometric-prompt';
 import { RecordStorageService } from './record-storage.service';
+import { UserSettingStorageService } from './user-setting-storage.service';
 
 export const TOKEN_KEY = 'qel_token';
 export const RECENT_TOKEN_KEY = 'qel_recent_token';
@@ -26,17 +28,19 @@ export class TokenStorageService {
     private readonly records: RecordStorageService,
     @Inject(CLOCK) private readonly clock: Clock,
     @Inject(BIOMETRICS) private readonly biometrics: Biometrics,
+    private readonly settings: UserSettingStorageService,
   ) {
     this.currentToken = new BehaviorSubject<TokenResponse | null>(this.getToken());
   }
 
   /**
-   * `origins` are given at a sign-in; a refresh keeps those of the sign-in it continues.
+   * `signedInAt` is given at a sign-in by code: the origins the tokens are bound to. A refresh keeps
+   * those of the sign-in it continues.
    */
-  saveToken(token: TokenResponse, origins?: TokenOrigins): void {
-    if (origins) this.saveTokenOrigins(origins);
+  saveToken(token: TokenResponse, signedInAt?: TokenOrigins): void {
+    if (signedInAt) this.saveTokenOrigins(signedInAt);
     this.records.saveCredential(TOKEN_KEY, token);
-    this.saveRecentToken(token.refresh_token);
+    this.saveRecentToken(token.refresh_token, !!signedInAt);
     const expiry: RecentTokenExpiry = {
       date: new Date(this.clock.now() + RECENT_TOKEN_LIFETIME_MS).toString(),
     };
@@ -103,18 +107,24 @@ export class TokenStorageService {
 
   /**
    * Keeps only the refresh token; sealed where the biometric authenticator can seal, so that nothing
-   * but a verified check opens it (until the seal is made, no recent token is stored).
+   * but a verified check opens it (until the seal is made, no recent token is stored). At a sign-in
+   * of a user who allows biometric sign-in, an authenticator that can seal is enrolled first, so the
+   * kept token is sealed from the start rather than only from the first biometric sign-in on.
    */
-  private saveRecentToken(refreshToken: string | undefined): void {
+  private saveRecentToken(refreshToken: string | undefined, signIn: boolean): void {
     const change = ++this.recentChanges;
     const plain: RecentToken = { refresh_token: refreshToken };
-    if (!refreshToken || !this.biometrics.canSeal()) {
+    const mayEnrol = signIn && this.settings.getSettings().fingerprintLogin !== false;
+    if (!refreshToken || (!this.biometrics.canSeal() && !mayEnrol)) {
       this.records.saveCredential(RECENT_TOKEN_KEY, plain);
       return;
     }
     this.records.removeCredential(RECENT_TOKEN_KEY);
-    this.sealing = this.biometrics
-      .seal(refreshToken)
+    const ready = this.biometrics.canSeal()
+      ? Promise.resolve(true)
+      : this.biometrics.prepareSeal(BIOMETRIC_PROMPT);
+    this.sealing = ready
+      .then((sealable) => (sealable ? this.biometrics.seal(refreshToken) : null))
       .catch(() => null)
       .then((sealed) => {
         if (change !== this.recentChanges) return;
