@@ -29,9 +29,6 @@ test('a refreshed record moving the API and the identity provider ends the sessi
 
   // The next start refreshes the record.
   await page.goto('/');
-  const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
-  await expect(dialog).toContainText('Twoja sesja wygasła. Zaloguj się ponownie.');
-  await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('ns-selected-university .name')).toHaveText(AMV);
   await expect(page.getByRole('button', { name: 'Strona logowania' })).toBeVisible();
 

@@ -102,7 +102,6 @@ describe('tokens bound to the origins of their sign-in', () => {
       expect(tokens.getRecentToken()).toBeNull();
       expect(tokens.getTokenOrigins()).toBeNull();
       expect(navigate).toHaveBeenCalledWith([RouteName.selectedUniversity], { clearHistory: true });
-      expect(platform.dialogs.shown.map((d) => d.kind)).toEqual(['alert']);
       // Signed out: nothing of the old session can be sent anywhere.
       http.get(`${movedRecord.APIUrl}/student/mypersonaldata`).subscribe({ error: () => undefined });
       const unsigned = backend.expectOne(`${movedRecord.APIUrl}/student/mypersonaldata`);
@@ -164,6 +163,5 @@ describe('tokens bound to the origins of their sign-in', () => {
     expect(tokens.getRecentToken()).toBeNull();
     expect(tokens.isValidRefreshToken()).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
-    expect(platform.dialogs.shown).toEqual([]);
   });
 });

@@ -1,10 +1,6 @@
 import { Injectable, Injector } from '@angular/core';
-import { DIALOGS } from '../../platform/dialogs';
-import { NavigationService } from '../../platform/navigation/navigation.service';
 import { University } from '../records/university';
-import { RouteName } from '../routing/route-names';
 import { TokenStorageService } from '../storage/token-storage.service';
-import { TranslateService } from '../translate/translate.service';
 import { UniversityStorageService } from '../university/university-storage.service';
 import { AuthenticationService } from './authentication.service';
 import { TokenOrigins, originsOf, sameOrigins } from './token-origins';
@@ -51,29 +47,15 @@ export class TokenOriginsService {
   }
 
   /**
-   * Drops every token of the old origins at once (nothing may go out with them from now on), then
-   * clears the rest of the signed-in state and, for a user who was signed in, asks for a new sign-in.
+   * Drops every token of the old origins at once (nothing may go out with them from now on); a user
+   * who was signed in is signed out to the sign-in screen of the record.
    */
   endSession(): void {
     const signedIn = !!this.tokens.getToken();
     this.tokens.removeFullToken();
     // The device stays registered at the old API: removing it would need the token there, and the
     // record no longer names that API.
-    void this.injector
-      .get(AuthenticationService)
-      .logoutClearData(true, true)
-      .then(async () => {
-        if (!signedIn) return;
-        await this.injector
-          .get(NavigationService)
-          .navigate([RouteName.selectedUniversity], { clearHistory: true });
-        const text = this.injector.get(TranslateService).data;
-        await this.injector.get(DIALOGS).alert({
-          title: text.sessionExpired,
-          message: text.sessionExpiredMessage,
-          okButtonText: 'OK',
-        });
-      });
+    if (signedIn) this.injector.get(AuthenticationService).logout(true, true);
   }
 
   private holdsTokens(): boolean {

@@ -32,6 +32,6 @@ export function sameOrigins(a: TokenOrigins | null, b: TokenOrigins | null): boo
 /** Sent nowhere: the record now names other hosts than the tokens were issued for. */
 export class MovedOriginsError extends Error {
   constructor() {
-    super('The university record names other hosts than the session was signed in at');
+    super('University moved');
   }
 }

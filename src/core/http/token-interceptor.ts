@@ -29,8 +29,8 @@ import {
 import { RenewalFailure, TokenRenewal } from './token-renewal';
 
 /** The error of a request refused unsent because the device is offline. */
-export function offlineError(request: HttpRequest<unknown>): HttpErrorResponse {
-  return new HttpErrorResponse({ status: 0, statusText: 'Offline', url: request.url, error: 'offline' });
+export function offlineError(request: HttpRequest<unknown>, error: unknown = 'offline'): HttpErrorResponse {
+  return new HttpErrorResponse({ status: 0, statusText: 'Offline', url: request.url, error });
 }
 
 const isUnauthorized = (error: unknown): error is HttpErrorResponse =>
@@ -125,7 +125,7 @@ export class TokenInterceptor implements HttpInterceptor {
     if (userToken && toUniversity && !origins.mayReach(university)) {
       // The record has moved since the sign-in: nothing goes to its new hosts until the user signs in there.
       origins.endSession();
-      return throwError(() => movedError(request));
+      return throwError(() => offlineError(request, new MovedOriginsError()));
     }
     const { request: signed, signed: isSigned } = signUniversityRequest(
       request,
@@ -190,15 +190,6 @@ function withoutConnectionHeader(request: HttpRequest<unknown>): HttpRequest<unk
   return request.headers.has('Connection')
     ? request.clone({ headers: request.headers.delete('Connection') })
     : request;
-}
-
-function movedError(request: HttpRequest<unknown>): HttpErrorResponse {
-  return new HttpErrorResponse({
-    status: 0,
-    statusText: 'Session moved',
-    url: request.url,
-    error: new MovedOriginsError(),
-  });
 }
 
 /** What a caller is given when the token it needed could not be obtained at all. */
