@@ -34,6 +34,7 @@ import {
   GroupStudentReply,
   LecturerSearchReply,
   LoggedUserReply,
+  IdentityMetadataReply,
   MiniTokenReply,
   MobileParamsReply,
   MyTeacherReply,
@@ -221,6 +222,11 @@ export class ApiService {
       ['refresh_token', refreshToken],
       ['scope', university.IDPScopes],
     ]);
+  }
+
+  /** The identity provider's published metadata (OpenID Connect discovery). */
+  getIdentityMetadata(idpUrl: string): Observable<IdentityMetadataReply> {
+    return this.http.get<IdentityMetadataReply>(`${idpUrl}/.well-known/openid-configuration`);
   }
 
   getMiniToken(): Observable<MiniTokenReply> {
