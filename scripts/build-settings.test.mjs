@@ -39,7 +39,7 @@ describe('the settings of a build', () => {
   });
 
   it.skipIf(!noLocalSettings)('never fills a setting the build lacks with the demo value', () => {
-    const { UNI_ADMIN_CLIENT_SECRET: _secret, ...withoutSecret } = PRODUCTION;
+    const withoutSecret = { ...PRODUCTION, UNI_ADMIN_CLIENT_SECRET: undefined };
     expect(() => buildSettingsFor(withoutSecret)).toThrow(/lacks its settings: ADMIN_CLIENT_SECRET\./);
   });
 

@@ -5,7 +5,6 @@ import { Observable, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { DOWNLOADER, Downloader } from '../../platform/downloader';
 import { MovedOriginsError } from '../auth/token-origins';
-import { TokenOriginsService } from '../auth/token-origins.service';
 import { SUBSCRIPTION_KEY_HEADER } from '../http/request-signer';
 import { subscriptionKeyFor } from '../http/subscription-key';
 import { NewAdvertisement, NewEmail } from '../records/message-records';
@@ -183,10 +182,9 @@ export class ApiService {
   constructor(
     private readonly http: HttpClient,
     private readonly universityStorage: UniversityStorageService,
-    tokenStorage: TokenStorageService,
+    private readonly tokenStorage: TokenStorageService,
     private readonly imageCache: ImageCache,
     @Inject(DOWNLOADER) private readonly downloader: Downloader,
-    private readonly tokenOrigins: TokenOriginsService,
   ) {
     tokenStorage.currentToken.subscribe((token) => (this.token = token));
   }
@@ -214,7 +212,7 @@ export class ApiService {
 
   /** Only to the identity provider the refresh token was issued by. */
   tokenRefresh(refreshToken: string): Observable<TokenResponse> {
-    if (!this.tokenOrigins.mayReach(this.university)) return throwError(() => new MovedOriginsError());
+    if (!this.tokenStorage.mayReach(this.university)) return throwError(() => new MovedOriginsError());
     return this.#identity<TokenResponse>('/connect/token', (university) => [
       ['client_id', university.IDPClientId],
       ['client_secret', university.IDPSecret],
@@ -820,7 +818,7 @@ export class ApiService {
 
   /** The user token held in memory signs the downloads; without one nothing is downloaded. */
   #downloadHeaders(university: University): Record<string, string> | null {
-    if (!this.token?.access_token || !this.tokenOrigins.mayReach(university)) return null;
+    if (!this.token?.access_token || !this.tokenStorage.mayReach(university)) return null;
     const headers: Record<string, string> = { Authorization: `Bearer ${this.token.access_token}` };
     const key = subscriptionKeyFor(university);
     if (key) headers[SUBSCRIPTION_KEY_HEADER] = key;

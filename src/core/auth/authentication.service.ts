@@ -66,10 +66,7 @@ export class AuthenticationService {
   async loginWithCode(code: string, codeVerifier?: string, client?: IdentityClient): Promise<boolean> {
     try {
       // The tokens are bound to the API of the record and the identity provider that issued them.
-      const origins = originsOf({
-        APIUrl: this.api.university?.APIUrl,
-        IDPUrl: (client ?? this.api.university)?.IDPUrl,
-      });
+      const origins = originsOf({ ...this.api.university, ...client });
       if (!origins) return false;
       const token = await firstValueFrom(this.api.getOauthToken(code, codeVerifier, client));
       this.tokens.saveToken(token, origins);
@@ -155,6 +152,18 @@ export class AuthenticationService {
     this.settingsStorage.removeSettings();
     this.translate.switchLang(this.settingsStorage.getSettings().lang);
     return true;
+  }
+
+  /**
+   * The university record names other hosts than the sign-in's: every token of the old origins is
+   * dropped at once (nothing may go out with them from now on), and a user who was signed in is
+   * signed out to the sign-in screen of the record. The device stays registered at the old API:
+   * removing it would need the token there, and the record no longer names that API.
+   */
+  endMovedSession(): void {
+    const signedIn = !!this.tokens.getToken();
+    this.tokens.removeFullToken();
+    if (signedIn) this.logout(true, true);
   }
 
   /** The sign-out after a refused refresh: the recent token stays; the caller does not wait. */

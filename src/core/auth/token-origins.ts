@@ -30,8 +30,4 @@ export function sameOrigins(a: TokenOrigins | null, b: TokenOrigins | null): boo
 }
 
 /** Sent nowhere: the record now names other hosts than the tokens were issued for. */
-export class MovedOriginsError extends Error {
-  constructor() {
-    super('University moved');
-  }
-}
+export class MovedOriginsError extends Error {}

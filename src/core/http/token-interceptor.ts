@@ -10,8 +10,6 @@ import { Injectable, Injector } from '@angular/core';
 import { Observable, catchError, of, tap, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AuthenticationService, isRefusedRenewal } from '../auth/authentication.service';
-import { MovedOriginsError } from '../auth/token-origins';
-import { TokenOriginsService } from '../auth/token-origins.service';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { UniversityService } from '../university/university.service';
@@ -19,7 +17,7 @@ import { UniversityStorageService } from '../university/university-storage.servi
 import { OfflineScreenService } from '../routing/offline-screen.service';
 import { ConnectionService } from './connection.service';
 import { HttpRequestCache } from './http-request-cache';
-import { isNotificationsRequest, isUnder, requestKind } from './request-address';
+import { isNotificationsRequest, requestKind } from './request-address';
 import {
   signConfigurationRequest,
   signUniversityRequest,
@@ -118,21 +116,18 @@ export class TokenInterceptor implements HttpInterceptor {
     cached: HttpResponse<unknown> | undefined,
   ): Observable<HttpEvent<unknown>> {
     const university = this.injector.get(UniversityStorageService).getUniversity();
-    const userToken = this.injector.get(TokenStorageService).getToken();
-    const toUniversity =
-      !!university && (isUnder(request.url, university.APIUrl) || isUnder(request.url, university.IDPUrl));
-    const origins = this.injector.get(TokenOriginsService);
-    if (userToken && toUniversity && !origins.mayReach(university)) {
-      // The record has moved since the sign-in: nothing goes to its new hosts until the user signs in there.
-      origins.endSession();
-      return throwError(() => offlineError(request, new MovedOriginsError()));
-    }
+    const tokens = this.injector.get(TokenStorageService);
     const { request: signed, signed: isSigned } = signUniversityRequest(
       request,
       university,
-      userToken,
+      tokens.getToken(),
       this.injector.get(TranslateService).currentLang,
     );
+    if (isSigned && !tokens.mayReach(university)) {
+      // The record has moved since the sign-in: nothing goes to its new hosts until the user signs in there.
+      this.injector.get(AuthenticationService).endMovedSession();
+      return throwError(() => offlineError(request, 'moved'));
+    }
     if (cached) return of(cached);
 
     const cache = this.injector.get(HttpRequestCache);

@@ -2,9 +2,11 @@ import { Inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { BIOMETRICS, Biometrics } from '../../platform/biometrics';
 import { CLOCK, Clock } from '../../platform/clock';
-import { TokenOrigins } from '../auth/token-origins';
+import { TokenOrigins, originsOf, sameOrigins } from '../auth/token-origins';
 import { RecentToken, RecentTokenExpiry, TokenResponse } from '../records/token-response';
 import { BIOMETRIC_PROMPT } from '../auth/biometric-prompt';
+import { University } from '../records/university';
+import { UniversityStorageService } from '../university/university-storage.service';
 import { RecordStorageService } from './record-storage.service';
 import { UserSettingStorageService } from './user-setting-storage.service';
 
@@ -29,6 +31,7 @@ export class TokenStorageService {
     @Inject(CLOCK) private readonly clock: Clock,
     @Inject(BIOMETRICS) private readonly biometrics: Biometrics,
     private readonly settings: UserSettingStorageService,
+    private readonly universities: UniversityStorageService,
   ) {
     this.currentToken = new BehaviorSubject<TokenResponse | null>(this.getToken());
   }
@@ -51,11 +54,26 @@ export class TokenStorageService {
 
   getTokenOrigins(): TokenOrigins | null {
     const origins = this.records.read<TokenOrigins>(TOKEN_ORIGINS_KEY);
-    return origins && typeof origins.api === 'string' && typeof origins.idp === 'string' ? origins : null;
+    // A damaged record binds to nothing: the session then ends rather than going anywhere.
+    return origins?.api ? origins : null;
   }
 
   saveTokenOrigins(origins: TokenOrigins): void {
-    this.records.save(TOKEN_ORIGINS_KEY, { api: origins.api, idp: origins.idp } satisfies TokenOrigins);
+    this.records.save(TOKEN_ORIGINS_KEY, origins);
+  }
+
+  /**
+   * Whether the held tokens (and the record's client secret) may go to `record`'s API and identity
+   * provider: the origins of their sign-in. A session signed in before the origins were recorded is
+   * bound to the stored record's, once, as it stands when first asked.
+   */
+  mayReach(record: Partial<Pick<University, 'APIUrl' | 'IDPUrl'>> | null | undefined): boolean {
+    let bound = this.getTokenOrigins();
+    if (!bound && (this.getToken() || this.getRecentToken())) {
+      bound = originsOf(this.universities.getUniversity());
+      if (bound) this.saveTokenOrigins(bound);
+    }
+    return !bound || sameOrigins(bound, originsOf(record));
   }
 
   saveAdminToken(token: TokenResponse): void {
@@ -120,10 +138,9 @@ export class TokenStorageService {
       return;
     }
     this.records.removeCredential(RECENT_TOKEN_KEY);
-    const ready = this.biometrics.canSeal()
-      ? Promise.resolve(true)
-      : this.biometrics.prepareSeal(BIOMETRIC_PROMPT);
-    this.sealing = ready
+    // Asks nothing of an authenticator that can seal already.
+    this.sealing = this.biometrics
+      .prepareSeal(BIOMETRIC_PROMPT)
       .then((sealable) => (sealable ? this.biometrics.seal(refreshToken) : null))
       .catch(() => null)
       .then((sealed) => {

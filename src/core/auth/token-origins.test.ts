@@ -27,7 +27,6 @@ import { UniversityService } from '../university/university.service';
 import { UniversityStorageService } from '../university/university-storage.service';
 import { AuthenticationService } from './authentication.service';
 import { originsOf } from './token-origins';
-import { TokenOriginsService } from './token-origins.service';
 
 const API = 'https://api.uczelnia.example/api';
 const IDP = 'https://login.uczelnia.example/identity';
@@ -145,7 +144,7 @@ describe('tokens bound to the origins of their sign-in', () => {
   it('binds a session from before the origins were recorded to the record it has, once', async () => {
     tokens.saveToken(token);
     expect(tokens.getTokenOrigins()).toBeNull();
-    expect(TestBed.inject(TokenOriginsService).mayReach(signedInAt)).toBe(true);
+    expect(tokens.mayReach(signedInAt)).toBe(true);
     expect(tokens.getTokenOrigins()).toEqual(originsOf(signedInAt));
 
     await refreshWith(testUniversity({ IDPUrl: 'https://login.obca.example/identity', APIUrl: API }));
