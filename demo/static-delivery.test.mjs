@@ -94,3 +94,23 @@ describe('compression', () => {
     expect(response.body).toBe(EVENTS);
   });
 });
+
+describe('files outside the build', () => {
+  it.each([
+    ['dot segments', (/** @type {string} */ name) => `/../${name}`],
+    ['encoded dot segments', (/** @type {string} */ name) => `/%2e%2e/${name}`],
+    ['an encoded slash', (/** @type {string} */ name) => `/..%2f${name}`],
+    ['an encoded backslash', (/** @type {string} */ name) => `/..%5c${name}`],
+    ['from a folder', (/** @type {string} */ name) => `/media/..%2f..%2f${name}`],
+    ['double-encoded', (/** @type {string} */ name) => `/%252e%252e%252f${name}`],
+  ])('are never served: %s', async (_case, path) => {
+    const name = `${appDir.split(/[/\\]/).pop()}.secret`;
+    writeFileSync(join(appDir, '..', name), 'tajne-haslo');
+    try {
+      const response = await app.inject({ url: path(name) });
+      expect(response.body).not.toContain('tajne-haslo');
+    } finally {
+      rmSync(join(appDir, '..', name), { force: true });
+    }
+  });
+});

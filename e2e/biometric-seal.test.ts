@@ -46,14 +46,11 @@ async function failNextStart(page: Page, demo: Demo): Promise<void> {
   await expect(page.locator('ns-selected-university .name')).toHaveText(AMV);
 }
 
-test('with the prf extension the recent sign-in is sealed: only a verified check opens it', async ({
-  page,
-  demo,
-  pageErrors,
-}) => {
+/** A platform authenticator that verifies the user and offers the prf extension; its id. */
+async function addPrfAuthenticator(page: Page): Promise<{ credentials: () => Promise<unknown[]> }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
     options: {
       protocol: 'ctap2',
       transport: 'internal',
@@ -64,6 +61,48 @@ test('with the prf extension the recent sign-in is sealed: only a verified check
       automaticPresenceSimulation: true,
     },
   });
+  return {
+    credentials: async () => (await cdp.send('WebAuthn.getCredentials', { authenticatorId })).credentials,
+  };
+}
+
+test('with the prf extension the recent sign-in is sealed from the first sign-in on', async ({
+  page,
+  demo,
+}) => {
+  const authenticator = await addPrfAuthenticator(page);
+  await openList(page);
+  await chooseUniversity(page);
+  await signIn(page, 'anna.nowak');
+  await expectShell(page, 'student');
+
+  // Enrolled when the token was first kept, before any biometric sign-in.
+  await expect.poll(async () => (await authenticator.credentials()).length).toBe(1);
+  await expect.poll(async () => (await readEverything(page))['vault:qel_recent_token']).toContain('sealed');
+  const refreshToken = JSON.parse((await readEverything(page))['vault:qel_token']).refresh_token as string;
+
+  // Signed out with the recent sign-in kept: a script of the page finds nothing it could redeem.
+  await failNextStart(page, demo);
+  const stored = await readEverything(page);
+  expect(JSON.parse(stored['vault:qel_recent_token'])).toEqual({ sealed: expect.any(String) });
+  for (const [key, value] of Object.entries(stored)) expect(value, key).not.toContain(refreshToken);
+
+  // The first biometric sign-in opens the seal.
+  await demo.clearRequests();
+  await page.getByRole('button', { name: 'Strona logowania' }).click();
+  await expectShell(page, 'student');
+  const grants = (await demo.requests(`${AMV_IDENTITY}/connect/token`)).map(
+    (entry) => [(entry.body as Record<string, string>).grant_type, entry.status] as const,
+  );
+  expect(grants).toEqual([['refresh_token', 200]]);
+});
+
+test('with the prf extension the recent sign-in is sealed: only a verified check opens it', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  await addPrfAuthenticator(page);
   pageErrors.allow(/Failed to load resource: the server responded with a status of 500/);
 
   await openList(page);

@@ -97,7 +97,8 @@ test.describe('a public university page', () => {
 
     await frame.getByRole('link', { name: 'Kopiuj adres' }).click();
     const copied = page.getByRole('alertdialog', { name: 'Skopiowano do schowka' });
-    await expect(copied).toBeVisible();
+    // The confirmation says what went to the clipboard: a link's text could be anything.
+    await expect(copied).toContainText('ul. Szkolna 12, 50-001 Wrocław');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ul. Szkolna 12, 50-001 Wrocław');
     await copied.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
