@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
+import { firstValueFrom, map, race, timer } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { University } from '../../core/records/university';
 
@@ -17,8 +17,9 @@ export class IdentityMetadataService {
    */
   async sendsIssuer(university: University): Promise<boolean> {
     try {
+      // The operators the first bundle already has, rather than `timeout` of its own.
       const metadata = await firstValueFrom(
-        this.api.getIdentityMetadata(university.IDPUrl).pipe(timeout(METADATA_WAIT_MS)),
+        race(this.api.getIdentityMetadata(university.IDPUrl), timer(METADATA_WAIT_MS).pipe(map(() => null))),
       );
       return metadata?.authorization_response_iss_parameter_supported === true;
     } catch {
