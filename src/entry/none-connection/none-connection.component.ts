@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { BaseService } from '../../core/base.service';
 import { ConnectionService } from '../../core/http/connection.service';
-import { StartRouteService } from '../../core/routing/start-route.service';
+import { OfflineScreenService } from '../../core/routing/offline-screen.service';
 
 const RETRY_DELAY_MS = 1000;
 
@@ -69,7 +69,7 @@ export class NoneConnectionComponent implements OnInit, OnDestroy {
   constructor(
     readonly base: BaseService,
     private readonly connection: ConnectionService,
-    private readonly startRoute: StartRouteService,
+    private readonly offlineScreen: OfflineScreenService,
   ) {}
 
   ngOnInit(): void {
@@ -81,13 +81,13 @@ export class NoneConnectionComponent implements OnInit, OnDestroy {
     this.stopTurning();
   }
 
-  /** Each tap waits on its own; once online, the start-up's choice of route is made again. */
+  /** Each tap waits on its own; once online, back to the page below, or the start-up's choice. */
   checkConnection(): void {
     this.startTurning();
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.stopTurning();
-      if (this.connection.isConnection()) this.startRoute.redirectProcessing('slideBottom');
+      if (this.connection.isConnection()) this.offlineScreen.leave('slideBottom');
     }, RETRY_DELAY_MS);
     this.timers.add(timer);
   }

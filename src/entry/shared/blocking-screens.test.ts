@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ConfigSetting } from '../../core/records/university';
 import { ConnectionService } from '../../core/http/connection.service';
-import { StartRouteService } from '../../core/routing/start-route.service';
+import { OfflineScreenService } from '../../core/routing/offline-screen.service';
 import { UniversityService } from '../../core/university/university.service';
 import { DEVICE_INFO } from '../../platform/device-info';
 import { FakeUrlOpener } from '../../platform/testing/fake-url-opener';
@@ -48,10 +48,8 @@ describe('blocking screens', () => {
         ...entryProviders(utils, navigation),
         { provide: ConnectionService, useValue: { isConnection: () => online } },
         {
-          provide: StartRouteService,
-          useValue: {
-            redirectProcessing: (transition: string) => navigation.calls.push(`firstRoute(${transition})`),
-          },
+          provide: OfflineScreenService,
+          useValue: { leave: (transition: string) => navigation.calls.push(`leave(${transition})`) },
         },
         { provide: UniversityService, useValue: { getAppConfig: () => settings() } },
         { provide: URL_OPENER, useValue: opener },
@@ -121,7 +119,7 @@ describe('blocking screens', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(navigation.calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(navigation.calls).toEqual(['firstRoute(slideBottom)']);
+    expect(navigation.calls).toEqual(['leave(slideBottom)']);
   });
 
   it('only the offline screen follows high contrast and the bigger font', async () => {

@@ -18,6 +18,7 @@ import {
   checkIsEditable,
   collectChanges,
   getMinDate,
+  settleSave,
 } from './protocol-editing';
 import { protocolTexts } from './protocol-texts';
 import { readGroupRouteData } from '../shared/group-route-data';
@@ -165,10 +166,16 @@ export class ProtocolComponent implements OnInit, OnDestroy {
     const outcome = await this.finalGrades.updateGrades(changes.updates, changes.removals);
     this.loadingConfirm = false;
     if (this.destroyed) return;
-    if (!outcome.updated && !outcome.removed) return this.alert(texts.unexpectedError);
-    if (outcome.updated && outcome.removed) await this.alert(texts.gradesChangedSuccessfully);
-    else await this.alert(outcome.updated ? this.texts.removalsFailed : this.texts.updatesFailed);
-    // What was accepted is on the server now: show the protocol as it stands there.
+    if (!outcome.updated || !outcome.removed) {
+      // A reload would bring back what was not saved as if it had never been entered: it stays here.
+      settleSave(changes, outcome);
+      // Refused unsent: the offline screen covers this one and says why.
+      if (outcome.offline && !outcome.updated && !outcome.removed) return;
+      if (!outcome.updated && !outcome.removed) return this.alert(texts.unexpectedError);
+      return this.alert(outcome.updated ? this.texts.removalsFailed : this.texts.updatesFailed);
+    }
+    await this.alert(texts.gradesChangedSuccessfully);
+    // Show the protocol as it stands on the server now.
     if (this.destroyed) return;
     this.loadingRefreshing = true;
     await this.getData();
@@ -187,6 +194,6 @@ export class ProtocolComponent implements OnInit, OnDestroy {
   }
 
   private alert(message: string): Promise<void> {
-    return this.dialogs.alert({ title: '', message, okButtonText: 'OK' });
+    return this.dialogs.alert({ title: '', message, okButtonText: 'OK' }).catch(() => undefined);
   }
 }
