@@ -29,9 +29,6 @@ export interface DialogRequest {
   cancelButtonText?: string;
 }
 
-/** The modal's code, fetched on first use (or earlier, by whoever needs it at hand offline). */
-export const loadDialogModal = () => import('./dialog-modal');
-
 /** Our own modal on the CDK dialog, loaded on first use so start-up does not pay for it. */
 export class ModalDialogs implements Dialogs {
   constructor(private readonly injector: Injector) {}
@@ -50,7 +47,7 @@ export class ModalDialogs implements Dialogs {
   }
 
   private async show(request: DialogRequest): Promise<boolean> {
-    const { openDialogModal } = await loadDialogModal();
+    const { openDialogModal } = await import('./dialog-modal');
     return openDialogModal(this.injector, request);
   }
 }

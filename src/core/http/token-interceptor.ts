@@ -26,16 +26,17 @@ import {
 } from './request-signer';
 import { RenewalFailure, TokenRenewal } from './token-renewal';
 
+/** The error body of a request refused unsent because the device is offline. */
+export const OFFLINE_REFUSAL = 'offline';
+
 /** The error of a request refused unsent because the device is offline. */
 export function offlineError(request: HttpRequest<unknown>): HttpErrorResponse {
-  return new HttpErrorResponse({ status: 0, statusText: 'Offline', url: request.url, error: OFFLINE });
-}
-
-const OFFLINE = 'offline';
-
-/** The request never left the device: nothing reached the server, and the offline screen says why. */
-export function isOfflineRefusal(error: unknown): boolean {
-  return error instanceof HttpErrorResponse && error.status === 0 && error.error === OFFLINE;
+  return new HttpErrorResponse({
+    status: 0,
+    statusText: 'Offline',
+    url: request.url,
+    error: OFFLINE_REFUSAL,
+  });
 }
 
 const isUnauthorized = (error: unknown): error is HttpErrorResponse =>

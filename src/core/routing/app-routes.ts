@@ -1,4 +1,3 @@
-import { inject } from '@angular/core';
 import { CanActivateFn, Routes } from '@angular/router';
 // The list of universities is the first screen of a fresh start: its code comes with the app's own,
 // so the list is not kept waiting for a chunk and the chunks that chunk needs, one after another.
@@ -6,8 +5,7 @@ import { ChooseUniversityModule } from '../../entry/choose-university/choose-uni
 import { DEV_ROUTES } from '../../gallery/dev-routes';
 import { AuthGuard } from './auth.guard';
 import { loadStudentShell, loadTeacherShell } from '../../shell/shell-code';
-import { loadOfflineScreen } from './offline-screen-code';
-import { OfflineScreenService } from './offline-screen.service';
+import { loadOfflineCode, loadOfflineScreen } from './offline-screen-code';
 import { RouteName } from './route-names';
 
 /**
@@ -16,12 +14,10 @@ import { RouteName } from './route-names';
  * the area open all the same (a plain notice of the platform stands in for the screen).
  */
 const offlineCodeReady: CanActivateFn = () =>
-  inject(OfflineScreenService)
-    .prepare()
-    .then(
-      () => true,
-      () => true,
-    );
+  loadOfflineCode().then(
+    () => true,
+    () => true,
+  );
 
 /** The root route table; the router takes the first entry whose path matches the start of the address. */
 export const APP_ROUTES: Routes = [

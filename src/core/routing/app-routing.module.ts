@@ -2,7 +2,7 @@ import { inject, NgModule, provideAppInitializer } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { providePageStacks } from '../../platform/navigation/navigation.providers';
 import { APP_ROUTES, DEVELOPER_ROUTES } from './app-routes';
-import { OfflineScreenService } from './offline-screen.service';
+import { loadOfflineCode } from './offline-screen-code';
 import { FirstScreenService } from './first-screen.service';
 
 @NgModule({
@@ -12,10 +12,9 @@ import { FirstScreenService } from './first-screen.service';
     providePageStacks(),
     // Fetched once the first screen is drawn, not in its way (the signed-in area waits for it); a
     // failed fetch is tried again when next asked for.
-    provideAppInitializer(() => {
-      const offline = inject(OfflineScreenService);
-      inject(FirstScreenService).afterShown(() => void offline.prepare().catch(() => undefined));
-    }),
+    provideAppInitializer(() =>
+      inject(FirstScreenService).afterShown(() => void loadOfflineCode().catch(() => undefined)),
+    ),
   ],
 })
 export class AppRoutingModule {}

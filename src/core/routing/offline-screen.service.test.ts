@@ -7,7 +7,6 @@ import { PLAIN_NOTICE } from '../../platform/plain-notice';
 import { pl } from '../translate/dictionaries/pl';
 import { TranslateService } from '../translate/translate.service';
 import { OfflineScreenService } from './offline-screen.service';
-import { StartRouteService } from './start-route.service';
 
 describe('OfflineScreenService', () => {
   const OFFLINE = [['none-connection'], { clearHistory: true, transition: 'slideTop' }];
@@ -21,7 +20,6 @@ describe('OfflineScreenService', () => {
   };
   let notices: string[][];
   let router: { events: Subject<unknown>; url: string; parseUrl: (url: string) => unknown };
-  let firstRoutes: string[];
 
   const start = (connected: boolean) => {
     events = new Subject<unknown>();
@@ -33,16 +31,11 @@ describe('OfflineScreenService', () => {
       codeLoadFailures,
     };
     notices = [];
-    firstRoutes = [];
     const serializer = new DefaultUrlSerializer();
     router = { events, url: '/', parseUrl: (url) => serializer.parse(url) };
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: router },
-        {
-          provide: StartRouteService,
-          useValue: { redirectProcessing: (transition: string) => firstRoutes.push(transition) },
-        },
         { provide: NavigationService, useValue: navigation },
         { provide: ConnectionService, useValue: { isConnection: () => connected } },
         { provide: TranslateService, useValue: { data: pl } },
@@ -124,16 +117,5 @@ describe('OfflineScreenService', () => {
     router.url = '/none-connection/none-connection';
     service.open();
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    [true, 'back', []],
-    [false, 'the start-up choice', ['slideBottom']],
-  ])('back online with a page below (%s) it leaves by %s', (below, _way, choices) => {
-    const service = start(true);
-    navigation.canGoBack = () => below;
-    service.leave('slideBottom');
-    expect(navigation.back).toHaveBeenCalledTimes(below ? 1 : 0);
-    expect(firstRoutes).toEqual(choices);
   });
 });

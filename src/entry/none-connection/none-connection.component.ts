@@ -1,7 +1,8 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { BaseService } from '../../core/base.service';
 import { ConnectionService } from '../../core/http/connection.service';
-import { OfflineScreenService } from '../../core/routing/offline-screen.service';
+import { StartRouteService } from '../../core/routing/start-route.service';
+import { NavigationService } from '../../platform/navigation/navigation.service';
 
 const RETRY_DELAY_MS = 1000;
 
@@ -69,7 +70,8 @@ export class NoneConnectionComponent implements OnInit, OnDestroy {
   constructor(
     readonly base: BaseService,
     private readonly connection: ConnectionService,
-    private readonly offlineScreen: OfflineScreenService,
+    private readonly startRoute: StartRouteService,
+    private readonly navigation: NavigationService,
   ) {}
 
   ngOnInit(): void {
@@ -87,9 +89,15 @@ export class NoneConnectionComponent implements OnInit, OnDestroy {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.stopTurning();
-      if (this.connection.isConnection()) this.offlineScreen.leave('slideBottom');
+      if (this.connection.isConnection()) this.leave();
     }, RETRY_DELAY_MS);
     this.timers.add(timer);
+  }
+
+  /** To the page this screen was pushed over, as it was left; with none below, the start-up's choice. */
+  private leave(): void {
+    if (this.navigation.canGoBack()) this.navigation.back();
+    else this.startRoute.redirectProcessing('slideBottom');
   }
 
   private startTurning(): void {

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ConfigSetting } from '../../core/records/university';
 import { ConnectionService } from '../../core/http/connection.service';
-import { OfflineScreenService } from '../../core/routing/offline-screen.service';
+import { StartRouteService } from '../../core/routing/start-route.service';
+import { NavigationService } from '../../platform/navigation/navigation.service';
 import { UniversityService } from '../../core/university/university.service';
 import { DEVICE_INFO } from '../../platform/device-info';
 import { FakeUrlOpener } from '../../platform/testing/fake-url-opener';
@@ -28,6 +29,7 @@ describe('blocking screens', () => {
   let settings: () => Promise<ConfigSetting[] | null>;
   let opener: FakeUrlOpener;
   let os: 'android' | 'ios';
+  let pageBelow: boolean;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -37,6 +39,7 @@ describe('blocking screens', () => {
     settings = () => Promise.resolve(STORE_SETTINGS);
     opener = new FakeUrlOpener();
     os = 'android';
+    pageBelow = false;
   });
 
   afterEach(() => vi.useRealTimers());
@@ -48,8 +51,14 @@ describe('blocking screens', () => {
         ...entryProviders(utils, navigation),
         { provide: ConnectionService, useValue: { isConnection: () => online } },
         {
-          provide: OfflineScreenService,
-          useValue: { leave: (transition: string) => navigation.calls.push(`leave(${transition})`) },
+          provide: StartRouteService,
+          useValue: {
+            redirectProcessing: (transition: string) => navigation.calls.push(`firstRoute(${transition})`),
+          },
+        },
+        {
+          provide: NavigationService,
+          useValue: { canGoBack: () => pageBelow, back: () => navigation.calls.push('back()') },
         },
         { provide: UniversityService, useValue: { getAppConfig: () => settings() } },
         { provide: URL_OPENER, useValue: opener },
@@ -119,7 +128,18 @@ describe('blocking screens', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(navigation.calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(navigation.calls).toEqual(['leave(slideBottom)']);
+    expect(navigation.calls).toEqual(['firstRoute(slideBottom)']);
+  });
+
+  it('pushed over a page, the offline screen goes back to it once online', async () => {
+    pageBelow = true;
+    online = true;
+    configure();
+    const fixture = TestBed.createComponent(NoneConnectionComponent);
+    fixture.detectChanges();
+    (fixture.nativeElement.querySelector('.qvblocked-spinner') as HTMLButtonElement).click();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(navigation.calls).toEqual(['back()']);
   });
 
   it('only the offline screen follows high contrast and the bigger font', async () => {

@@ -2,7 +2,7 @@ import { Inject, Injectable } from '@angular/core';
 import dayjs from 'dayjs';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
-import { isOfflineRefusal } from '../../core/http/token-interceptor';
+import { isOfflineRefusal } from '../../core/http/offline-refusal';
 import { GroupStudentReply, SenderGroupReply, TeacherSemesterReply } from '../../core/api/api-replies';
 import { SendMessageType } from '../../core/enums/enums';
 import { NewAdvertisement, NewBasicMessage, NewEmail } from '../../core/records/message-records';

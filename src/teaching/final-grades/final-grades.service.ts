@@ -10,7 +10,7 @@ import {
   TeacherSemesterReply,
 } from '../../core/api/api-replies';
 import { GradeRemoval, GradeUpdate } from '../../core/api/api-requests';
-import { isOfflineRefusal } from '../../core/http/token-interceptor';
+import { isOfflineRefusal } from '../../core/http/offline-refusal';
 import { ProtocolData, ProtocolTerm } from '../../core/records/protocol-data';
 import { readDayMonthYear } from '../../core/schedule/local-dates';
 import { TranslateService } from '../../core/translate/translate.service';
