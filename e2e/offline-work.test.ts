@@ -277,10 +277,7 @@ test('the protocol in high contrast: the unsaved mark and the reload after a sav
   await shot(page, 'protocol-refreshing-contrast');
 });
 
-test('the default grade keeps its choice across term tabs; the clear button has the red of the design', async ({
-  page,
-  request,
-}) => {
+test('the default grade keeps its choice across term tabs', async ({ page, request }) => {
   const tab = await openProtocol(page, request);
   const field = tab.getByRole('button', { name: /Domyślna ocena/ });
   await field.click();
@@ -289,10 +286,37 @@ test('the default grade keeps its choice across term tabs; the clear button has 
   await tab.getByRole('tab').nth(1).click();
   await tab.getByRole('tab').nth(0).click();
   await expect(field).toContainText('3,0');
-  await expect(studentRow(tab, '100231').getByRole('button', { name: 'wyczyść' })).toHaveCSS(
-    'border-top-color',
-    'rgb(252, 71, 71)',
-  );
+});
+
+test('the clear button is outlined in the red of the design, its text a legible red', async ({
+  page,
+  request,
+}) => {
+  const clear = studentRow(await openProtocol(page, request), '100231').getByRole('button', {
+    name: 'wyczyść',
+  });
+  await expect(clear).toHaveCSS('border-top-color', 'rgb(252, 71, 71)');
+  await expect(clear).toHaveCSS('color', 'rgb(192, 57, 43)');
+});
+
+test('the reload after a save says "Odświeżanie danych" over its loader', async ({ page, request, demo }) => {
+  const tab = await openProtocol(page, request);
+  await studentRow(tab, '100231').getByRole('button', { name: '4,0', exact: true }).click();
+  await demo.addFault({
+    pattern: `${API}/employees/Courses/studentGradesTerm`,
+    method: 'GET',
+    latencyMs: 2500,
+    times: 1,
+  });
+  await tab.getByRole('button', { name: 'Zatwierdź' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Oceny zostały zmienione.' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await expect(tab.getByText('Odświeżanie danych')).toBeVisible();
+  await expect(tab.getByRole('status')).toBeVisible();
+  await expect(tab.getByRole('heading', { name: 'Lista studentów (5)' })).toBeVisible();
+  await expect(tab.getByText('Odświeżanie danych')).toHaveCount(0);
 });
 
 test('a session that cannot be renewed ends on the landing page, which says so', async ({
