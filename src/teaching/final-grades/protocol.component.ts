@@ -166,13 +166,19 @@ export class ProtocolComponent implements OnInit, OnDestroy {
     const outcome = await this.finalGrades.updateGrades(changes.updates, changes.removals);
     this.loadingConfirm = false;
     if (this.destroyed) return;
-    if (!outcome.updated || !outcome.removed) {
-      // A reload would bring back what was not saved as if it had never been entered: it stays here.
-      settleSave(changes, outcome);
+    // An empty list that went through saved nothing; one that failed lost nothing.
+    const updatesFailed = changes.updates.length > 0 && !outcome.updated;
+    const removalsFailed = changes.removals.length > 0 && !outcome.removed;
+    if (updatesFailed || removalsFailed) {
+      // A reload would bring back what was not saved as if it had never been entered: it stays here,
+      // marked, and the next save sends exactly that.
+      settleSave(changes, { updated: !updatesFailed, removed: !removalsFailed });
+      const savedAny =
+        (changes.updates.length > 0 && !updatesFailed) || (changes.removals.length > 0 && !removalsFailed);
       // Refused unsent: the offline screen covers this one and says why.
-      if (outcome.offline && !outcome.updated && !outcome.removed) return;
-      if (!outcome.updated && !outcome.removed) return this.alert(texts.unexpectedError);
-      return this.alert(outcome.updated ? this.texts.removalsFailed : this.texts.updatesFailed);
+      if (!savedAny && outcome.offline) return;
+      if (!savedAny) return this.alert(texts.unexpectedError);
+      return this.alert(updatesFailed ? this.texts.updatesFailed : this.texts.removalsFailed);
     }
     await this.alert(texts.gradesChangedSuccessfully);
     // Show the protocol as it stands on the server now.
