@@ -166,8 +166,12 @@ export class AuthenticationService {
     if (signedIn) this.logout(true, true);
   }
 
+  /** Set by the sign-out after a refused refresh, for the landing page to say why the user is there. */
+  sessionExpired = false;
+
   /** The sign-out after a refused refresh: the recent token stays; the caller does not wait. */
   logout(universityStored: boolean, skipUnregister: boolean): void {
+    this.sessionExpired = true;
     void this.logoutClearData(skipUnregister, false).then(() =>
       this.navigation.navigate(
         [universityStored ? RouteName.selectedUniversity : RouteName.chooseUniversity],

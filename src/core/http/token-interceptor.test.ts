@@ -251,7 +251,8 @@ describe('TokenInterceptor', () => {
         expect(outcome.body).toBeUndefined();
       }
       backend.expectNone(() => true);
-      expect(navigate).toHaveBeenCalledTimes(3);
+      // Each refusal asks for the screen; once on its way, it is not asked for again.
+      expect(navigate).toHaveBeenCalledTimes(1);
       expect(navigate).toHaveBeenCalledWith(['none-connection'], {
         clearHistory: true,
         transition: 'slideTop',
@@ -361,6 +362,8 @@ describe('TokenInterceptor', () => {
       expect(outcomes.map((o) => o.error?.status)).toEqual([401, 401, 401]);
       expect(logout).toHaveBeenCalledTimes(1);
       expect(logout).toHaveBeenCalledWith(true, true);
+      // The landing page is told why.
+      expect(auth.sessionExpired).toBe(true);
       answerRecordRefresh();
       expect(interceptor._isRefreshingToken).toBe(false);
       await vi.waitFor(() =>
@@ -402,6 +405,7 @@ describe('TokenInterceptor', () => {
       refreshGrants()[0].flush(null, { status: 500, statusText: 'Server Error' });
       expect(outcomes.map((o) => o.error?.status)).toEqual([401, 401]);
       expect(logout).not.toHaveBeenCalled();
+      expect(auth.sessionExpired).toBe(false);
       expect(tokens.getToken()).toEqual(userToken('old'));
       expect(interceptor._isRefreshingToken).toBe(false);
     });

@@ -26,8 +26,14 @@ import {
 } from './request-signer';
 import { RenewalFailure, TokenRenewal } from './token-renewal';
 
+/** The error body of a request refused unsent because the device is offline. */
+export const OFFLINE_REFUSAL = 'offline';
+
 /** The error of a request refused unsent because the device is offline. */
-export function offlineError(request: HttpRequest<unknown>, error: unknown = 'offline'): HttpErrorResponse {
+export function offlineError(
+  request: HttpRequest<unknown>,
+  error: unknown = OFFLINE_REFUSAL,
+): HttpErrorResponse {
   return new HttpErrorResponse({ status: 0, statusText: 'Offline', url: request.url, error });
 }
 

@@ -1,4 +1,6 @@
+import { HttpErrorResponse, HttpRequest } from '@angular/common/http';
 import { Observable, of, throwError } from 'rxjs';
+import { offlineError } from '../../core/http/token-interceptor';
 import { ApiService } from '../../core/api/api.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { LoggedUserService } from '../../core/user/logged-user.service';
@@ -7,6 +9,7 @@ import { FinalGradesService, getDeadlineDate, groupsToCourses } from './final-gr
 
 const ml = (Polish: string, English = Polish) => ({ Polish, English });
 type Replies = Record<string, unknown>;
+const refusedOffline = offlineError(new HttpRequest('POST', '/courses/grades', null));
 
 function serviceWith(replies: Replies) {
   const calls: { name: string; args: unknown[] }[] = [];
@@ -15,7 +18,9 @@ function serviceWith(replies: Replies) {
     (...args: unknown[]): Observable<unknown> => {
       calls.push({ name, args });
       const reply = replies[name];
-      return reply instanceof Error ? throwError(() => reply) : of(structuredClone(reply ?? []));
+      return reply instanceof Error || reply instanceof HttpErrorResponse
+        ? throwError(() => reply)
+        : of(structuredClone(reply ?? []));
     };
   const api = {
     getTeacherSemesters: answer('getTeacherSemesters'),
@@ -229,9 +234,10 @@ describe('FinalGradesService', () => {
   });
 
   it.each([
-    [[], [], { updated: true, removed: true }],
-    [new Error('500'), [], { updated: false, removed: true }],
-    [[], new Error('500'), { updated: true, removed: false }],
+    [[], [], { updated: true, removed: true, offline: false }],
+    [new Error('500'), [], { updated: false, removed: true, offline: false }],
+    [[], new Error('500'), { updated: true, removed: false, offline: false }],
+    [refusedOffline, refusedOffline, { updated: false, removed: false, offline: true }],
   ])('posts both lists and answers each outcome', async (updateReply, removeReply, outcome) => {
     const { service, calls } = serviceWith({ updateGrades: updateReply, removeGrades: removeReply });
     expect(await service.updateGrades([], [])).toEqual(outcome);

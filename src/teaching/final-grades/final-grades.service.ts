@@ -10,6 +10,7 @@ import {
   TeacherSemesterReply,
 } from '../../core/api/api-replies';
 import { GradeRemoval, GradeUpdate } from '../../core/api/api-requests';
+import { isOfflineRefusal } from '../../core/http/offline-refusal';
 import { ProtocolData, ProtocolTerm } from '../../core/records/protocol-data';
 import { readDayMonthYear } from '../../core/schedule/local-dates';
 import { TranslateService } from '../../core/translate/translate.service';
@@ -152,16 +153,20 @@ export class FinalGradesService {
 
   /** Both posts go together, also with an empty list; each answers for itself. */
   async updateGrades(updates: GradeUpdate[], removals: GradeRemoval[]): Promise<GradesSaveOutcome> {
+    let offline = false;
     const settle = (request: Promise<unknown>): Promise<boolean> =>
       request.then(
         () => true,
-        () => false,
+        (error: unknown) => {
+          if (isOfflineRefusal(error)) offline = true;
+          return false;
+        },
       );
     const [updated, removed] = await Promise.all([
       settle(firstValueFrom(this.api.updateGrades(updates))),
       settle(firstValueFrom(this.api.removeGrades(removals))),
     ]);
-    return { updated, removed };
+    return { updated, removed, offline };
   }
 
   private toGroup(row: SenderGroupReply): CourseGroup {

@@ -80,15 +80,11 @@ describe('grading protocol screen', () => {
 
   it.each([
     [{ updated: true, removed: true }, 'Grades changed successfully', ['load', 'save', 'load']],
-    [{ updated: true, removed: false }, 'the grades could not be removed', ['load', 'save', 'load']],
-    [
-      { updated: false, removed: true },
-      'the new and changed grades could not be saved',
-      ['load', 'save', 'load'],
-    ],
+    [{ updated: true, removed: false }, 'the grades could not be removed', ['load', 'save']],
+    [{ updated: false, removed: true }, 'the new and changed grades could not be saved', ['load', 'save']],
     [{ updated: false, removed: false }, 'unexpected', ['load', 'save']],
   ])(
-    'after a save answering %j tells the user and reloads what the server holds',
+    'after a save answering %j tells the user; only a whole save reloads what the server holds',
     async (outcome, text, calls) => {
       const { screen, asked, alerts } = open([protocol()], outcome);
       await screen.getData();
@@ -99,6 +95,45 @@ describe('grading protocol screen', () => {
       expect(alerts[0].toLowerCase()).toContain(text.toLowerCase());
     },
   );
+
+  it('after the removals failed the cleared grade stays cleared and marked, and the retry sends only it', async () => {
+    const saves: unknown[][] = [];
+    const { screen, alerts } = open([protocol()], { updated: true, removed: false });
+    (screen as unknown as { finalGrades: FinalGradesService }).finalGrades.updateGrades = async (
+      updates,
+      removals,
+    ) => {
+      saves.push([
+        updates.map((u) => u.SemesterStudentCourseFormId),
+        removals.map((r) => r.SemesterStudentCourseFormId),
+      ]);
+      return saves.length === 1 ? { updated: true, removed: false } : { updated: true, removed: true };
+    };
+    await screen.getData();
+    await screen.confirm();
+    const [changed, removed] = screen.tabs[0].Students;
+    expect([changed.NotSaved, removed.NotSaved, removed.Grade?.GradeNumber]).toEqual([false, true, null]);
+    await screen.confirm();
+    expect(saves).toEqual([
+      [[100], [200]],
+      [[], [200]],
+    ]);
+    expect(alerts[1]).toBe('Grades changed successfully.');
+  });
+
+  it('a save refused offline says nothing (the offline screen does) and keeps every change', async () => {
+    const { screen, asked, alerts } = open([protocol()], { updated: false, removed: false, offline: true });
+    await screen.getData();
+    await screen.confirm();
+    await settle();
+    expect(asked).toEqual(['load', 'save']);
+    expect(alerts).toEqual([]);
+    expect(screen.tabs[0].Students.map((student) => [student.IsChanged, student.IsRemove])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+    expect(screen.loadingConfirm).toBe(false);
+  });
 
   it.each([
     ['changes only', row(1, 4, { IsChanged: true, IsGradeChanged: true }), { updated: false, removed: true }],

@@ -18,6 +18,7 @@ import {
   checkIsEditable,
   collectChanges,
   getMinDate,
+  settleSave,
 } from './protocol-editing';
 import { protocolTexts } from './protocol-texts';
 import { readGroupRouteData } from '../shared/group-route-data';
@@ -165,16 +166,22 @@ export class ProtocolComponent implements OnInit, OnDestroy {
     const outcome = await this.finalGrades.updateGrades(changes.updates, changes.removals);
     this.loadingConfirm = false;
     if (this.destroyed) return;
-    // An empty list that went through saved nothing: when all that had items failed, nothing changed
-    // on the server and the screen keeps what the teacher entered.
+    // An empty list that went through saved nothing; one that failed lost nothing.
     const updatesFailed = changes.updates.length > 0 && !outcome.updated;
     const removalsFailed = changes.removals.length > 0 && !outcome.removed;
-    const savedAny =
-      (changes.updates.length > 0 && !updatesFailed) || (changes.removals.length > 0 && !removalsFailed);
-    if (!savedAny) return this.alert(texts.unexpectedError);
-    if (!updatesFailed && !removalsFailed) await this.alert(texts.gradesChangedSuccessfully);
-    else await this.alert(updatesFailed ? this.texts.updatesFailed : this.texts.removalsFailed);
-    // What was accepted is on the server now: show the protocol as it stands there.
+    if (updatesFailed || removalsFailed) {
+      // A reload would bring back what was not saved as if it had never been entered: it stays here,
+      // marked, and the next save sends exactly that.
+      settleSave(changes, { updated: !updatesFailed, removed: !removalsFailed });
+      const savedAny =
+        (changes.updates.length > 0 && !updatesFailed) || (changes.removals.length > 0 && !removalsFailed);
+      // Refused unsent: the offline screen covers this one and says why.
+      if (!savedAny && outcome.offline) return;
+      if (!savedAny) return this.alert(texts.unexpectedError);
+      return this.alert(updatesFailed ? this.texts.updatesFailed : this.texts.removalsFailed);
+    }
+    await this.alert(texts.gradesChangedSuccessfully);
+    // Show the protocol as it stands on the server now.
     if (this.destroyed) return;
     this.loadingRefreshing = true;
     await this.getData();
@@ -193,6 +200,6 @@ export class ProtocolComponent implements OnInit, OnDestroy {
   }
 
   private alert(message: string): Promise<void> {
-    return this.dialogs.alert({ title: '', message, okButtonText: 'OK' });
+    return this.dialogs.alert({ title: '', message, okButtonText: 'OK' }).catch(() => undefined);
   }
 }
