@@ -2,6 +2,7 @@
 // records, and the grade posts (kept until a reset, so a reload shows them). The groups themselves
 // and the photos are the messages' and the photos' endpoints.
 import { GRADE_SCALE, GRADE_TERMS, groupStudents, teachesGroup } from './fixtures/teaching.mjs';
+import { largeDataOf } from './large-data.mjs';
 import { refuse } from './routes.mjs';
 
 /** @typedef {import('./fixtures/people.mjs').Person} Person */
@@ -10,9 +11,9 @@ const LOCAL_MOMENT = /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}:\d{2}$/;
 
 /**
  * @param {import('fastify').FastifyInstance & { demo: { onReset: (fn: () => void) => void } }} app
- * @param {{ now?: () => Date }} [options]
+ * @param {{ now?: () => Date, university?: string }} [options]
  */
-export function installTeachingRoutes(app, { now = () => new Date() } = {}) {
+export function installTeachingRoutes(app, { now = () => new Date(), university = 'amv' } = {}) {
   /** @type {Map<string, { grade: number | null, date: string } | null>} posted grades by "form:term"; null: removed */
   const saved = new Map();
   app.demo.onReset(() => saved.clear());
@@ -35,7 +36,7 @@ export function installTeachingRoutes(app, { now = () => new Date() } = {}) {
     ) {
       return refuse(reply, 403, 'Brak dostępu do protokołu tej grupy.');
     }
-    return groupStudents(person, groupCourseId, now(), saved);
+    return groupStudents(person, groupCourseId, now(), saved, largeDataOf(university).protocolStudents);
   });
 
   /**
