@@ -134,7 +134,7 @@ export async function tapUntilShown(page, log, tap, shown, count = 1, present = 
   await tap.click();
   const handle = await page.waitForFunction(
     shownProbe,
-    { selector: shown, count },
+    { selector: shown, count, present },
     {
       polling: 'raf',
       timeout: WAIT_MS,
