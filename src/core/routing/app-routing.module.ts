@@ -3,9 +3,12 @@ import { RouterModule } from '@angular/router';
 import { providePageStacks } from '../../platform/navigation/navigation.providers';
 import { APP_ROUTES, DEVELOPER_ROUTES, loadOfflineScreen } from './app-routes';
 import { FirstScreenService } from './first-screen.service';
+import { ShellPreloading } from './shell-preloading';
 
 @NgModule({
-  imports: [RouterModule.forRoot([...APP_ROUTES, ...DEVELOPER_ROUTES])],
+  imports: [
+    RouterModule.forRoot([...APP_ROUTES, ...DEVELOPER_ROUTES], { preloadingStrategy: ShellPreloading }),
+  ],
   exports: [RouterModule],
   providers: [
     providePageStacks(),

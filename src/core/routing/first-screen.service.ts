@@ -27,7 +27,8 @@ export function whenFirstScreenShown(
   const settled = events.pipe(
     first(
       (event) =>
-        event instanceof NavigationError || (event instanceof NavigationEnd && counts(event.urlAfterRedirects)),
+        event instanceof NavigationError ||
+        (event instanceof NavigationEnd && counts(event.urlAfterRedirects)),
     ),
     switchMap(() => stable.pipe(filter((isStable) => isStable))),
   );
