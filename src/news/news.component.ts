@@ -9,6 +9,7 @@ import { legibleColor } from '../shared/legible-color';
 import { truncate } from '../shared/truncate/truncate.pipe';
 import { NO_NEWS_PICTURE, hasDescription, newsDate, plainText } from './news-texts';
 import { News } from './news.records';
+import { DrawnRows } from '../shared/drawn-rows';
 import { NewsService } from './news.service';
 
 export const DESCRIPTION_LIMIT = 180;
@@ -28,6 +29,8 @@ export class NewsComponent implements OnInit {
   readonly noNewsPicture = NO_NEWS_PICTURE;
   loading = false;
   news: News[] = [];
+  /** A long feed is drawn as it is scrolled, not all at once. */
+  readonly drawn = new DrawnRows(20, 1500);
   private readonly role: UserRole;
 
   constructor(
@@ -44,7 +47,12 @@ export class NewsComponent implements OnInit {
     this.base._firebaseService.setScreenName('TAB_news');
     this.loading = true;
     this.news = await this.newsService.getNews();
+    this.drawn.reset();
     this.loading = false;
+  }
+
+  onScroll(event: Event): void {
+    this.drawn.grow(event.target as HTMLElement, this.news.length);
   }
 
   /** The bell shows where the university grants notifications to the user's role. */
@@ -58,6 +66,7 @@ export class NewsComponent implements OnInit {
   async refreshList(event: PullToRefreshEvent): Promise<void> {
     try {
       this.news = await this.newsService.getNews();
+      this.drawn.reset();
     } finally {
       event.complete();
     }
