@@ -3,12 +3,9 @@ import { RouterModule } from '@angular/router';
 import { providePageStacks } from '../../platform/navigation/navigation.providers';
 import { APP_ROUTES, DEVELOPER_ROUTES, loadOfflineScreen } from './app-routes';
 import { FirstScreenService } from './first-screen.service';
-import { ShellPreloading } from './shell-preloading';
 
 @NgModule({
-  imports: [
-    RouterModule.forRoot([...APP_ROUTES, ...DEVELOPER_ROUTES], { preloadingStrategy: ShellPreloading }),
-  ],
+  imports: [RouterModule.forRoot([...APP_ROUTES, ...DEVELOPER_ROUTES])],
   exports: [RouterModule],
   providers: [
     providePageStacks(),
