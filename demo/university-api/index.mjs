@@ -13,7 +13,7 @@ import { stateOf } from './state.mjs';
 import { installEventsRoutes } from './events.mjs';
 import { installStudyRecords } from './study-records.mjs';
 import { installSurveyRoutes } from './surveys.mjs';
-import { installTeachingRoutes } from './teaching.mjs';
+import { demoTeaching, installTeachingRoutes } from './teaching.mjs';
 import { installTimetableRoutes } from './timetable.mjs';
 import { installPeopleRoutes } from './people-directory.mjs';
 
@@ -114,4 +114,5 @@ export const universityApiModules = [
       onChange: (/** @type {string} */ code) => messagesStateOf(code).mailboxes.clear(),
     },
   },
+  { name: 'demo-teaching', prefix: '/demo/teaching', plugin: demoTeaching },
 ];
