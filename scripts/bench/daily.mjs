@@ -308,9 +308,10 @@ export function limitOf(roundTrips, throttled, fixedMs = 0) {
 /** In the page: `rounds` trips across the student shell's tabs, with grades opened and closed. */
 export function shellTripsInPage({ rounds }) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  const until = async (holds) => {
-    for (let tries = 0; !holds(); tries++) {
-      if (tries > 3000) throw new Error('a screen did not show');
+  const until = async (holds, what) => {
+    const deadline = performance.now() + 60_000;
+    while (!holds()) {
+      if (performance.now() > deadline) throw new Error(`${what} did not show`);
       await frame();
     }
   };
@@ -321,9 +322,9 @@ export function shellTripsInPage({ rounds }) {
   const steps = [
     async () => {
       tab('Wiadomości').click();
-      await until(() => shown('ns-messages .list:not([hidden]) .row'));
+      await until(() => shown('ns-messages .list:not([hidden]) .row'), 'the messages');
       document.querySelectorAll('ns-messages ns-main-tabs [role=tab]')[2]?.click();
-      await until(() => shown('ns-messages .list[data-list="2"]:not([hidden]) .row'));
+      await until(() => shown('ns-messages .list[data-list="2"]:not([hidden]) .row'), 'the archive');
     },
     async () => {
       tab('Aktualności').click();
@@ -335,11 +336,14 @@ export function shellTripsInPage({ rounds }) {
     },
     async () => {
       tab('Moje studia').click();
-      await until(() => shown('[data-outlet="studiesTab"] [data-tile="QEL_STUDENT_GRADES"]'));
+      await until(
+        () => shown('[data-outlet="studiesTab"] [data-tile="QEL_STUDENT_GRADES"]'),
+        'the studies tab',
+      );
       document.querySelector('[data-outlet="studiesTab"] [data-tile="QEL_STUDENT_GRADES"]').click();
-      await until(() => shown('ns-grades ns-study-card .card-title'));
+      await until(() => shown('ns-grades ns-study-card .card-title'), 'the grades');
       window.history.back();
-      await until(() => !location.href.includes('grades'));
+      await until(() => !location.href.includes('grades'), 'the way back from the grades');
     },
   ];
   return (async () => {

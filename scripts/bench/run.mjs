@@ -183,7 +183,10 @@ async function main() {
           note(condition, entry.name, await sampleOf(entry, condition === 'throttled'));
     }
     log(`Heap over ${navigations} trips across the signed-in shell …`);
-    shellHeap = await heapOverShellTrips(browser, state, demo.url, navigations);
+    shellHeap = await heapOverShellTrips(browser, state, demo.url, navigations).catch((error) => {
+      log(`  the trips failed (${String(error.message).split('\n')[0]})`);
+      return null;
+    });
   } finally {
     await browser.close();
     await demo.close();
