@@ -8,12 +8,14 @@ import { CACHE_DAY, CACHE_IMMUTABLE, CACHE_REVALIDATE } from './static-delivery.
 
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 const EVENTS = `data: ${'y'.repeat(4000)}\n\n`;
+const CLASSES = Array.from({ length: 200 }, (_, id) => ({ id, name: 'Anatomia prawidłowa', room: 'A-12' }));
 
 const streamModule = {
   name: 'stream',
   prefix: '/uni/stream',
   plugin: async (/** @type {import('fastify').FastifyInstance} */ app) => {
     app.get('/events', async (_request, reply) => reply.type('text/event-stream').send(EVENTS));
+    app.get('/classes', async () => CLASSES);
   },
 };
 
@@ -83,6 +85,14 @@ describe('compression', () => {
     const plain = await app.inject({ url: '/main-HNP5ZPCS.js' });
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.body).toBe(SCRIPT);
+  });
+
+  it('compresses the JSON of a university module too', async () => {
+    const response = await app.inject({ url: '/uni/stream/classes', headers: { 'accept-encoding': 'br' } });
+    const plain = JSON.stringify(CLASSES);
+    expect(response.headers['content-encoding']).toBe('br');
+    expect(response.rawPayload.length).toBeLessThan(plain.length / 10);
+    expect(JSON.parse(brotliDecompressSync(response.rawPayload).toString())).toEqual(CLASSES);
   });
 
   it('leaves event streams uncompressed, so no message waits in a compressor', async () => {

@@ -13,6 +13,7 @@ import {
   sentHistory,
   teacherGroupIds,
 } from './fixtures/messages.mjs';
+import { largeDataOf } from './large-data.mjs';
 import { refuse } from './routes.mjs';
 
 /** @typedef {import('./fixtures/people.mjs').Person} Person */
@@ -108,7 +109,11 @@ export function installMessages(app, { university, now = () => new Date() }) {
   ) => {
     let list = state.mailboxes.get(key);
     if (!list) {
-      list = [...linkedMessages(role, now()), ...receivedMessages(seed, count, now())];
+      const large = role === 'student' ? largeDataOf(university).mailbox : null;
+      const messages = large
+        ? receivedMessages(seed, large, now(), { years: true })
+        : receivedMessages(seed, count, now());
+      list = [...linkedMessages(role, now()), ...messages];
       state.mailboxes.set(key, list);
     }
     return state.withdrawn.size ? list.filter((message) => !state.withdrawn.has(Number(message.Id))) : list;

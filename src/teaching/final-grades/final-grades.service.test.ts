@@ -30,7 +30,10 @@ function serviceWith(replies: Replies) {
     getStudentsGradesTerm: answer('getStudentsGradesTerm'),
     updateGrades: answer('updateGrades'),
     removeGrades: answer('removeGrades'),
-    getPersnImage: async (id: number) => (id === 1 ? 'data:image/png;base64,AA==' : ''),
+    getPersnImage: async (id: number) => {
+      calls.push({ name: 'getPersnImage', args: [id] });
+      return id === 1 ? 'data:image/png;base64,AA==' : '';
+    },
   } as unknown as ApiService;
   const translate = { getApiCurrentLang: (value: { English?: string } | null) => value?.English ?? '' };
   const user = { getLoggedUserSettings: () => ({ AcademicTeacherId: 88 }) };
@@ -189,15 +192,30 @@ describe('FinalGradesService', () => {
         { id: 50, title: '5,0' },
         { id: 40, title: '4,0' },
       ]);
-      expect(first.Students[0]).toMatchObject({
-        IsGradeDefine: true,
-        IsEditable: true,
-        Photo: 'data:image/png;base64,AA==',
-      });
+      expect(first.Students[0]).toMatchObject({ IsGradeDefine: true, IsEditable: true });
       expect(first.Students[0].Grade?.Date).toEqual(new Date(2027, 0, 5));
       // No grade: no date, whatever the server sent; signed by someone else: closed.
       expect(second.Students[0]).toMatchObject({ IsGradeDefine: false, Grade: { Date: null } });
       expect(second.Students[1].IsEditable).toBe(false);
+    });
+
+    it('answers with the rows before any photo and fills the photos of the rows drawn into every tab', async () => {
+      const { service, calls } = serviceWith(
+        replies([student(1, [record(1, 4), record(2, 4)]), student(2, [record(1, 3), record(2, 3)])]),
+      );
+      const protocol = await ask(service);
+      const [first, second] = protocol.TermTabs;
+      expect(calls.filter((c) => c.name === 'getPersnImage')).toEqual([]);
+      expect(first.Students.map((s) => s.Photo)).toEqual(['', '']);
+      // Only the first row is on screen.
+      service.fillPhotos(protocol, first.Students.slice(0, 1));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(calls.filter((c) => c.name === 'getPersnImage').map((c) => c.args)).toEqual([[1]]);
+      expect([first.Students[0].Photo, second.Students[0].Photo]).toEqual([
+        'data:image/png;base64,AA==',
+        'data:image/png;base64,AA==',
+      ]);
+      expect(second.Students[1].Photo).toBe('');
     });
 
     it('gives every tab its own copies of the rows and of their scale', async () => {

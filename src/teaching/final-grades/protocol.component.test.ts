@@ -1,3 +1,4 @@
+import { ElementRef, NgZone } from '@angular/core';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BaseService } from '../../core/base.service';
 import { ProtocolData } from '../../core/records/protocol-data';
@@ -30,8 +31,11 @@ function protocol(fields: Partial<GradesProtocol> = {}): GradesProtocol {
 function open(loads: GradesProtocol[], outcome: GradesSaveOutcome = { updated: true, removed: true }) {
   const asked: string[] = [];
   const alerts: string[] = [];
+  const photosAskedFor: number[][] = [];
   const service = {
     teacherId: 88,
+    fillPhotos: (_protocol: GradesProtocol, students: { PersonId: number }[]) =>
+      void photosAskedFor.push(students.map((student) => student.PersonId)),
     getProtocolData: async () => {
       asked.push('load');
       return loads.shift() ?? protocol();
@@ -59,13 +63,34 @@ function open(loads: GradesProtocol[], outcome: GradesSaveOutcome = { updated: t
     dialogs,
     { now: () => today.getTime() },
     route,
+    new ElementRef(document.createElement('div')),
+    { run: <T>(work: () => T) => work(), runOutsideAngular: <T>(work: () => T) => work() } as NgZone,
   );
-  return { screen, asked, alerts };
+  return { screen, asked, alerts, photosAskedFor };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('grading protocol screen', () => {
+  it('draws a large year a step at a time and asks for the photos of the rows drawn only', async () => {
+    const students = Array.from({ length: 300 }, (_, index) => row(index + 1, null));
+    const { screen, photosAskedFor } = open([protocol({ TermTabs: [tab(students)] })]);
+    await screen.getData();
+    expect(screen.drawn.count).toBe(30);
+    expect(photosAskedFor.at(-1)).toEqual(students.slice(0, 30).map((student) => student.PersonId));
+    const scroller = Object.assign(document.createElement('main'), { className: 'scroll' });
+    Object.defineProperties(scroller, {
+      scrollHeight: { value: 3000 },
+      clientHeight: { value: 800 },
+      scrollTop: { value: 2100 },
+    });
+    (screen as unknown as { onScroll: (event: Event) => void }).onScroll({
+      target: scroller,
+    } as unknown as Event);
+    expect(screen.drawn.count).toBe(60);
+    expect(photosAskedFor.at(-1)).toHaveLength(60);
+  });
+
   it('offers no save while the protocol failed to load', async () => {
     const { screen } = open([protocol({ IsError: true })]);
     await screen.getData();
