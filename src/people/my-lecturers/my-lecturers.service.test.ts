@@ -5,10 +5,7 @@ import { textAtPosition } from '../../core/translate/multilingual';
 import { TranslateService } from '../../core/translate/translate.service';
 import { UniversityStorageService } from '../../core/university/university-storage.service';
 import { LoggedUserService } from '../../core/user/logged-user.service';
-import {
-  createFakePlatform,
-  fakePlatformProviders,
-} from '../../platform/testing/platform-testing.providers';
+import { createFakePlatform, fakePlatformProviders } from '../../platform/testing/platform-testing.providers';
 import { FakePeopleApi } from '../testing/fake-people-api';
 import { Lecturer } from '../shared/person-records';
 import { MyLecturersService } from './my-lecturers.service';
@@ -71,9 +68,19 @@ describe('MyLecturersService', () => {
     // Code-point order would put every accented capital after "Z".
     api.answer(
       'getLecturers',
-      ['Żak', 'zieliński', 'Łukasik', 'Lis', 'Ćwik', 'Cieślak', 'Śliwa', 'Sowa', 'Ósmy', 'Nowak', 'Nowak'].map(
-        (surname, index) => row(index + 1, surname, `Imię${index + 1}`),
-      ),
+      [
+        'Żak',
+        'zieliński',
+        'Łukasik',
+        'Lis',
+        'Ćwik',
+        'Cieślak',
+        'Śliwa',
+        'Sowa',
+        'Ósmy',
+        'Nowak',
+        'Nowak',
+      ].map((surname, index) => row(index + 1, surname, `Imię${index + 1}`)),
     );
     const lecturers = await service().getLecturers(1);
     expect(lecturers.map((lecturer) => `${lecturer.Surname} ${lecturer.Name}`)).toEqual([
