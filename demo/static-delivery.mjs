@@ -52,7 +52,7 @@ export async function installCompression(app) {
 /**
  * Options for @fastify/static that set the caching above per file (its own cache header is off).
  * @param {string} root the build's folder
- * @returns {{ cacheControl: false, setHeaders: (res: import('node:http').ServerResponse, path: string) => void }}
+ * @returns {{ cacheControl: false, setHeaders: (res: import('@fastify/static').SetHeadersResponse, path: string) => void }}
  */
 export function staticCaching(root) {
   return {

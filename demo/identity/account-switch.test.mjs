@@ -20,12 +20,12 @@ const identity = createUniversityIdentity({
   scopes: SCOPES,
   redirectUri: REDIRECT,
   accounts: () => [
-    // @ts-expect-error a fixture person needs only what the test reads
     {
       login: 'tomasz',
       password: 'haslo',
       accountId: 'sub-tomasz',
       name: 'Tomasz',
+      // @ts-expect-error a fixture person needs only what the test reads
       person: { login: 'tomasz' },
     },
     // @ts-expect-error as above
@@ -96,7 +96,9 @@ function browser() {
         method: 'POST',
         url: new URL(action).pathname,
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        payload: new URLSearchParams(fields.map((match) => [match[1], match[2]])).toString(),
+        payload: new URLSearchParams(
+          fields.map((match) => /** @type {[string, string]} */ ([match[1], match[2]])),
+        ).toString(),
       });
     }
     return {

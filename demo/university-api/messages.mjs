@@ -21,7 +21,7 @@ import { refuse } from './routes.mjs';
 class MessagesState {
   /** @type {Map<string, Record<string, unknown>[]>} mailbox key → messages */
   mailboxes = new Map();
-  /** @type {{ row: Record<string, unknown>, text: string, attachments: unknown[], receivers: unknown[] }[] | null} */
+  /** @type {{ row: Record<string, unknown>, text: string, attachments: unknown[], receivers: typeof GROUP_STUDENTS }[] | null} */
   sent = null;
   /** @type {{ kind: 'advertisement' | 'email', person: number, body: unknown, receivedAt: string }[]} */
   posts = [];

@@ -31,7 +31,7 @@ async function call(login, method, path, options = {}) {
     })
   ).json().access_token;
   return app.inject({
-    method: /** @type {import('light-my-request').HTTPMethods} */ (method),
+    method: /** @type {import('fastify').HTTPMethods} */ (method),
     url: `/uni/amv/api${path}`,
     payload: options.payload,
     headers: { authorization: `Bearer ${token}`, ...options.headers },

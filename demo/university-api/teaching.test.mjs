@@ -40,7 +40,7 @@ async function tokenOf(login) {
   return reply.json().access_token;
 }
 
-/** @param {string} login @param {string} path @param {unknown} [payload] */
+/** @param {string} login @param {string} path @param {string | object} [payload] */
 async function call(login, path, payload) {
   return app.inject({
     method: payload === undefined ? 'GET' : 'POST',

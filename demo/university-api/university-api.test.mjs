@@ -50,7 +50,7 @@ async function call(login, method, path, options = {}) {
     })
   ).json().access_token;
   return app.inject({
-    method: /** @type {import('light-my-request').HTTPMethods} */ (method),
+    method: /** @type {import('fastify').HTTPMethods} */ (method),
     url: `/uni/${university}/api${path}`,
     payload: /** @type {string | object | undefined} */ (options.payload),
     headers: { authorization: `Bearer ${token}`, ...options.headers },
@@ -129,6 +129,7 @@ describe('bearer tokens', () => {
 
 describe('the fixture people', () => {
   // login, student id, teacher id, affiliations (null: no personal data), portal block, survey lock
+  /** @type {[string, number | null, number | null, number[] | null, boolean | null, object | null][]} */
   const people = [
     ['anna.nowak', 501, null, [2101, 2102], false, { ForceLock: false, RemaininSession: 0 }],
     ['jan.kowalski', null, 88, null, null, null],
