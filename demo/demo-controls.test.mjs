@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_CONTROL_HEADERS, controlRefusal, isLoopbackHostHeader } from './demo-controls.mjs';
 import { redactFields, redactHeaders } from './request-log.mjs';
-import { buildServer } from './server.mjs';
-
-/** @type {import('fastify').FastifyInstance} */
-let app;
+import { useDemoServer } from './testing/demo-harness.mjs';
 
 const echo = {
   name: 'echo',
@@ -14,10 +11,7 @@ const echo = {
   },
 };
 
-beforeAll(async () => {
-  app = await buildServer({ appDir: '/nonexistent', modules: [echo] });
-});
-afterAll(() => app.close());
+const demo = useDemoServer({ modules: [echo] });
 
 const JSON_TYPE = { 'content-type': 'application/json' };
 const FORM_TYPE = { 'content-type': 'application/x-www-form-urlencoded' };
@@ -41,17 +35,19 @@ describe('the demo controls', () => {
       421,
     ],
   ])('%s answers %i', async (_name, headers, payload, status) => {
-    const response = await app.inject({ method: 'POST', url: '/demo/faults', headers, payload });
+    const response = await demo.app.inject({ method: 'POST', url: '/demo/faults', headers, payload });
     expect(response.statusCode).toBe(status);
-    const faults = await app.inject({ url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
+    const faults = await demo.app.inject({ url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
     expect(faults.json()).toHaveLength(status === 201 ? 1 : 0);
-    await app.inject({ method: 'DELETE', url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
+    await demo.app.inject({ method: 'DELETE', url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
   });
 
   it('keep reads, the log included, from a request without the header', async () => {
-    expect((await app.inject({ url: '/demo/requests' })).statusCode).toBe(403);
-    expect((await app.inject({ url: '/demo/identity/accounts' })).statusCode).toBe(403);
-    expect((await app.inject({ url: '/demo/requests', headers: DEMO_CONTROL_HEADERS })).statusCode).toBe(200);
+    expect((await demo.app.inject({ url: '/demo/requests' })).statusCode).toBe(403);
+    expect((await demo.app.inject({ url: '/demo/identity/accounts' })).statusCode).toBe(403);
+    expect((await demo.app.inject({ url: '/demo/requests', headers: DEMO_CONTROL_HEADERS })).statusCode).toBe(
+      200,
+    );
   });
 
   it('leave the app its push channel, which cannot send headers', () => {
@@ -76,7 +72,7 @@ describe('the demo controls', () => {
 
 describe('the request log', () => {
   it('never holds a password, secret, token or authorization', async () => {
-    await app.inject({
+    await demo.app.inject({
       method: 'POST',
       url: '/uni/test/login?Token=one-time-abc&lang=pl',
       headers: {
@@ -88,7 +84,7 @@ describe('the request log', () => {
       payload:
         'login=anna.nowak&password=demo1234&client_secret=cs-9&refresh_token=rt-7&code=c0de&code_verifier=v-1',
     });
-    const log = await app.inject({
+    const log = await demo.app.inject({
       url: '/demo/requests?path=/uni/test/login',
       headers: DEMO_CONTROL_HEADERS,
     });

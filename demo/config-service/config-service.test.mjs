@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 import Fastify from 'fastify';
-import { buildServer } from '../server.mjs';
 import { ALL_FEATURES, CONTACT_FIELD_NAMES, SETTINGS } from './fixtures.mjs';
 import configService from './index.mjs';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 
 const ORIGIN = 'http://127.0.0.1:4300';
 const API = '/config/api/api';
@@ -19,20 +18,12 @@ function polishOrder(a, b) {
   return 0;
 }
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-
-beforeAll(async () => {
-  app = await buildServer({
-    appDir: '/nonexistent',
-    modules: [{ name: 'config', prefix: '/config', plugin: configService, options: { origin: ORIGIN } }],
-  });
+const demo = useDemoServer({
+  modules: [{ name: 'config', prefix: '/config', plugin: configService, options: { origin: ORIGIN } }],
 });
 
-afterAll(() => app.close());
-
 /** @param {string} url */
-const get = (url) => app.inject({ url });
+const get = (url) => demo.app.inject({ url });
 
 describe('the university list', () => {
   it('lists every university with what the choice screen shows, unsorted', async () => {
@@ -148,11 +139,9 @@ describe('access', () => {
   });
 
   it('records its requests in the demo log', async () => {
-    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
+    await demo.reset();
     await get(`${API}/University/3`);
-    const log = (
-      await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/requests?path=/config/' })
-    ).json();
+    const log = (await demo.control({ url: '/demo/requests?path=/config/' })).json();
     expect(log.map((/** @type {{ method: string, path: string }} */ e) => `${e.method} ${e.path}`)).toEqual([
       `GET ${API}/University/3`,
     ]);

@@ -1,54 +1,12 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { modules } from '../modules.mjs';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
-import { buildServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 import { senderGroups } from './fixtures/messages.mjs';
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-/** @type {string} */
-let appDir;
-
-beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
-  app = await buildServer({ appDir, modules });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(appDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-13T10:00:00') });
-  await app.inject({ method: 'POST', url: '/demo/reset', headers: DEMO_CONTROL_HEADERS });
-});
-afterEach(() => vi.useRealTimers());
-
-/** @param {string} login */
-async function tokenOf(login) {
-  const reply = await app.inject({
-    headers: DEMO_CONTROL_HEADERS,
-    method: 'POST',
-    url: '/demo/tokens',
-    payload: { login, university: 'amv' },
-  });
-  return reply.json().access_token;
-}
+const demo = useDemoServer({ appFiles: true, clock: '2027-01-13T10:00:00' });
 
 /** @param {string} login @param {string} path @param {string | object} [payload] */
-async function call(login, path, payload) {
-  return app.inject({
-    method: payload === undefined ? 'GET' : 'POST',
-    url: `/uni/amv/api${path}`,
-    headers: { authorization: `Bearer ${await tokenOf(login)}` },
-    ...(payload === undefined ? {} : { payload }),
-  });
-}
+const call = (login, path, payload) =>
+  demo.call(login, payload === undefined ? 'GET' : 'POST', path, { payload });
 
 const FIRST_GROUP = senderGroups(88, 2026, false)[0].GroupCourseId;
 const STUDENTS_W1 = `/employees/Courses/studentGradesTerm?employeeId=88&academicYear=2026&groupCourseId=${FIRST_GROUP}&academicSummerSemester=false`;
