@@ -20,6 +20,8 @@ export interface AuditException {
 
 export interface AuditOptions {
   exceptions?: AuditException[];
+  /** Only the part of the page this selector matches, e.g. one screen inside the shell. */
+  within?: string;
 }
 
 /** The address each page was last audited at, so the screen a journey ends on is not audited twice. */
@@ -27,13 +29,14 @@ const lastAudited = new WeakMap<Page, string>();
 
 /** Audits what the page shows now, in whichever theme it is in, and fails on a blocking violation. */
 export async function auditScreen(page: Page, screen: string, options: AuditOptions = {}): Promise<void> {
-  const results = await analyzeSettled(page);
+  const results = await analyzeSettled(page, options.within);
   const name = `${screen} (${await themeOf(page)})`;
   await test.info().attach(`accessibility: ${name}`, {
     body: JSON.stringify(results.violations, null, 2),
     contentType: 'application/json',
   });
-  lastAudited.set(page, page.url());
+  // A part of the page leaves the whole of it to the audit of the screen a journey ends on.
+  if (!options.within) lastAudited.set(page, page.url());
 
   const exceptions = options.exceptions ?? [];
   const { failures, unused } = blockingViolations(results, exceptions);
@@ -53,13 +56,14 @@ export async function auditScreen(page: Page, screen: string, options: AuditOpti
  * it is audited (the app navigating by itself) is audited again where it went, so no half-faded
  * page is judged.
  */
-async function analyzeSettled(page: Page): Promise<AxeResults> {
+async function analyzeSettled(page: Page, within?: string): Promise<AxeResults> {
   for (let attempt = 1; ; attempt++) {
     await finishAnimations(page);
     const address = page.url();
     // Legacy mode runs axe-core in the page's own frames only; the default would combine their results
     // in a blank page of its own, which journeys that watch for opened windows would see.
-    const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).setLegacyMode().analyze();
+    const builder = new AxeBuilder({ page }).withTags(WCAG_21_AA).setLegacyMode();
+    const results = await (within ? builder.include(within) : builder).analyze();
     if ((page.url() === address && !(await isAnimating(page))) || attempt === 3) return results;
   }
 }
