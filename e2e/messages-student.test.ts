@@ -184,3 +184,35 @@ test('a pull on the list reloads the received lists from their first page', asyn
   expect(await feedPages(demo, 'false')).toEqual(['0']);
   expect(await demo.requests('/uni/amv/api/messages/MySentMessages')).toEqual([]);
 });
+
+test('an attachment of a message withdrawn while it is open: the server refuses, the screen says so', async ({
+  page,
+  request,
+  demo,
+  pageErrors,
+}) => {
+  pageErrors.allow(/status of 403 \(Forbidden\)/);
+  await startSignedIn(page, request, 'anna.nowak');
+  const screen = await openMessagesTab(page);
+  await row(shownList(screen), /Wiadomość od promotora/).click();
+  const details = page.locator('ns-message-details');
+  await expect(details.getByRole('heading', { name: 'Wiadomość od promotora' })).toBeVisible();
+  const attachment = details.getByRole('button', { name: /Uwagi do rozdziału 2\.txt/ });
+  await expect(attachment).toBeVisible();
+
+  // The sender withdraws the message; the screen, loaded before, still offers its file.
+  await demo.post('/demo/messages/amv/withdrawn', { messageId: 7301 });
+  let downloaded = false;
+  page.on('download', () => (downloaded = true));
+  await attachment.click();
+  const refusal = page.getByRole('alertdialog');
+  await expect(refusal).toContainText('Wystąpił nieoczekiwany błąd. Spróbuj ponownie.');
+  const [asked] = await demo.requests('/uni/amv/api/messages/attachments/file/506');
+  expect(asked.status).toBe(403);
+  await shot(page, 'messages-attachment-refused');
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  // The message stays on the screen, and nothing was saved or opened.
+  await expect(details.getByRole('heading', { name: 'Wiadomość od promotora' })).toBeVisible();
+  await expect(attachment).toBeVisible();
+  expect(downloaded).toBe(false);
+});

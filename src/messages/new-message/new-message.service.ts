@@ -7,6 +7,7 @@ import { SendMessageType } from '../../core/enums/enums';
 import { NewAdvertisement, NewBasicMessage, NewEmail } from '../../core/records/message-records';
 import { TranslateService } from '../../core/translate/translate.service';
 import { LoggedUserService } from '../../core/user/logged-user.service';
+import { LOCAL_DATE_TIME } from '../../core/schedule/local-dates';
 import { CLOCK, Clock } from '../../platform/clock';
 import {
   GroupStudent,
@@ -17,7 +18,6 @@ import {
 } from './recipient-records';
 import { deepCopy, groupsToCourses, mapSemestersToCourse, selectedStudentsCount } from './recipient-tree';
 
-const LOCAL_DATE_TIME = 'YYYY-MM-DDTHH:mm:ss';
 const ANNOUNCEMENT_DAYS = 2;
 
 /** What became of each of the two posts; null for one that was not asked for. */

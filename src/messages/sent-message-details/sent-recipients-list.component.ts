@@ -15,7 +15,7 @@ import { MessagesService } from '../store/messages.service';
       [class.contrast-theme]="base._utils.getColorContrast()"
       [class.large-font]="base._utils.getLargerFont()"
     >
-      <ns-page-header [title]="text.allRecipients" />
+      <ns-messages-header [title]="text.allRecipients" />
       <div class="content">
         <ns-loader [busy]="loading" />
         @if (!loading) {

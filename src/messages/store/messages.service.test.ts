@@ -393,11 +393,14 @@ describe('MessagesService', () => {
       expect(files.opened.length).toBe(1);
     });
 
-    it('a failed download still resolves true and opens nothing', async () => {
+    it('a failed download still resolves true, opens nothing and says so', async () => {
       api.attachmentBlob = null;
       expect(await store.getAttachment({ Id: 3, Nazwa: 'a.pdf' })).toBe(true);
       expect(files.opened).toEqual([]);
-      expect(dialogs.shown).toEqual([]);
+      expect(files.files.size).toBe(0);
+      expect(dialogs.shown.map((shown) => shown.options.message)).toEqual([
+        'An unexpected error has occurred. Try again.',
+      ]);
     });
   });
 

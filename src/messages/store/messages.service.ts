@@ -273,14 +273,22 @@ export class MessagesService implements OnDestroy {
   }
 
   /**
-   * Downloads an attachment into a folder of its own under a safe name and opens it; resolves true
-   * once the download has ended, whatever its outcome.
+   * Downloads an attachment into a folder of its own under a safe name and opens it, or says that it
+   * could not be had; resolves true once the download has ended, whatever its outcome.
    */
   async getAttachment(attachment: MessageAttachment): Promise<boolean> {
     const folder = attachmentFolder(attachment.Id);
     const name = safeFileName(attachment.Nazwa);
     const file = await this.api.getAttachmentFile(attachment.Id, `${folder}/${name}`);
-    if (!file) return true;
+    if (!file) {
+      // A refused or failed download is said, not swallowed: the tap would otherwise seem lost.
+      await this.dialogs.alert({
+        title: '',
+        message: this.translate.data.unexpectedError,
+        okButtonText: 'OK',
+      });
+      return true;
+    }
     try {
       const saved = await this.files.save(folder, name, file.blob);
       if (this.device.os === 'android') {

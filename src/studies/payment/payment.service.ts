@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { ChargeGroupReply, ChargeReply, InstallmentReply } from '../../core/api/api-replies';
+import { LOCAL_DATE_TIME } from '../../core/schedule/local-dates';
 import { TranslateService } from '../../core/translate/translate.service';
 import { LoggedUserService } from '../../core/user/logged-user.service';
 import { CLOCK, Clock } from '../../platform/clock';
@@ -42,7 +43,7 @@ export function getMinDate(dates: readonly string[]): string {
   const moments = dates.map((date) => dayjs(date)).filter((date) => date.isValid());
   if (moments.length === 0) return '';
   const earliest = moments.reduce((min, date) => (date.isBefore(min) ? date : min));
-  return earliest.format('YYYY-MM-DDTHH:mm:ss');
+  return earliest.format(LOCAL_DATE_TIME);
 }
 
 /**
