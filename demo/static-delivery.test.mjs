@@ -1,9 +1,6 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from './testing/demo-harness.mjs';
 import { CACHE_DAY, CACHE_IMMUTABLE, CACHE_REVALIDATE } from './static-delivery.mjs';
 
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
@@ -19,29 +16,21 @@ const streamModule = {
   },
 };
 
-/** @type {string} */
-let appDir;
-/** @type {import('fastify').FastifyInstance} */
-let app;
-
-beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'demo-delivery-'));
-  mkdirSync(join(appDir, 'media'));
-  mkdirSync(join(appDir, 'images', 'entry'), { recursive: true });
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><html><body><ns-app></ns-app></body></html>');
-  for (const name of ['main-HNP5ZPCS.js', 'chunk-BG8IP-kw.js', 'polyfills-EZ4WMEN6.js', 'plain.js']) {
-    writeFileSync(join(appDir, name), SCRIPT);
-  }
-  writeFileSync(join(appDir, 'styles-U6HSM3MS.css'), 'body{}');
-  writeFileSync(join(appDir, 'media', 'chevron-right-DEO7UW7T.svg'), '<svg/>');
-  writeFileSync(join(appDir, 'images', 'entry', 'bg-ABCDEFGH.svg'), '<svg/>');
-  writeFileSync(join(appDir, 'favicon.ico'), 'icon');
-  app = await buildServer({ appDir, modules: [streamModule] });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(appDir, { recursive: true, force: true });
+const demo = useDemoServer({
+  modules: [streamModule],
+  appFiles: {
+    'index.html': '<!doctype html><html><body><ns-app></ns-app></body></html>',
+    ...Object.fromEntries(
+      ['main-HNP5ZPCS.js', 'chunk-BG8IP-kw.js', 'polyfills-EZ4WMEN6.js', 'plain.js'].map((name) => [
+        name,
+        SCRIPT,
+      ]),
+    ),
+    'styles-U6HSM3MS.css': 'body{}',
+    'media/chevron-right-DEO7UW7T.svg': '<svg/>',
+    'images/entry/bg-ABCDEFGH.svg': '<svg/>',
+    'favicon.ico': 'icon',
+  },
 });
 
 describe('caching of the built app', () => {
@@ -59,7 +48,7 @@ describe('caching of the built app', () => {
     ['/index.html', CACHE_REVALIDATE],
     ['/chooseUniversity', CACHE_REVALIDATE],
   ])('%s: %s', async (url, expected) => {
-    const response = await app.inject({ url });
+    const response = await demo.app.inject({ url });
     expect(response.statusCode).toBe(200);
     expect(response.headers['cache-control']).toBe(expected);
   });
@@ -70,7 +59,7 @@ describe('compression', () => {
     ['br', brotliDecompressSync],
     ['gzip', gunzipSync],
   ])('sends %s to a browser that accepts it', async (encoding, decompress) => {
-    const response = await app.inject({
+    const response = await demo.app.inject({
       url: '/main-HNP5ZPCS.js',
       headers: { 'accept-encoding': `${encoding}, deflate` },
     });
@@ -80,9 +69,12 @@ describe('compression', () => {
   });
 
   it('prefers brotli and leaves the reply plain for a client that accepts neither', async () => {
-    const both = await app.inject({ url: '/main-HNP5ZPCS.js', headers: { 'accept-encoding': 'gzip, br' } });
+    const both = await demo.app.inject({
+      url: '/main-HNP5ZPCS.js',
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
     expect(both.headers['content-encoding']).toBe('br');
-    const plain = await app.inject({ url: '/main-HNP5ZPCS.js' });
+    const plain = await demo.app.inject({ url: '/main-HNP5ZPCS.js' });
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.body).toBe(SCRIPT);
   });
@@ -96,7 +88,7 @@ describe('compression', () => {
   });
 
   it('leaves event streams uncompressed, so no message waits in a compressor', async () => {
-    const response = await app.inject({
+    const response = await demo.app.inject({
       url: '/uni/stream/events',
       headers: { 'accept-encoding': 'br, gzip' },
     });

@@ -5,7 +5,8 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { shot } from './entry-helpers';
 import { DEMO_CONTROL_HEADERS, expect, test } from './fixtures';
-import { HIGH_CONTRAST, openMessagesTab, startSignedIn } from './messages-helpers';
+import { openMessagesTab } from './messages-helpers';
+import { HIGH_CONTRAST, startSignedIn } from './signed-in';
 import { seedStoredState, signedInToken, universityRecord } from './stored-state';
 import { openTeachingTile } from './teaching-helpers';
 

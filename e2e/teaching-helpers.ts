@@ -1,7 +1,7 @@
 // Steps the teacher's teaching-tool journeys share.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { seedStoredState, signedInToken, universityRecord } from './stored-state';
+import { seedSignedIn } from './signed-in';
 
 /**
  * The demo teacher's start on the teaching page, in the settings given, then a tap on the tile
@@ -14,12 +14,7 @@ export async function openTeachingTile(
   heading: string,
   settings?: Record<string, unknown>,
 ): Promise<Locator> {
-  await seedStoredState(page, {
-    token: await signedInToken(request, 'jan.kowalski'),
-    university: await universityRecord(request),
-    tutorialSeen: true,
-    ...(settings ? { settings } : {}),
-  });
+  await seedSignedIn(page, request, 'jan.kowalski', { settings });
   await page.goto('/');
   const tab = page.locator('[data-outlet="teachingTab"]');
   await tab.getByRole('button', { name: tile, exact: true }).click();

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 import Fastify from 'fastify';
-import { buildServer } from '../server.mjs';
 import { ALL_FEATURES, CONTACT_FIELD_NAMES, SETTINGS } from './fixtures.mjs';
 import configService, { configSwitches } from './index.mjs';
 import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
@@ -19,23 +19,15 @@ function polishOrder(a, b) {
   return 0;
 }
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-
-beforeAll(async () => {
-  app = await buildServer({
-    appDir: '/nonexistent',
-    modules: [
-      { name: 'config', prefix: '/config', plugin: configService, options: { origin: ORIGIN } },
-      { name: 'config-switches', prefix: '/demo/config', plugin: configSwitches },
-    ],
-  });
+const demo = useDemoServer({
+  modules: [
+    { name: 'config', prefix: '/config', plugin: configService, options: { origin: ORIGIN } },
+    { name: 'config-switches', prefix: '/demo/config', plugin: configSwitches },
+  ],
 });
 
-afterAll(() => app.close());
-
 /** @param {string} url */
-const get = (url) => app.inject({ url });
+const get = (url) => demo.app.inject({ url });
 
 describe('the university list', () => {
   it('lists every university with what the choice screen shows, unsorted', async () => {
@@ -151,11 +143,9 @@ describe('access', () => {
   });
 
   it('records its requests in the demo log', async () => {
-    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
+    await demo.reset();
     await get(`${API}/University/3`);
-    const log = (
-      await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/requests?path=/config/' })
-    ).json();
+    const log = (await demo.control({ url: '/demo/requests?path=/config/' })).json();
     expect(log.map((/** @type {{ method: string, path: string }} */ e) => `${e.method} ${e.path}`)).toEqual([
       `GET ${API}/University/3`,
     ]);
@@ -165,7 +155,7 @@ describe('access', () => {
 describe('a moved record', () => {
   /** @param {unknown} body */
   const move = (body) =>
-    app.inject({
+    demo.app.inject({
       headers: DEMO_CONTROL_HEADERS,
       method: 'POST',
       url: '/demo/config/moved-record',
@@ -180,7 +170,7 @@ describe('a moved record', () => {
     expect(moved).toEqual({ ...before, IDPUrl: 'http://moved.localhost:4300/identity' });
     expect((await get(`${API}/University/2`)).json().IDPUrl).not.toContain('moved');
 
-    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
+    await demo.app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
     expect((await get(`${API}/University/3`)).json()).toEqual(before);
   });
 

@@ -22,7 +22,7 @@ import { refuse } from './routes.mjs';
 class MessagesState {
   /** @type {Map<string, Record<string, unknown>[]>} mailbox key → messages */
   mailboxes = new Map();
-  /** @type {Map<number, { row: Record<string, unknown>, text: string, attachments: { Id: number, Nazwa: string }[], receivers: unknown[] }[]>} by the sender's teacher id */
+  /** @type {Map<number, { row: Record<string, unknown>, text: string, attachments: { Id: number, Nazwa: string }[], receivers: typeof GROUP_STUDENTS }[]>} by the sender's teacher id */
   sent = new Map();
   /** @type {Set<number>} received messages their senders withdrew: gone from every mailbox */
   withdrawn = new Set();

@@ -24,7 +24,6 @@ import { TokenResponse } from '../records/token-response';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { UniversityStorageService } from '../university/university-storage.service';
-import { CACHE_LIFETIME_MS } from './http-request-cache';
 import { TokenInterceptor } from './token-interceptor';
 import { provideNoopSignOutSteps } from '../testing/sign-out-testing';
 import { testUniversity } from '../testing/test-university';
@@ -267,11 +266,12 @@ describe('TokenInterceptor', () => {
       get(`${API}/grades?pId=1`, true);
       backend.expectOne(`${API}/grades?pId=1`).flush({ grade: 5 });
 
-      platform.clock.advance(CACHE_LIFETIME_MS - 1);
+      // The lifetime is written out: a changed constant must fail here.
+      platform.clock.advance(30_000);
       expect(get(`${API}/grades?pId=1`, true).body).toEqual({ grade: 5 });
       backend.expectNone(`${API}/grades?pId=1`);
 
-      platform.clock.advance(2);
+      platform.clock.advance(1);
       get(`${API}/grades?pId=1`, true);
       backend.expectOne(`${API}/grades?pId=1`).flush({ grade: 4 });
     });
