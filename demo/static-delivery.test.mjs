@@ -82,7 +82,10 @@ describe('compression', () => {
   });
 
   it('compresses the JSON of a university module too', async () => {
-    const response = await demo.app.inject({ url: '/uni/stream/classes', headers: { 'accept-encoding': 'br' } });
+    const response = await demo.app.inject({
+      url: '/uni/stream/classes',
+      headers: { 'accept-encoding': 'br' },
+    });
     const plain = JSON.stringify(CLASSES);
     expect(response.headers['content-encoding']).toBe('br');
     expect(response.rawPayload.length).toBeLessThan(plain.length / 10);
