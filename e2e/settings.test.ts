@@ -174,7 +174,7 @@ test('sign-out from the settings: the landing page, the device removed, no biome
       automaticPresenceSimulation: true,
     },
   });
-  await page.addInitScript(() => localStorage.setItem('isShowedTutorial', 'true'));
+  await page.addInitScript(() => window === window.top && localStorage.setItem('isShowedTutorial', 'true'));
   await page.goto('/');
   await chooseUniversity(page);
   await signIn(page, 'anna.nowak');
