@@ -312,7 +312,11 @@ describe('IframeWebView', () => {
       ['https://localhost:3000/a', 'none', false],
       ['http://127.0.0.1:3000/a', 'none', false],
       ['http://localhost:3000/uni/amv/identity/x', ['http://localhost:3000/uni/amv/identity/'], false],
-      ['http://localhost:3000/uni/amv/identity/%2e%2e/api', ['http://localhost:3000/uni/amv/identity/'], true],
+      [
+        'http://localhost:3000/uni/amv/identity/%2e%2e/api',
+        ['http://localhost:3000/uni/amv/identity/'],
+        true,
+      ],
       ['http://localhost:3000/uni/amv/identityx', ['http://localhost:3000/uni/amv/identity/'], true],
       ['http://localhost:3000/a', [''], true],
       ['not an address', 'none', false],
@@ -342,7 +346,10 @@ describe('IframeWebView', () => {
     it('are offered to the handlers and, unless cancelled, loaded as the next page', () => {
       post({ type: BRIDGE_NAVIGATE, url: 'tel:+48 71 784 00 00' }, 'https://pages.example.org');
       expect(frame().getAttribute('src')).toBe('https://pages.example.org/pl/o-uczelni');
-      post({ type: BRIDGE_NAVIGATE, url: 'https://pages.example.org/pl/kierunki' }, 'https://pages.example.org');
+      post(
+        { type: BRIDGE_NAVIGATE, url: 'https://pages.example.org/pl/kierunki' },
+        'https://pages.example.org',
+      );
       expect(frame().getAttribute('src')).toBe('https://pages.example.org/pl/kierunki');
       load('https://pages.example.org/pl/kierunki', true);
       expect(seen).toEqual(['tel:+48 71 784 00 00', 'https://pages.example.org/pl/kierunki']);
@@ -370,7 +377,11 @@ describe('IframeWebView', () => {
       expect(frame().getAttribute('src')).toBe('https://pages.example.org/pl/o-uczelni');
       const source = page();
       view.destroy();
-      post({ type: BRIDGE_NAVIGATE, url: 'https://pages.example.org/b' }, 'https://pages.example.org', source);
+      post(
+        { type: BRIDGE_NAVIGATE, url: 'https://pages.example.org/b' },
+        'https://pages.example.org',
+        source,
+      );
       expect(seen).toHaveLength(2);
     });
   });
