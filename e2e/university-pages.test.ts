@@ -163,10 +163,16 @@ test.describe('a signed-in university page', () => {
       idES: '2101',
     });
 
-    // The portal's cookie is the pages' own: the app's document never holds it.
+    // Leaving empties the web view's cookies, the portal's on its own origin too (the app's
+    // document never holds it): the public page opened next is not signed in.
     await studies.getByRole('button', { name: 'Wstecz' }).click();
     await expect(studies.getByRole('heading', { name: 'Moje studia' })).toBeVisible();
     expect(await page.evaluate(() => document.cookie)).not.toContain('portal_amv');
+    const college = await openCollegeTile(page, 'Kontakt');
+    await expect(webPage(college).locator('h1')).toHaveText('Kontakt');
+    await expect(webPage(college).locator('.who')).toHaveText('Nie zalogowano');
+    const contact = (await demo.requests('/uni/amv/pages/pl/kontakt')).at(-1);
+    expect(contact?.headers['cookie'] ?? '').not.toContain('portal_amv');
   });
 
   test('a tile on a host of no university page gets no sign-in', async ({

@@ -12,11 +12,15 @@ import { clearPortalSessions, openPortalSession, portalUser } from './portal-ses
 
 /** What the bridge posts for a link tap (the app's web view listens for it). */
 export const BRIDGE_NAVIGATE = 'ns-web-view:navigate';
+/** What the app's web view asks when it empties its cookies, and the bridge's answer. */
+export const BRIDGE_CLEAR_COOKIES = 'ns-web-view:clear-cookies';
+export const BRIDGE_COOKIES_CLEARED = 'ns-web-view:cookies-cleared';
 
 /**
- * The stand-in for a native web view's link hook: every link tap is cancelled and posted to the
- * app that frames the page (to its origin only, never to whoever frames it), which decides what
- * the link does: its own forms (tel:, copy:…) or the view's next page.
+ * The stand-in for a native web view's hooks: every link tap is cancelled and posted to the app
+ * that frames the page (to its origin only, never to whoever frames it), which decides what the
+ * link does: its own forms (tel:, copy:…) or the view's next page; and the app's request to empty
+ * the web view's cookies, which it cannot reach on this origin, is done here.
  * @param {string} appOrigin
  */
 export function bridgeScript(appOrigin) {
@@ -24,12 +28,31 @@ export function bridgeScript(appOrigin) {
   return `<script>
 (() => {
   if (window.parent === window) return;
+  const app = ${origin};
   document.addEventListener('click', (event) => {
     const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
     if (!link || event.defaultPrevented) return;
     event.preventDefault();
-    window.parent.postMessage({ type: ${JSON.stringify(BRIDGE_NAVIGATE)}, url: link.href }, ${origin});
+    window.parent.postMessage({ type: ${JSON.stringify(BRIDGE_NAVIGATE)}, url: link.href }, app);
   }, true);
+  // The app empties its web views' cookies: this page's, on every path above it, as they were set.
+  window.addEventListener('message', (event) => {
+    const data = event.data;
+    if (event.source !== window.parent || event.origin !== app) return;
+    if (!data || data.type !== ${JSON.stringify(BRIDGE_CLEAR_COOKIES)}) return;
+    const segments = location.pathname.split('/');
+    for (const pair of document.cookie.split(';')) {
+      const name = pair.split('=')[0].trim();
+      if (!name) continue;
+      for (let i = 1; i <= segments.length; i++) {
+        const path = segments.slice(0, i).join('/') || '/';
+        for (const marks of ['', '; Secure; SameSite=None', '; Secure; SameSite=None; Partitioned']) {
+          document.cookie = name + '=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=' + path + marks;
+        }
+      }
+    }
+    window.parent.postMessage({ type: ${JSON.stringify(BRIDGE_COOKIES_CLEARED)}, id: data.id }, app);
+  });
 })();
 </script>`;
 }

@@ -136,9 +136,11 @@ describe('the passwordless login page', () => {
 describe('the bridge of the pages', () => {
   it('posts link taps only to the app that opened them, by the other loopback name', async () => {
     const page = await app.inject({ url: '/uni/amv/pages/pl/kontakt', headers: { host: '127.0.0.1:4300' } });
+    expect(page.body).toContain('const app = "http://localhost:4300";');
     expect(page.body).toContain(
-      'window.parent.postMessage({ type: "ns-web-view:navigate", url: link.href }, "http://localhost:4300")',
+      'window.parent.postMessage({ type: "ns-web-view:navigate", url: link.href }, app)',
     );
+    expect(page.body).toContain('event.source !== window.parent || event.origin !== app');
     expect(page.body).not.toContain("'*'");
   });
 });

@@ -1,5 +1,8 @@
 import {
+  BRIDGE_CLEAR_COOKIES,
+  BRIDGE_COOKIES_CLEARED,
   BRIDGE_NAVIGATE,
+  clearFramedCookies,
   HTML_POLICY,
   IframeWebView,
   isFrameAddress,
@@ -13,6 +16,7 @@ class FramePage {
   readonly navigation = new EventTarget();
   readonly document = document.implementation.createHTMLDocument('page');
   readonly replaced: string[] = [];
+  readonly posted: [unknown, string][] = [];
   readonly Function = Function;
   stopped = 0;
   foreign = false;
@@ -36,6 +40,10 @@ class FramePage {
 
   stop(): void {
     this.stopped++;
+  }
+
+  postMessage(data: unknown, origin: string): void {
+    this.posted.push([data, origin]);
   }
 
   /** A navigation started by the page; answers whether the view cancelled it. */
@@ -356,6 +364,22 @@ describe('IframeWebView', () => {
       expect(view.canGoBack()).toBe(true);
       view.goBack();
       expect(frame().getAttribute('src')).toBe('https://pages.example.org/pl/o-uczelni');
+    });
+
+    it('are asked to empty their cookies when the app empties its own, and answered', async () => {
+      let done = false;
+      const cleared = clearFramedCookies().then(() => (done = true));
+      const [[data, origin]] = page().posted;
+      expect(origin).toBe('https://pages.example.org');
+      const { type, id } = data as { type: string; id: number };
+      expect(type).toBe(BRIDGE_CLEAR_COOKIES);
+      post({ type: BRIDGE_COOKIES_CLEARED, id }, 'https://evil.example.org');
+      post({ type: BRIDGE_COOKIES_CLEARED, id: id + 1 }, 'https://pages.example.org');
+      await Promise.resolve();
+      expect(done).toBe(false);
+      post({ type: BRIDGE_COOKIES_CLEARED, id }, 'https://pages.example.org');
+      await cleared;
+      expect(done).toBe(true);
     });
 
     it('are ignored from another window, another origin, or in a malformed message', () => {

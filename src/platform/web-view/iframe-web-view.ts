@@ -85,7 +85,23 @@ export function refusesOwnOrigin(address: string, appOrigin: string, allowance: 
 
 /** What a page of another origin posts to the view: the stand-in for a native web view's link hook. */
 export const BRIDGE_NAVIGATE = 'ns-web-view:navigate';
+/** What the view asks such a page when the web views' cookies are emptied, and its answer. */
+export const BRIDGE_CLEAR_COOKIES = 'ns-web-view:clear-cookies';
+export const BRIDGE_COOKIES_CLEARED = 'ns-web-view:cookies-cleared';
 const MAX_BRIDGE_URL = 8192;
+/** How long an emptying waits for a page that does not answer. */
+const CLEAR_WAIT_MS = 500;
+
+const liveViews = new Set<IframeWebView>();
+let clearRequests = 0;
+
+/**
+ * Asks every page of another origin shown in a web view of this document to empty its cookies,
+ * which this document cannot reach; resolves once each answered, or after a short wait.
+ */
+export async function clearFramedCookies(): Promise<void> {
+  await Promise.all([...liveViews].map((view) => view.clearPageCookies()));
+}
 
 function bridgedUrl(data: unknown): string | null {
   if (typeof data !== 'object' || data === null) return null;
@@ -151,6 +167,7 @@ export class IframeWebView implements WebView {
     this.frame = this.createFrame();
     host.appendChild(this.frame);
     host.ownerDocument.defaultView?.addEventListener('message', this.onMessage);
+    liveViews.add(this);
   }
 
   get url(): string {
@@ -229,7 +246,33 @@ export class IframeWebView implements WebView {
     );
   }
 
+  /** Asks the page shown, if it is of another origin, to empty its cookies; see `clearFramedCookies`. */
+  clearPageCookies(): Promise<void> {
+    const win = this.frame.contentWindow;
+    const origin = this.loadedOrigin;
+    const own = this.host.ownerDocument.defaultView;
+    if (!win || !own || origin === null || this.showsHtml() || this.readableWindow())
+      return Promise.resolve();
+    const id = ++clearRequests;
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        own.removeEventListener('message', onReply);
+        resolve();
+      };
+      const onReply = (event: MessageEvent) => {
+        const data = event.data as { type?: unknown; id?: unknown } | null;
+        if (event.source !== win || event.origin !== origin) return;
+        if (data?.type === BRIDGE_COOKIES_CLEARED && data.id === id) done();
+      };
+      const timer = setTimeout(done, CLEAR_WAIT_MS);
+      own.addEventListener('message', onReply);
+      win.postMessage({ type: BRIDGE_CLEAR_COOKIES, id }, origin);
+    });
+  }
+
   destroy(): void {
+    liveViews.delete(this);
     this.host.ownerDocument.defaultView?.removeEventListener('message', this.onMessage);
     this.detach();
     this.frame.remove();
