@@ -267,31 +267,34 @@ fetch('/uni/amv/pages/pl/o-uczelni?' + new URLSearchParams({ leaked: JSON.string
     expect(await page.evaluate(() => localStorage.getItem('qel_university_key'))).not.toBeNull();
   });
 
-  test("a page address on the app's own origin is refused: nothing to show, nothing requested", async ({
-    page,
-    request,
-    demo,
-    baseURL,
-  }) => {
-    const record = await universityRecord(request);
-    const changed = { ...record, URL_WEBVIEW_CONTACT: `${baseURL}/uni/amv/pages/pl/kontakt` };
-    await demo.addFault({
-      pattern: '/config/api/api/University/3',
-      method: 'GET',
-      body: JSON.stringify(changed),
+  for (const contrast of [false, true]) {
+    test(`a page address on the app's own origin is refused: nothing to show, nothing requested${contrast ? ' (high contrast)' : ''}`, async ({
+      page,
+      request,
+      demo,
+      baseURL,
+    }) => {
+      const record = await universityRecord(request);
+      const changed = { ...record, URL_WEBVIEW_CONTACT: `${baseURL}/uni/amv/pages/pl/kontakt` };
+      await demo.addFault({
+        pattern: '/config/api/api/University/3',
+        method: 'GET',
+        body: JSON.stringify(changed),
+      });
+      await seedStoredState(page, {
+        token: await signedInToken(request),
+        university: changed,
+        tutorialSeen: true,
+        ...(contrast ? { settings: { lang: 'pl-PL', hightContrast: true } } : {}),
+      });
+      await page.goto('/');
+      await expect(page).toHaveURL(/-tabs\/default\//);
+      const college = await openCollegeTile(page, 'Kontakt');
+      await expect(college.getByRole('heading', { name: 'Kontakt' })).toBeVisible();
+      await expect(college.getByText('Brak danych')).toBeVisible();
+      await expect(college.locator('ns-web-view')).toHaveCount(0);
+      await shot(page, `refused-page${contrast ? '-contrast' : ''}`);
+      expect(await demo.requests('/uni/amv/pages/pl/kontakt')).toEqual([]);
     });
-    await seedStoredState(page, {
-      token: await signedInToken(request),
-      university: changed,
-      tutorialSeen: true,
-    });
-    await page.goto('/');
-    await expect(page).toHaveURL(/-tabs\/default\//);
-    const college = await openCollegeTile(page, 'Kontakt');
-    await expect(college.getByRole('heading', { name: 'Kontakt' })).toBeVisible();
-    await expect(college.getByText('Brak danych')).toBeVisible();
-    await expect(college.locator('ns-web-view')).toHaveCount(0);
-    await page.waitForTimeout(300);
-    expect(await demo.requests('/uni/amv/pages/pl/kontakt')).toEqual([]);
-  });
+  }
 });

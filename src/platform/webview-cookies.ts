@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { clearFramedCookies } from './web-view/iframe-web-view';
+import { clearFramedCookies } from './web-view/framed-cookies';
 
 export interface WebviewCookie {
   name: string;

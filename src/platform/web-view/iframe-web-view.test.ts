@@ -2,13 +2,13 @@ import {
   BRIDGE_CLEAR_COOKIES,
   BRIDGE_COOKIES_CLEARED,
   BRIDGE_NAVIGATE,
-  clearFramedCookies,
   HTML_POLICY,
   IframeWebView,
   isFrameAddress,
   refusesOwnOrigin,
   withHtmlPolicy,
 } from './iframe-web-view';
+import { clearFramedCookies } from './framed-cookies';
 import { WebViewLoadEvent, WebViewUrlLoadingEvent } from './web-view';
 
 /** What a frame shows: a page of this origin (readable) or of another one (href throws). */

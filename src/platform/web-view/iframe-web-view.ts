@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { FramedCookieHolder, holdFramedCookies } from './framed-cookies';
 import type {
   OwnOriginAllowance,
   WebView,
@@ -92,16 +93,7 @@ const MAX_BRIDGE_URL = 8192;
 /** How long an emptying waits for a page that does not answer. */
 const CLEAR_WAIT_MS = 500;
 
-const liveViews = new Set<IframeWebView>();
 let clearRequests = 0;
-
-/**
- * Asks every page of another origin shown in a web view of this document to empty its cookies,
- * which this document cannot reach; resolves once each answered, or after a short wait.
- */
-export async function clearFramedCookies(): Promise<void> {
-  await Promise.all([...liveViews].map((view) => view.clearPageCookies()));
-}
 
 function bridgedUrl(data: unknown): string | null {
   if (typeof data !== 'object' || data === null) return null;
@@ -130,7 +122,7 @@ the app's own origin are refused unless `ownOrigin` allows them. The view keeps 
  * scheme but http(s) is never loaded, and an HTML text runs no script and leaves its frame for
  * nothing: every navigation it starts is cancelled and offered to `shouldOverrideUrlLoading`.
  */
-export class IframeWebView implements WebView {
+export class IframeWebView implements WebView, FramedCookieHolder {
   readonly loadStarted = new Subject<WebViewLoadEvent>();
   readonly loadFinished = new Subject<WebViewLoadEvent>();
   readonly shouldOverrideUrlLoading = new Subject<WebViewUrlLoadingEvent>();
@@ -149,6 +141,7 @@ export class IframeWebView implements WebView {
   private readonly appOrigin: string;
   /** The origin of the address the view itself loaded in the current frame. */
   private loadedOrigin: string | null = null;
+  private readonly release: () => void;
   private readonly onLoad = (event: Event) => this.handleLoad(event.target as HTMLIFrameElement);
   private readonly onNavigate = (event: Event) => this.handleNavigate(event as NavigateEventLike);
   private readonly onClick = (event: Event) => this.handleClick(event);
@@ -167,7 +160,7 @@ export class IframeWebView implements WebView {
     this.frame = this.createFrame();
     host.appendChild(this.frame);
     host.ownerDocument.defaultView?.addEventListener('message', this.onMessage);
-    liveViews.add(this);
+    this.release = holdFramedCookies(this);
   }
 
   get url(): string {
@@ -246,7 +239,7 @@ export class IframeWebView implements WebView {
     );
   }
 
-  /** Asks the page shown, if it is of another origin, to empty its cookies; see `clearFramedCookies`. */
+  /** Asks the page shown, if it is of another origin, to empty its cookies; see framed-cookies.ts. */
   clearPageCookies(): Promise<void> {
     const win = this.frame.contentWindow;
     const origin = this.loadedOrigin;
@@ -272,7 +265,7 @@ export class IframeWebView implements WebView {
   }
 
   destroy(): void {
-    liveViews.delete(this);
+    this.release();
     this.host.ownerDocument.defaultView?.removeEventListener('message', this.onMessage);
     this.detach();
     this.frame.remove();
