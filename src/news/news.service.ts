@@ -2,13 +2,14 @@ import { Inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { UserRole } from '../core/enums/enums';
+import { failedLoad, Loaded, loadedValue, valueOf } from '../core/load/loaded';
 import { RssFieldName } from '../core/records/university';
 import { UserSettingStorageService } from '../core/storage/user-setting-storage.service';
 import { TranslateService } from '../core/translate/translate.service';
 import { UniversityStorageService } from '../core/university/university-storage.service';
 import { CLOCK, Clock } from '../platform/clock';
 import { XML_READER, XmlReader } from '../platform/xml-reader';
-import { mapNews, setUrlParameter } from './news-feed';
+import { mapNews, readFeed, setUrlParameter } from './news-feed';
 import { News } from './news.records';
 
 const TIME_PARAMETER = 'now';
@@ -26,7 +27,8 @@ function isFeedAddress(address: unknown): address is string {
 
 /**
  * The university's news feed for the user's role and language, read anew at every call. Nothing is
- * kept between calls, and no call ever fails: a missing feed or a failed one gives no news.
+ * kept between calls, and no call ever fails: a missing feed or a failed one gives no news (the `load`
+ * forms also say that it failed).
  */
 @Injectable({ providedIn: 'root' })
 export class NewsService {
@@ -39,16 +41,26 @@ export class NewsService {
     @Inject(XML_READER) private readonly xml: XmlReader,
   ) {}
 
-  async getNews(): Promise<News[]> {
+  getNews(): Promise<News[]> {
+    return valueOf(this.loadNews());
+  }
+
+  /** The news, and whether the feed failed: its request, or a reply that is no feed. */
+  async loadNews(): Promise<Loaded<News[]>> {
     const address = this.feedAddress();
-    if (!isFeedAddress(address)) return [];
+    if (!isFeedAddress(address)) return loadedValue([]);
     return this.fetchFeed(address);
   }
 
   /** The first item of the feed at `address`, or null. */
-  async getSingleNews(address: string | null | undefined): Promise<News | null> {
-    if (!isFeedAddress(address)) return null;
-    return (await this.fetchFeed(address))[0] ?? null;
+  getSingleNews(address: string | null | undefined): Promise<News | null> {
+    return valueOf(this.loadSingleNews(address));
+  }
+
+  async loadSingleNews(address: string | null | undefined): Promise<Loaded<News | null>> {
+    if (!isFeedAddress(address)) return loadedValue(null);
+    const feed = await this.fetchFeed(address);
+    return { value: feed.value[0] ?? null, failed: feed.failed };
   }
 
   mapNews(text: string, feedAddress?: string): News[] {
@@ -76,15 +88,17 @@ export class NewsService {
     return university[field];
   }
 
-  private async fetchFeed(address: string): Promise<News[]> {
+  private async fetchFeed(address: string): Promise<Loaded<News[]>> {
     const seconds = Math.floor(this.clock.now() / 1000);
+    let text: unknown;
     try {
-      const text = await firstValueFrom(
+      text = await firstValueFrom(
         this.api.getNewsRSS(setUrlParameter(address, TIME_PARAMETER, String(seconds))),
       );
-      return this.mapNews(typeof text === 'string' ? text : '', address);
     } catch {
-      return [];
+      return failedLoad([]);
     }
+    const news = readFeed(this.xml, typeof text === 'string' ? text : '', address);
+    return news === null ? failedLoad([]) : loadedValue(news);
   }
 }
