@@ -44,7 +44,7 @@ describe("the app's pages", () => {
     ['uczelnia.example.org', "'self'"],
     ['localhost:4300; script-src *', "'self'"],
   ])('an app opened as %s may frame %s', async (host, frames) => {
-    const response = await app.inject({ url: '/', headers: { host } });
+    const response = await demo.app.inject({ url: '/', headers: { host } });
     const policy = directives(String(response.headers['content-security-policy']));
     expect(policy['frame-src']).toBe(frames);
     expect(policy['script-src']).toBe("'self'");

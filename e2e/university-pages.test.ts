@@ -249,7 +249,7 @@ for (const [name, attempt] of Object.entries(tries)) {
 fetch('/uni/amv/pages/pl/o-uczelni?' + new URLSearchParams({ leaked: JSON.stringify(leaked) }));
 </script></body></html>`,
     });
-    await openHome(page, request, 'anna.nowak');
+    await startSignedIn(page, request, 'anna.nowak');
     const college = await openCollegeTile(page, 'Kontakt');
     const frame = webPage(college);
     await expect(frame.locator('h1')).toHaveText('Kontakt');
