@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription, skip } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { LecturerItemType, TabsType, UserRole } from '../../core/enums/enums';
+import { LoadState } from '../../core/load/loaded';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { EmployeesService } from '../shared/employees.service';
@@ -31,7 +32,8 @@ export class EmployeesComponent implements OnInit, OnDestroy {
   readonly pageTitle: string;
   readonly tabs: string[];
   currentTab = 0;
-  loading = false;
+  /** Each tab's favourites: lecturers, administrative staff, students. */
+  readonly favouriteStates = [new LoadState(), new LoadState(), new LoadState()];
 
   lecturerSearchName = '';
   lecturerSearchSurnmae = '';
@@ -85,25 +87,40 @@ export class EmployeesComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.employees.getFavoriteList();
     // The value held now is left over (or null): only freshly loaded lists count.
     this.subscriptions.add(
       this.employees.favoriteLecturers
         .pipe(skip(1))
-        .subscribe((list) => this.favourites(() => (this.listFavoriteLecturer = list ?? []))),
+        .subscribe((list) => (this.listFavoriteLecturer = list ?? [])),
     );
     this.subscriptions.add(
       this.employees.favoriteEmployees
         .pipe(skip(1))
-        .subscribe((list) => this.favourites(() => (this.listFavoriteEmployees = list ?? []))),
+        .subscribe((list) => (this.listFavoriteEmployees = list ?? [])),
     );
     this.subscriptions.add(
       this.employees.favoriteStudents
         .pipe(skip(1))
-        .subscribe((list) => this.favourites(() => (this.listFavoriteStudent = list ?? []))),
+        .subscribe((list) => (this.listFavoriteStudent = list ?? [])),
     );
     this.base._firebaseService.setScreenName('PAGE_employees');
-    this.loading = true;
+    for (const tab of this.isTeacher ? [0, 1, 2] : [0, 1]) void this.loadFavourites(tab);
+  }
+
+  /** The page waits for the first favourites; a tab whose own are still coming shows its loader. */
+  get loading(): boolean {
+    const tabs = this.favouriteStates.slice(0, this.tabs.length);
+    return tabs.every((state) => state.loading);
+  }
+
+  /** Loads one tab's favourites; their lists follow the service's holders. */
+  async loadFavourites(tab: number): Promise<void> {
+    const load = [
+      () => this.employees.loadFavoriteLecturers(),
+      () => this.employees.loadFavoriteEmployees(),
+      () => this.employees.loadFavoriteStudents(),
+    ][tab];
+    if (load) await this.favouriteStates[tab].track<unknown>(load());
   }
 
   ngOnDestroy(): void {
@@ -259,10 +276,5 @@ export class EmployeesComponent implements OnInit, OnDestroy {
     } catch {
       // Nothing to dismiss.
     }
-  }
-
-  private favourites(take: () => void): void {
-    take();
-    this.loading = false;
   }
 }

@@ -10,6 +10,7 @@ import { UserSettingStorageService } from '../../core/storage/user-setting-stora
 import { MultilingualValue } from '../../core/translate/multilingual';
 import { TranslateService } from '../../core/translate/translate.service';
 import { UniversityStorageService } from '../../core/university/university-storage.service';
+import { failedLoad, Loaded, loadedValue, valueOf } from '../../core/load/loaded';
 import { mapConsultations, fillMonth } from './consultation-weeks';
 import { ConsultationWeek, Lecturer, Student, positiveId } from './person-records';
 
@@ -85,8 +86,9 @@ const PROFILE: ContactKeys = { email: 'TEACHER_PROFILE_EMAIL_KEY', phone: 'TEACH
 /**
  * The people of the university: the user's favourite lecturers, administrative employees and (for a
  * teacher) students, the searches, single lookups, the hand-over of a chosen person to his page, and a
- * lecturer's consultation weeks. Nothing fails: a failed request ends in an empty or null result. What
- * it holds of people is dropped at sign-out and when another university is chosen.
+ * lecturer's consultation weeks. Nothing fails: a failed request ends in an empty or null result (the
+ * `load` forms also say that it failed). What it holds of people is dropped at sign-out and when
+ * another university is chosen.
  */
 @Injectable({ providedIn: 'root' })
 export class EmployeesService {
@@ -141,33 +143,64 @@ export class EmployeesService {
     }
   }
 
-  listFavoriteLecturer(): Promise<void> {
+  async listFavoriteLecturer(): Promise<void> {
+    await this.loadStudentFavouriteLecturers();
+  }
+
+  async listFavoriteLecturerForLecturer(): Promise<void> {
+    await this.loadTeacherFavouriteLecturers();
+  }
+
+  async listFavoriteEmployees(): Promise<void> {
+    await this.loadStudentFavouriteEmployees();
+  }
+
+  async listFavoriteEmployeesForLecturer(): Promise<void> {
+    await this.loadTeacherFavouriteEmployees();
+  }
+
+  async listFavoriteStudentsForLecturer(): Promise<void> {
+    await this.loadFavoriteStudents();
+  }
+
+  /** The user's favourite lecturers (also held in `favoriteLecturers`), and whether they failed to load. */
+  loadFavoriteLecturers(): Promise<Loaded<Lecturer[]>> {
+    return this.isTeacher() ? this.loadTeacherFavouriteLecturers() : this.loadStudentFavouriteLecturers();
+  }
+
+  /** The user's favourite administrative employees (also held in `favoriteEmployees`). */
+  loadFavoriteEmployees(): Promise<Loaded<Lecturer[]>> {
+    return this.isTeacher() ? this.loadTeacherFavouriteEmployees() : this.loadStudentFavouriteEmployees();
+  }
+
+  /** A teacher's favourite students (also held in `favoriteStudents`). */
+  loadFavoriteStudents(): Promise<Loaded<Student[]>> {
+    return this.loadFavourites(this.favoriteStudents, this.api.getFavoriteStudentsForLecturer(), (rows) =>
+      this.mapFavouriteStudents(rows),
+    );
+  }
+
+  private loadStudentFavouriteLecturers(): Promise<Loaded<Lecturer[]>> {
     return this.loadFavourites(this.favoriteLecturers, this.api.getFavoriteLecturer(), (rows) =>
       this.mapFavouriteLecturers(rows, CONTACTS.favouriteLecturers[UserRole.STUDENT]),
     );
   }
 
-  listFavoriteLecturerForLecturer(): Promise<void> {
+  private loadTeacherFavouriteLecturers(): Promise<Loaded<Lecturer[]>> {
     return this.loadFavourites(this.favoriteLecturers, this.api.getFavoriteLecturerForLecturer(), (rows) =>
       this.mapFavouriteLecturers(rows, CONTACTS.favouriteLecturers[UserRole.TEACHER]),
     );
   }
 
-  listFavoriteEmployees(): Promise<void> {
+  private loadStudentFavouriteEmployees(): Promise<Loaded<Lecturer[]>> {
     return this.loadFavourites(this.favoriteEmployees, this.api.getFavoriteEmployees(), (rows) =>
       this.mapFavouriteEmployees(rows, CONTACTS.favouriteEmployees[UserRole.STUDENT]),
     );
   }
 
-  listFavoriteEmployeesForLecturer(): Promise<void> {
+  private loadTeacherFavouriteEmployees(): Promise<Loaded<Lecturer[]>> {
     return this.loadFavourites(this.favoriteEmployees, this.api.getFavoriteEmployeesForLecturer(), (rows) =>
       this.mapFavouriteEmployees(rows, CONTACTS.favouriteEmployees[UserRole.TEACHER]),
-    );
-  }
-
-  listFavoriteStudentsForLecturer(): Promise<void> {
-    return this.loadFavourites(this.favoriteStudents, this.api.getFavoriteStudentsForLecturer(), (rows) =>
-      this.mapFavouriteStudents(rows),
     );
   }
 
@@ -332,16 +365,21 @@ export class EmployeesService {
 
   // Single lookups
 
-  async getSingleEmployeesById(employeeId: number): Promise<Lecturer | null> {
+  getSingleEmployeesById(employeeId: number): Promise<Lecturer | null> {
+    return valueOf(this.loadSingleEmployeesById(employeeId));
+  }
+
+  /** The employee's profile, and whether it failed to load (an id no request may carry is no failure). */
+  async loadSingleEmployeesById(employeeId: number): Promise<Loaded<Lecturer | null>> {
     const id = positiveId(employeeId);
-    if (id === null) return null;
+    if (id === null) return loadedValue(null);
     let reply: Row;
     try {
       reply = (await firstValueFrom(this.api.getSingleEmployees(id))) as unknown as Row;
     } catch {
-      return null;
+      return failedLoad(null);
     }
-    if (!reply || typeof reply !== 'object') return null;
+    if (!reply || typeof reply !== 'object') return failedLoad(null);
     const lecturer = new Lecturer();
     lecturer.EmployeeId = id;
     const person = reply['Person'];
@@ -358,7 +396,7 @@ export class EmployeesService {
     }
     lecturer.OrganizationalUnit = this.ml(reply['OrganizationUnit']);
     lecturer.Department = text(reply['Departament']);
-    return lecturer;
+    return loadedValue(lecturer);
   }
 
   async getSingleStudentById(studentId: number): Promise<number[] | null> {
@@ -378,14 +416,22 @@ export class EmployeesService {
 
   // Consultations
 
-  async getLecturerConsultations(employeeId: number): Promise<ConsultationWeek[]> {
+  getLecturerConsultations(employeeId: number): Promise<ConsultationWeek[]> {
+    return valueOf(this.loadLecturerConsultations(employeeId));
+  }
+
+  /** The lecturer's consultation weeks, and whether they failed to load. */
+  async loadLecturerConsultations(employeeId: number): Promise<Loaded<ConsultationWeek[]>> {
     const id = positiveId(employeeId);
-    if (id === null) return [];
+    if (id === null) return loadedValue([]);
+    let reply: unknown;
     try {
-      return this.mapConsultations(await firstValueFrom(this.api.getSingleEmployees(id)));
+      reply = await firstValueFrom(this.api.getSingleEmployees(id));
     } catch {
-      return [];
+      return failedLoad([]);
     }
+    if (!reply || typeof reply !== 'object') return failedLoad([]);
+    return loadedValue(this.mapConsultations(reply as { Consultations?: unknown }));
   }
 
   fillMonth(): ConsultationWeek[] {
@@ -415,13 +461,16 @@ export class EmployeesService {
     return this.role() === UserRole.TEACHER;
   }
 
+  /** Holds the loaded list; a failed one holds the empty list and says so. */
   private async loadFavourites<T>(
     holder: BehaviorSubject<T[] | null>,
     request: Observable<unknown>,
     map: (rows: Row[]) => Promise<T[]>,
-  ): Promise<void> {
+  ): Promise<Loaded<T[]>> {
     const rows = await this.rowsOf(request);
-    holder.next(rows ? await map(rows) : []);
+    const list = rows ? await map(rows) : [];
+    holder.next(list);
+    return rows ? loadedValue(list) : failedLoad(list);
   }
 
   /** The reply's rows, or null when the request failed or answered something else than a list. */
