@@ -62,6 +62,31 @@ describe('EmployeesComponent', () => {
     expect(text(fixture)).toContain('Brak wyników wyszukiwania');
   });
 
+  it.each([
+    ['a server error', new Error('500')],
+    ['a reply that is no list', { Message: 'x' }],
+  ])(
+    '%s of a search shows the error, not "no results"; its retry searches again for the same',
+    async (_, failure) => {
+      const fixture = await directory();
+      bed.api.answer('getSearchLecturer', failure);
+      type(fixture, 'Nazwisko', 'lis');
+      buttons(fixture, 'Wyniki wyszukiwania')[0].click();
+      await settle(fixture);
+      expect(text(fixture)).toContain('Nie udało się pobrać danych z uczelni.');
+      expect(text(fixture)).not.toContain('Brak wyników wyszukiwania');
+      bed.api.answer('getSearchLecturer', [{ Id: 9, PersonId: 3, Name: 'Agata', Surname: 'Lis' }]);
+      buttons(fixture, 'Spróbuj ponownie')[0].click();
+      await settle(fixture);
+      expect(fixture.nativeElement.querySelector('ns-error-state')).toBeNull();
+      expect(text(fixture)).toContain('Agata Lis');
+      expect(bed.api.called('getSearchLecturer')).toEqual([
+        ['', 'lis', 0],
+        ['', 'lis', 0],
+      ]);
+    },
+  );
+
   it('counts a name of blanks as typed and sends it unchanged', async () => {
     const fixture = await directory();
     type(fixture, 'Imię', '  ');

@@ -57,6 +57,8 @@ export class EmployeesComponent implements OnInit, OnDestroy {
   loadingLecturers = false;
   loadingEmployees = false;
   loadingStudents = false;
+  /** Per tab: its latest search failed, which is no "nothing found". */
+  readonly searchFailed = [false, false, false];
   foundedLecturers: Lecturer[] = [];
   foundedEmployees: Lecturer[] = [];
   foundedStudents: Student[] = [];
@@ -153,7 +155,9 @@ export class EmployeesComponent implements OnInit, OnDestroy {
       this.lecturerNameClass = this.lecturerSurnmaeClass = '';
       this.searchListLecturers = this.loadingLecturers = true;
       this.hideKeyboard();
-      this.foundedLecturers = await this.employees.searchLecturer(name, surname);
+      const found = await this.employees.loadSearchLecturer(name, surname);
+      this.foundedLecturers = found.value;
+      this.searchFailed[0] = found.failed;
       this.loadingLecturers = false;
       return;
     }
@@ -170,7 +174,9 @@ export class EmployeesComponent implements OnInit, OnDestroy {
       this.employeeNameClass = this.employeeSurnmaeClass = '';
       this.searchListEmployees = this.loadingEmployees = true;
       this.hideKeyboard();
-      this.foundedEmployees = await this.employees.searchEmployees(name, surname);
+      const found = await this.employees.loadSearchEmployees(name, surname);
+      this.foundedEmployees = found.value;
+      this.searchFailed[1] = found.failed;
       this.loadingEmployees = false;
       return;
     }
@@ -188,7 +194,9 @@ export class EmployeesComponent implements OnInit, OnDestroy {
       this.studentNameClass = this.studentSurnameClass = this.studentAlbumClass = '';
       this.searchListStudent = this.loadingStudents = true;
       this.hideKeyboard();
-      this.foundedStudents = await this.employees.searchStudents(name, surname, album);
+      const found = await this.employees.loadSearchStudents(name, surname, album);
+      this.foundedStudents = found.value;
+      this.searchFailed[2] = found.failed;
       this.loadingStudents = false;
       return;
     }

@@ -308,34 +308,54 @@ export class EmployeesService {
 
   // Searches
 
-  async searchLecturer(name: string, surname: string, page = 0): Promise<Lecturer[]> {
+  searchLecturer(name: string, surname: string, page = 0): Promise<Lecturer[]> {
+    return valueOf(this.loadSearchLecturer(name, surname, page));
+  }
+
+  /** The lecturers found, and whether the search failed: the request, or a reply that is no list. */
+  async loadSearchLecturer(name: string, surname: string, page = 0): Promise<Loaded<Lecturer[]>> {
     const rows = await this.rowsOf(this.api.getSearchLecturer(name, surname, page));
-    return rows ? this.mapLecturers(rows) : [];
+    return rows ? loadedValue(await this.mapLecturers(rows)) : failedLoad([]);
   }
 
-  async searchEmployees(name: string, surname: string, page = 0): Promise<Lecturer[]> {
+  searchEmployees(name: string, surname: string, page = 0): Promise<Lecturer[]> {
+    return valueOf(this.loadSearchEmployees(name, surname, page));
+  }
+
+  async loadSearchEmployees(name: string, surname: string, page = 0): Promise<Loaded<Lecturer[]>> {
     const rows = await this.rowsOf(this.api.getSearchEmployees(name, surname, page));
-    return rows ? this.mapEmployees(rows) : [];
+    return rows ? loadedValue(await this.mapEmployees(rows)) : failedLoad([]);
   }
 
-  async searchStudents(name: string, surname: string, indexNo: string, page = 0): Promise<Student[]> {
+  searchStudents(name: string, surname: string, indexNo: string, page = 0): Promise<Student[]> {
+    return valueOf(this.loadSearchStudents(name, surname, indexNo, page));
+  }
+
+  async loadSearchStudents(
+    name: string,
+    surname: string,
+    indexNo: string,
+    page = 0,
+  ): Promise<Loaded<Student[]>> {
     const rows = await this.rowsOf(this.api.getSearchStudent(name, surname, indexNo, page));
-    if (!rows) return [];
+    if (!rows) return failedLoad([]);
     const photos = await this.photosOf(rows);
-    return rows.map((row, index) => {
-      const student = new Student();
-      student.PersonId = whole(row['PersonId']);
-      student.StudentId = whole(row['StudentId']);
-      student.Name = text(row['Name']);
-      student.Surname = text(row['Surname']);
-      const affiliations = asRows(row['BelongingnessInfo']);
-      student.IndexNo = text(affiliations[0]?.['StudentIndexNo']);
-      student.Faculty = affiliations.map((entry) => this.ml(entry['Faculty']));
-      student.FieldOfStudy = affiliations.map((entry) => this.ml(entry['Course']));
-      student.Email = this.contact(row, STUDENT_SEARCH.email);
-      student.Photo = photos[index];
-      return student;
-    });
+    return loadedValue(
+      rows.map((row, index) => {
+        const student = new Student();
+        student.PersonId = whole(row['PersonId']);
+        student.StudentId = whole(row['StudentId']);
+        student.Name = text(row['Name']);
+        student.Surname = text(row['Surname']);
+        const affiliations = asRows(row['BelongingnessInfo']);
+        student.IndexNo = text(affiliations[0]?.['StudentIndexNo']);
+        student.Faculty = affiliations.map((entry) => this.ml(entry['Faculty']));
+        student.FieldOfStudy = affiliations.map((entry) => this.ml(entry['Course']));
+        student.Email = this.contact(row, STUDENT_SEARCH.email);
+        student.Photo = photos[index];
+        return student;
+      }),
+    );
   }
 
   async mapLecturers(rows: Row[]): Promise<Lecturer[]> {
