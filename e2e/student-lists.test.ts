@@ -69,7 +69,7 @@ test('the teacher opens a group’s student list, mails one student and calls an
   expect(asked.map((r) => r.path)).toEqual([expect.stringMatching(/\/SenderGroups\/\d+4\/Students$/)]);
 });
 
-test('in high contrast a failed student list shows that there is nothing; the next visit loads it', async ({
+test('in high contrast a failed student list shows the error, not an empty list; the next visit loads it', async ({
   page,
   request,
   demo,
