@@ -109,15 +109,19 @@ test('the student reads his messages page by page, opens one, stars it and opens
     .first()
     .click();
   await expect(details.getByText('materialy/Lista zadań 3.txt')).toBeVisible();
-  await details.getByRole('button', { name: /Lista zadań 3\.txt/ }).click();
-  // The Android way: the user is told where the file went, then it opens.
-  const saved = page.getByRole('alertdialog');
-  await expect(saved).toContainText('Plik materialy/Lista zadań 3.txt został zapisany');
-  await shot(page, 'messages-student-attachment-saved');
+  // In the browser the file is downloaded first; then the user is told it is in the browser's
+  // downloads, with no phone folder named.
   const download = page.waitForEvent('download');
-  await saved.getByRole('button', { name: 'OK' }).click();
+  await details.getByRole('button', { name: /Lista zadań 3\.txt/ }).click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('Lista zadań 3.txt');
+  const saved = page.getByRole('alertdialog');
+  await expect(saved).toContainText(
+    'Plik materialy/Lista zadań 3.txt został pobrany przez przeglądarkę – znajdziesz go w jej pobranych plikach.',
+  );
+  await expect(saved).not.toContainText('Pamięć wewnętrzna');
+  await shot(page, 'messages-student-attachment-saved');
+  await saved.getByRole('button', { name: 'OK' }).click();
   expect(await demo.requests('/uni/amv/api/messages/attachments/file/502')).toHaveLength(1);
 });
 

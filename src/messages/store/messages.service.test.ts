@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject, filter, map } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { MessagesFilter, UserRole } from '../../core/enums/enums';
 import { TokenResponse } from '../../core/records/token-response';
@@ -35,7 +35,14 @@ describe('MessagesService', () => {
       settings,
       loggedUser,
       englishTexts(),
-      { currentToken: token } as unknown as TokenStorageService,
+      // A removal is announced when the held token turns null, as the token storage does.
+      {
+        currentToken: token,
+        tokenRemoved: token.pipe(
+          filter((value) => value === null),
+          map(() => undefined),
+        ),
+      } as unknown as TokenStorageService,
       clock,
       files,
       dialogs,
@@ -411,6 +418,25 @@ describe('MessagesService', () => {
       );
       expect(files.opened.length).toBe(1);
     });
+
+    it.each(['android', 'ios'] as const)(
+      'in a browser (%s look) names no phone folder: it says the browser downloaded the file, after it did',
+      async (look) => {
+        os = look;
+        files.opensAsDownload = true;
+        const order: string[] = [];
+        const open = files.open.bind(files);
+        files.open = async (file) => (order.push('download'), open(file));
+        const alert = dialogs.alert.bind(dialogs);
+        dialogs.alert = async (options) => (order.push('alert'), alert(options));
+        await store.getAttachment({ Id: 3, Nazwa: 'Plan zajęć.pdf' });
+        expect(order).toEqual(['download', 'alert']);
+        expect(dialogs.shown[0].options.message).toBe(
+          "File Plan zajęć.pdf has been downloaded by the browser – you will find it in the browser's downloads.",
+        );
+        expect(dialogs.shown[0].options.message).not.toContain('Internal Storage');
+      },
+    );
 
     it('a failed download still resolves true, opens nothing and says so', async () => {
       api.attachmentBlob = null;

@@ -97,11 +97,7 @@ export class MessagesService implements OnDestroy {
   ) {
     this.subscriptions.add(this.loggedUser.studentPersonalDataSubject.subscribe(() => this.reloadMessages()));
     // Nothing of the person outlives the session: a sign-out empties the lists and the saved files.
-    this.subscriptions.add(
-      tokens.currentToken.subscribe((token) => {
-        if (token === null) void this.clearPersonalData();
-      }),
-    );
+    this.subscriptions.add(tokens.tokenRemoved.subscribe(() => void this.clearPersonalData()));
   }
 
   ngOnDestroy(): void {
@@ -316,14 +312,19 @@ export class MessagesService implements OnDestroy {
     }
     try {
       const saved = await this.files.save(folder, name, file.blob);
-      if (this.device.os === 'android') {
-        const text = this.translate.data;
-        await this.dialogs.alert({
+      const text = this.translate.data;
+      const tell = (where: string) =>
+        this.dialogs.alert({
           title: '',
-          message: `${text.file} ${attachment.Nazwa} ${text.saveAttachement}`,
+          message: `${text.file} ${attachment.Nazwa} ${where}`,
           okButtonText: 'OK',
         });
+      // A browser has no phone folder: the file goes to its downloads, which is told once it is there.
+      if (this.files.opensAsDownload) {
+        if (await this.files.open(saved)) await tell(text.attachmentDownloaded);
+        return true;
       }
+      if (this.device.os === 'android') await tell(text.saveAttachement);
       await this.files.open(saved);
     } catch {
       // Nothing is opened.

@@ -101,11 +101,12 @@ describe('GradesComponent', () => {
     expect(text()).toContain('Brak danych');
   });
 
-  it('without semesters: the empty label stands in for the tab strip, and nothing else', async () => {
+  it('without semesters: the tab row stays and reads "Brak danych", and nothing else', async () => {
     bed.api.set('getSemesters', []);
     await open();
-    expect(all('ns-main-tabs')).toHaveLength(0);
-    expect(all('ns-no-data')).toHaveLength(1);
+    expect(all('ns-main-tabs [role="tab"]')).toHaveLength(0);
+    expect(all('ns-main-tabs .ns-main-tabs')[0]?.textContent?.trim()).toBe('Brak danych');
+    expect(all('.average')).toHaveLength(0);
     expect(all('ns-error-state')).toHaveLength(0);
     expect(bed.api.argsOf('getGrades')).toEqual([]);
   });
