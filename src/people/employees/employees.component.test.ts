@@ -71,7 +71,7 @@ describe('EmployeesComponent', () => {
       const fixture = await directory();
       bed.api.answer('getSearchLecturer', failure);
       type(fixture, 'Nazwisko', 'lis');
-      buttons(fixture, 'Wyniki wyszukiwania')[0].click();
+      buttons(fixture, 'Szukaj')[0].click();
       await settle(fixture);
       expect(text(fixture)).toContain('Nie udało się pobrać danych z uczelni.');
       expect(text(fixture)).not.toContain('Brak wyników wyszukiwania');
