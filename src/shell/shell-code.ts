@@ -1,5 +1,6 @@
 // The code of the two shells and of their tabs, named once for the route tables and for the start
 // checks, which fetch it all side by side while they still run.
+import { loadIconSprite } from '../shared/icon/icon-sprite';
 
 export const loadStudentShell = () =>
   import('./student-tabs/student-tabs.module').then((m) => m.StudentTabsModule);
@@ -22,9 +23,11 @@ export const TEACHER_TABS = {
   messages: STUDENT_TABS.messages,
 };
 
-/** A shell's code and its tabs' code, all asked for at once. */
+/** A shell's code, its tabs' code and the pictures its tiles draw, all asked for at once. */
 export function shellCode(role: 'student' | 'teacher'): Promise<unknown>[] {
-  return role === 'teacher'
-    ? [loadTeacherShell(), ...Object.values(TEACHER_TABS).map((load) => load())]
-    : [loadStudentShell(), ...Object.values(STUDENT_TABS).map((load) => load())];
+  const shell =
+    role === 'teacher'
+      ? [loadTeacherShell(), ...Object.values(TEACHER_TABS).map((load) => load())]
+      : [loadStudentShell(), ...Object.values(STUDENT_TABS).map((load) => load())];
+  return [...shell, loadIconSprite()];
 }

@@ -1,6 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ICONS } from '../../images/icons';
+import { loadIconSprite } from './icon-sprite';
 import { TILE_ICONS } from '../../core/utils/tile-icons';
 import { SharedWidgetsModule } from '../shared-widgets.module';
 import { configureWidgets } from '../testing/widget-testing';
@@ -14,14 +15,16 @@ class IconHostComponent {
 class HostModule {}
 
 describe('IconComponent', () => {
-  it('draws a named picture as a mask of its file, and nothing for an unknown name', () => {
+  it('draws a named picture from the sprite once it arrives, and nothing for an unknown name', async () => {
     configureWidgets([HostModule]);
     const fixture = TestBed.createComponent(IconHostComponent);
     fixture.detectChanges();
+    await loadIconSprite();
+    fixture.detectChanges();
     const icon = fixture.nativeElement.querySelector('ns-icon') as HTMLElement;
     const image = icon.style.getPropertyValue('--ns-icon');
-    expect(image).toMatch(/^url\(".+"\)$/);
-    expect(image).toContain('chevron-left');
+    expect(image).toMatch(/^url\("data:image\/svg\+xml,.+"\)$/);
+    expect(image).toBe(`url("${ICONS['backlink'].replace(/["\\\n\r]/g, encodeURIComponent)}")`);
     expect(icon.getAttribute('aria-hidden')).toBe('true');
     fixture.componentInstance.name = 'no-such-picture';
     fixture.detectChanges();

@@ -1,12 +1,11 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ICONS } from '../../images/icons';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { iconAddress, loadIconSprite } from './icon-sprite';
 
 const addresses = new Map<string, string>();
 
-/** The CSS image of a picture name, resolved against the document's base address; "" when unknown. */
-function iconImage(name: string, baseUri: string): string {
-  const file = ICONS[name];
+/** The CSS image of a picture's address, resolved against the document's base address. */
+function iconImage(name: string, file: string, baseUri: string): string {
   if (!file) return '';
   let image = addresses.get(name);
   if (!image) {
@@ -20,7 +19,7 @@ function iconImage(name: string, baseUri: string): string {
 
 /**
  * One picture, named as the design names it, drawn in the current text colour at the current font
- * size, so hosts colour, size and turn it like a glyph.
+ * size, so hosts colour, size and turn it like a glyph. Until the sprite arrives it draws nothing.
  */
 @Component({
   selector: 'ns-icon',
@@ -52,9 +51,27 @@ function iconImage(name: string, baseUri: string): string {
 })
 export class IconComponent {
   image = '';
+  private current = '';
   private readonly baseUri = inject(DOCUMENT).baseURI;
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() set name(value: string | null | undefined) {
-    this.image = iconImage(value ?? '', this.baseUri);
+    const name = value ?? '';
+    this.current = name;
+    const file = name ? iconAddress(name) : '';
+    if (file !== null) {
+      this.image = iconImage(name, file, this.baseUri);
+      return;
+    }
+    this.image = '';
+    loadIconSprite().then(
+      () => {
+        if (this.current !== name) return;
+        this.image = iconImage(name, iconAddress(name) ?? '', this.baseUri);
+        this.changes.markForCheck();
+      },
+      // Without its sprite the picture stays blank; the next picture asked for fetches it again.
+      () => undefined,
+    );
   }
 }
