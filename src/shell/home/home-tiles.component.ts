@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { UtilsService } from '../../core/utils/utils.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { HomeTile } from './home-tiles';
+import { SettledPreloadService } from '../../core/routing/settled-preload.service';
 
 /** The home page's cards, two to a line; a tap opens the tile's screen relative to the page. */
 @Component({
@@ -83,12 +84,22 @@ import { HomeTile } from './home-tiles';
   ],
 })
 export class HomeTilesComponent {
-  @Input() tiles: HomeTile[] = [];
+  private shown: HomeTile[] = [];
+
+  @Input() set tiles(tiles: HomeTile[]) {
+    this.shown = tiles;
+    // The screens these tiles open get their code once the shell has settled, the others' not.
+    this.preloading.tilesShown(tiles.map((tile) => tile.commands));
+  }
+  get tiles(): HomeTile[] {
+    return this.shown;
+  }
 
   constructor(
     readonly utils: UtilsService,
     private readonly route: ActivatedRoute,
     private readonly navigation: NavigationService,
+    private readonly preloading: SettledPreloadService,
   ) {}
 
   open(tile: HomeTile): void {

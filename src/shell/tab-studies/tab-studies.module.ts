@@ -57,6 +57,6 @@ const routes: Routes = [
 })
 export class TabStudiesModule {
   constructor() {
-    inject(SettledPreloadService).preload(routes);
+    inject(SettledPreloadService).preloadForTiles(routes);
   }
 }

@@ -43,6 +43,6 @@ const routes: Routes = [
 })
 export class TabTeachingModule {
   constructor() {
-    inject(SettledPreloadService).preload(routes);
+    inject(SettledPreloadService).preloadForTiles(routes);
   }
 }
