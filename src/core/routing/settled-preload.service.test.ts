@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { ConnectionType, Reachability } from '../../platform/reachability';
 import { FirstScreenService } from './first-screen.service';
-import { SettledPreloadService, tilePath } from './settled-preload.service';
+import { SettledPreloadService } from './settled-preload.service';
 
 describe('SettledPreloadService', () => {
   function create(connection: ConnectionType = 'wifi') {
@@ -47,40 +47,5 @@ describe('SettledPreloadService', () => {
     settle();
     await flush();
     expect(loaded).toEqual([]);
-  });
-
-  it('fetches, once settled, only the screens of the tiles a page shows, each once', async () => {
-    const { service, loaded, settle } = create();
-    const lazy = (name: string) => () => {
-      loaded.push(name);
-      return Promise.resolve([]);
-    };
-    service.preloadForTiles([
-      { path: '', redirectTo: 'home', pathMatch: 'full' },
-      { path: 'schedule', loadChildren: lazy('schedule') },
-      { path: 'grades', loadChildren: lazy('grades') },
-      { path: 'payment', loadChildren: lazy('payment') },
-      { path: 'survey', children: [{ path: 'one', loadChildren: lazy('survey') }] },
-    ]);
-    service.tilesShown([['../schedule', '{"type":0}'], ['../survey'], null, ['../unknown']]);
-    await flush();
-    expect(loaded).toEqual([]);
-    settle();
-    await flush();
-    expect(loaded).toEqual(['schedule', 'survey']);
-    service.tilesShown([['../grades'], ['../schedule']]);
-    await flush();
-    expect(loaded).toEqual(['schedule', 'survey', 'grades']);
-  });
-
-  it.each([
-    [['../grades'], 'grades'],
-    [['../schedule', '{"type":1}'], 'schedule'],
-    [['external-www', 'x'], 'external-www'],
-    [['..'], null],
-    [[{ outlets: {} }], null],
-    [null, null],
-  ])('reads the screen a tile opens from %j', (commands, path) => {
-    expect(tilePath(commands)).toBe(path);
   });
 });

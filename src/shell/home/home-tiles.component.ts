@@ -3,7 +3,6 @@ import { ActivatedRoute } from '@angular/router';
 import { UtilsService } from '../../core/utils/utils.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { HomeTile } from './home-tiles';
-import { SettledPreloadService } from '../../core/routing/settled-preload.service';
 
 /** The home page's cards, two to a line; a tap opens the tile's screen relative to the page. */
 @Component({
@@ -84,22 +83,12 @@ import { SettledPreloadService } from '../../core/routing/settled-preload.servic
   ],
 })
 export class HomeTilesComponent {
-  private shown: HomeTile[] = [];
-
-  @Input() set tiles(tiles: HomeTile[]) {
-    this.shown = tiles;
-    // The screens these tiles open get their code once the shell has settled, the others' not.
-    this.preloading.tilesShown(tiles.map((tile) => tile.commands));
-  }
-  get tiles(): HomeTile[] {
-    return this.shown;
-  }
+  @Input() tiles: HomeTile[] = [];
 
   constructor(
     readonly utils: UtilsService,
     private readonly route: ActivatedRoute,
     private readonly navigation: NavigationService,
-    private readonly preloading: SettledPreloadService,
   ) {}
 
   open(tile: HomeTile): void {

@@ -37,6 +37,6 @@ const routes: Routes = [
 @NgModule({ imports: [AdditionalModule, HomeSharedModule, RouterModule.forChild(routes)] })
 export class TabCollegeModule {
   constructor() {
-    inject(SettledPreloadService).preloadForTiles(routes);
+    inject(SettledPreloadService).preload(routes);
   }
 }

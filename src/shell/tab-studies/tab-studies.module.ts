@@ -57,6 +57,6 @@ const routes: Routes = [
 })
 export class TabStudiesModule {
   constructor() {
-    inject(SettledPreloadService).preloadForTiles(routes);
+    inject(SettledPreloadService).preload(routes);
   }
 }

@@ -33,6 +33,6 @@ const routes: Routes = [
 @NgModule({ imports: [AdditionalModule, HomeSharedModule, RouterModule.forChild(routes)] })
 export class TabTeacherCollegeModule {
   constructor() {
-    inject(SettledPreloadService).preloadForTiles(routes);
+    inject(SettledPreloadService).preload(routes);
   }
 }

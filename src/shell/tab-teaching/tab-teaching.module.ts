@@ -43,6 +43,6 @@ const routes: Routes = [
 })
 export class TabTeachingModule {
   constructor() {
-    inject(SettledPreloadService).preloadForTiles(routes);
+    inject(SettledPreloadService).preload(routes);
   }
 }
