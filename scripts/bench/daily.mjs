@@ -315,8 +315,12 @@ export function shellTripsInPage({ rounds }) {
       await frame();
     }
   };
+  // A tab's button reads its title, then the hidden text of its badge ("Moje studia (In)").
   const tab = (name) =>
-    [...document.querySelectorAll('nav button')].find((button) => button.textContent.trim() === name);
+    [...document.querySelectorAll('nav button')].find((button) => {
+      const text = button.textContent.trim();
+      return text === name || text.startsWith(`${name} (`);
+    });
   const shown = (selector) =>
     [...document.querySelectorAll(selector)].some((element) => !element.closest('[hidden]'));
   const steps = [
