@@ -21,6 +21,16 @@ const SWIPE_DISTANCE = 30;
  * The people directory: lecturers, administrative staff and, for a teacher, students; each tab shows
  * its favourites until a search is made, and a found person opens his page.
  */
+/** The search fields of the three tabs. */
+type SearchField =
+  | 'lecturerSearchName'
+  | 'lecturerSearchSurnmae'
+  | 'employeeSearchName'
+  | 'employeeSearchSurnmae'
+  | 'studentSearchName'
+  | 'studentSearchSurname'
+  | 'studentSearchAlbum';
+
 @Component({
   selector: 'ns-employees',
   standalone: false,
@@ -136,6 +146,11 @@ export class EmployeesComponent implements OnInit, OnDestroy {
 
   get standardTabs(): TabsType {
     return TabsType.STANDARD;
+  }
+
+  /** Keeps what was typed into one of the search fields. */
+  typeInto(field: SearchField, event: Event): void {
+    this[field] = this.fieldText(event);
   }
 
   /** The text of the field an input event came from. */
