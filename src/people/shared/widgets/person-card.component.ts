@@ -1,0 +1,56 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { UtilsService } from '../../../core/utils/utils.service';
+
+/**
+ * The frame every person card shares: photo, name (with a projected `cardNameNote`), the mail and
+ * call buttons, then the projected lines beside the favourite star, shown while `star`.
+ */
+@Component({
+  selector: 'ns-person-card',
+  standalone: false,
+  template: `
+    <article
+      class="person-card"
+      [class.contrast-theme]="utils.getColorContrast()"
+      [class.large-font]="utils.getLargerFont()"
+    >
+      <div class="card-top">
+        <ns-person-photo [photo]="photo"></ns-person-photo>
+        <h2 class="card-name">
+          {{ name }}
+          <ng-content select="[cardNameNote]"></ng-content>
+        </h2>
+        @if (email) {
+          <ns-employyes-mail [mail]="email"></ns-employyes-mail>
+        }
+        @if (phone) {
+          <ns-employees-call [phone]="phone"></ns-employees-call>
+        }
+      </div>
+      <div class="card-body">
+        <div class="card-lines">
+          <ng-content></ng-content>
+        </div>
+        @if (star) {
+          <ns-person-star
+            [active]="favorite"
+            [person]="name"
+            (favoriteToggle)="favoriteToggle.emit()"
+          ></ns-person-star>
+        }
+      </div>
+    </article>
+  `,
+  styleUrl: './person-card.css',
+})
+export class PersonCardComponent {
+  @Input() photo = '';
+  @Input() name = '';
+  @Input() email = '';
+  @Input() phone = '';
+  @Input() star = true;
+  @Input() favorite = false;
+  @Output() readonly favoriteToggle = new EventEmitter<void>();
+
+  constructor(readonly utils: UtilsService) {}
+}
