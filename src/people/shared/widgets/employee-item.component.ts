@@ -99,16 +99,9 @@ export class EmployeeItemComponent implements OnInit, OnDestroy {
           <p class="card-line">{{ field }}</p>
         }
       }
-      <button
-        type="button"
-        class="card-link"
-        [style.color]="linkColor"
-        (pointerdown)="base._utils.linkIconBlockTap($event)"
-        (click)="goToStudentSchedules()"
-      >
-        <span id="linkTitle">{{ base._translate.data.seeTimetable }}</span>
-        <ns-icon id="linkIcon" name="collapse"></ns-icon>
-      </button>
+      <ns-card-link [color]="linkColor" (open)="goToStudentSchedules()">{{
+        base._translate.data.seeTimetable
+      }}</ns-card-link>
     </ns-person-card>
   `,
   styleUrl: './person-card.css',

@@ -48,26 +48,12 @@ import { readableSubmain } from './readable-colors';
         </div>
       }
       <div class="card-group">
-        <button
-          type="button"
-          class="card-link"
-          [style.color]="linkColor"
-          (pointerdown)="base._utils.linkIconBlockTap($event)"
-          (click)="goToSchedule()"
-        >
-          <span id="linkTitle">{{ base._translate.data.seeTimetable }}</span>
-          <ns-icon id="linkIcon" name="collapse"></ns-icon>
-        </button>
-        <button
-          type="button"
-          class="card-link"
-          [style.color]="linkColor"
-          (pointerdown)="base._utils.linkIconBlockTap($event)"
-          (click)="goToConsultations()"
-        >
-          <span id="linkTitle">{{ base._translate.data.officeHours }}</span>
-          <ns-icon id="linkIcon" name="collapse"></ns-icon>
-        </button>
+        <ns-card-link [color]="linkColor" (open)="goToSchedule()">{{
+          base._translate.data.seeTimetable
+        }}</ns-card-link>
+        <ns-card-link [color]="linkColor" (open)="goToConsultations()">{{
+          base._translate.data.officeHours
+        }}</ns-card-link>
       </div>
     </ns-person-card>
   `,

@@ -54,3 +54,30 @@ export class PersonCardComponent {
 
   constructor(readonly utils: UtilsService) {}
 }
+
+/** A link line of a card ("Plan zajęć", "Konsultacje"): its text in the card's link colour, with the chevron. */
+@Component({
+  selector: 'ns-card-link',
+  standalone: false,
+  template: `
+    <button
+      type="button"
+      class="card-link"
+      [style.color]="color"
+      (pointerdown)="utils.linkIconBlockTap($event)"
+      (click)="open.emit()"
+    >
+      <span id="linkTitle"><ng-content></ng-content></span>
+      <ns-icon id="linkIcon" name="collapse"></ns-icon>
+    </button>
+  `,
+  styleUrl: './person-card.css',
+  // The button stands in the card's line as if the card drew it, large font included.
+  host: { style: 'display: contents', '[class.large-font]': 'utils.getLargerFont()' },
+})
+export class CardLinkComponent {
+  @Input() color = '';
+  @Output() readonly open = new EventEmitter<void>();
+
+  constructor(readonly utils: UtilsService) {}
+}
