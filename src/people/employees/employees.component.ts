@@ -12,15 +12,6 @@ import { Lecturer, Student, lecturerDisplayName, lecturerRouteText } from '../sh
 
 type ErrorMark = '' | 'error';
 
-/** How far a swipe up slides a tab's search block under the tab strip. */
-const SEARCH_BLOCK_HEIGHT = [70, 70, 128];
-/** Vertical travel, in pixels, that counts as a swipe. */
-const SWIPE_DISTANCE = 30;
-
-/**
- * The people directory: lecturers, administrative staff and, for a teacher, students; each tab shows
- * its favourites until a search is made, and a found person opens his page.
- */
 /** The search fields of the three tabs. */
 type SearchField =
   | 'lecturerSearchName'
@@ -31,6 +22,37 @@ type SearchField =
   | 'studentSearchSurname'
   | 'studentSearchAlbum';
 
+/** A search field as the tab's section draws it. */
+interface SearchFieldView {
+  readonly key: SearchField;
+  readonly value: string;
+  readonly error: boolean;
+  readonly label: string;
+}
+
+/** What a tab's section draws besides its fields: a search made, or else the favourites. */
+interface SectionState {
+  searching: boolean;
+  loadingFound: boolean;
+  found: readonly (Lecturer | Student)[];
+  favourites: readonly (Lecturer | Student)[];
+}
+
+/** A tab's section: one object per tab, so the template's context stays the same between checks. */
+interface DirectorySection extends SectionState {
+  readonly tab: number;
+  readonly fields: readonly SearchFieldView[];
+}
+
+/** How far a swipe up slides a tab's search block under the tab strip. */
+const SEARCH_BLOCK_HEIGHT = [70, 70, 128];
+/** Vertical travel, in pixels, that counts as a swipe. */
+const SWIPE_DISTANCE = 30;
+
+/**
+ * The people directory: lecturers, administrative staff and, for a teacher, students; each tab shows
+ * its favourites until a search is made, and a found person opens his page.
+ */
 @Component({
   selector: 'ns-employees',
   standalone: false,
@@ -81,6 +103,50 @@ export class EmployeesComponent implements OnInit, OnDestroy {
 
   private readonly subscriptions = new Subscription();
   private swipeStart: number | null = null;
+
+  /** The three tabs' sections, reading the screen's state as it changes. */
+  readonly sections: readonly DirectorySection[] = [
+    this.sectionOf(
+      0,
+      [
+        this.fieldOf('lecturerSearchName', () => this.lecturerNameClass, 'name'),
+        this.fieldOf('lecturerSearchSurnmae', () => this.lecturerSurnmaeClass, 'surname'),
+      ],
+      () => ({
+        searching: this.searchListLecturers,
+        loadingFound: this.loadingLecturers,
+        found: this.foundedLecturers,
+        favourites: this.listFavoriteLecturer,
+      }),
+    ),
+    this.sectionOf(
+      1,
+      [
+        this.fieldOf('employeeSearchName', () => this.employeeNameClass, 'name'),
+        this.fieldOf('employeeSearchSurnmae', () => this.employeeSurnmaeClass, 'surname'),
+      ],
+      () => ({
+        searching: this.searchListEmployees,
+        loadingFound: this.loadingEmployees,
+        found: this.foundedEmployees,
+        favourites: this.listFavoriteEmployees,
+      }),
+    ),
+    this.sectionOf(
+      2,
+      [
+        this.fieldOf('studentSearchName', () => this.studentNameClass, 'name'),
+        this.fieldOf('studentSearchSurname', () => this.studentSurnameClass, 'surname'),
+        this.fieldOf('studentSearchAlbum', () => this.studentAlbumClass, 'noAlbum'),
+      ],
+      () => ({
+        searching: this.searchListStudent,
+        loadingFound: this.loadingStudents,
+        found: this.foundedStudents,
+        favourites: this.listFavoriteStudent,
+      }),
+    ),
+  ];
 
   constructor(
     readonly base: BaseService,
@@ -146,6 +212,46 @@ export class EmployeesComponent implements OnInit, OnDestroy {
 
   get standardTabs(): TabsType {
     return TabsType.STANDARD;
+  }
+
+  private fieldOf(
+    key: SearchField,
+    mark: () => ErrorMark,
+    label: 'name' | 'surname' | 'noAlbum',
+  ): SearchFieldView {
+    const texts = () => this.base._translate.data;
+    const typed = () => this[key];
+    return {
+      key,
+      get value() {
+        return typed();
+      },
+      get error() {
+        return mark() === 'error';
+      },
+      get label() {
+        return texts()[label];
+      },
+    };
+  }
+
+  private sectionOf(tab: number, fields: SearchFieldView[], state: () => SectionState): DirectorySection {
+    return {
+      tab,
+      fields,
+      get searching() {
+        return state().searching;
+      },
+      get loadingFound() {
+        return state().loadingFound;
+      },
+      get found() {
+        return state().found;
+      },
+      get favourites() {
+        return state().favourites;
+      },
+    };
   }
 
   /** Keeps what was typed into one of the search fields. */
