@@ -85,11 +85,11 @@ export class EmployeeItemComponent implements OnInit, OnDestroy {
     <ns-person-card
       [photo]="student.Photo"
       [name]="name"
+      [nameNote]="student.IndexNo"
       [email]="student.Email"
       [favorite]="isFavorite"
       (favoriteToggle)="toggleFavorite()"
     >
-      <span cardNameNote class="card-index">{{ student.IndexNo }}</span>
       @if (student.Email) {
         <p class="card-line">{{ student.Email }}</p>
       }

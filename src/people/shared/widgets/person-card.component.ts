@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { UtilsService } from '../../../core/utils/utils.service';
 
 /**
- * The frame every person card shares: photo, name (with a projected `cardNameNote`), the mail and
+ * The frame every person card shares: photo, name (with a `nameNote` under it), the mail and
  * call buttons, then the projected lines beside the favourite star, shown while `star`.
  */
 @Component({
@@ -16,10 +16,9 @@ import { UtilsService } from '../../../core/utils/utils.service';
     >
       <div class="card-top">
         <ns-person-photo [photo]="photo"></ns-person-photo>
-        <h2 class="card-name">
-          {{ name }}
-          <ng-content select="[cardNameNote]"></ng-content>
-        </h2>
+        <!-- No white space around the name; one space before a note. -->
+        <!-- prettier-ignore -->
+        <h2 class="card-name">{{ name }}@if (nameNote) {&ngsp;<span class="card-index">{{ nameNote }}</span>}</h2>
         @if (email) {
           <ns-employyes-mail [mail]="email"></ns-employyes-mail>
         }
@@ -46,6 +45,8 @@ import { UtilsService } from '../../../core/utils/utils.service';
 export class PersonCardComponent {
   @Input() photo = '';
   @Input() name = '';
+  /** A student's index number, in a line of its own under the name. */
+  @Input() nameNote = '';
   @Input() email = '';
   @Input() phone = '';
   @Input() star = true;
