@@ -79,8 +79,13 @@ export class NewMessageService {
       this.semestersSubject.next(tree);
       return;
     }
+    // One request per semester at a time; the screen shows it busy until the reply.
+    if (this.loadingCourses.has(semester)) return;
+    this.loadingCourses.add(semester);
+    this.semestersSubject.next(tree);
     void this.fetch(() => this.api.getSemesterGroups(semester.year, semester.isSummerSemester)).then(
       (rows) => {
+        this.loadingCourses.delete(semester);
         if (this.semesters !== tree || tree[index] !== semester) return;
         semester.courses = groupsToCourses((rows ?? []).map((row) => this.toSenderGroup(row)));
         this.semestersSubject.next(tree);
