@@ -11,6 +11,7 @@ import {
   isSameMonth,
   monthBounds,
   readLocalDateTime,
+  readZonedDateTime,
   startOfDay,
 } from '../../core/schedule/local-dates';
 import { CLOCK, Clock } from '../../platform/clock';
@@ -59,7 +60,9 @@ export class EventsService {
     const reply = await this.request(day);
     if (reply === 'none') return {};
     if (reply === null) return null;
-    const starts = (Array.isArray(reply) ? reply : []).map((item) => text(item?.DateFrom));
+    const starts = (Array.isArray(reply) ? reply : [])
+      .map((item) => readZonedDateTime(text(item?.DateFrom)))
+      .filter((start): start is Date => start !== null);
     const { from } = monthBounds(day);
     const monthDate = readLocalDateTime(from) ?? day;
     const cells = this.fillDates(day, monthDate, starts);
@@ -152,9 +155,10 @@ export class EventsService {
   }
 
   private mapEvent(item: ReservationReply): EventRecord | null {
-    const start = readLocalDateTime(item?.DateFrom);
+    // A time with a zone is shown on the device's clock; one without stays as written.
+    const start = readZonedDateTime(item?.DateFrom);
     if (!start) return null;
-    const end = readLocalDateTime(item.DateTo);
+    const end = readZonedDateTime(item.DateTo);
     const event = new EventRecord();
     event.ReservationId = Number(item.ReservationId) || 0;
     event.Duration = text(item.Duration);
