@@ -243,9 +243,10 @@ test('a page link of another host opens in the in-app web view, without the sign
   pageErrors.allow(/Framing 'http:\/\/127\.0\.0\.1:\d+\/' violates the following Content Security Policy/);
   pageErrors.allow(/Failed to read the 'localStorage' property from 'Window': Access is denied/);
   await follow(page, 'Program wymiany partnerów');
-  await expect(page).toHaveURL(
-    new RegExp(`/notifications/external-web-view/${encodeURIComponent(address).replace(/[?]/g, '\\?')}/external-web-view$`),
-  );
+  // The whole address is the one route parameter.
+  await expect(page).toHaveURL(/\/notifications\/external-web-view\/[^/]+\/external-web-view$/);
+  const segment = new URL(page.url()).pathname.split('/')[3];
+  expect(decodeURIComponent(segment)).toBe(address);
   await expect(page.locator('ns-web-view iframe')).toHaveAttribute('src', address);
   // Nobody else's page gets the user's sign-in: no login page, no token.
   const requests = await demo.requests('/uni/amv/');
