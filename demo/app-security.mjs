@@ -40,19 +40,40 @@ export function buildOfSettings(settings = resolveBuildSettings()) {
  */
 
 /**
+ * The demo's universities and their feeds' pictures lie on the demo's own server, which is reached by
+ * name and by address: both, at the port the page was asked on.
+ * @param {import('node:http').IncomingMessage} request
+ * @returns {string}
+ */
+export function demoUniversityHosts(request) {
+  const port = /:(\d+)$/.exec(String(request.headers.host ?? ''))?.[1];
+  const at = port ? `:${port}` : '';
+  return `http://localhost${at} http://127.0.0.1${at}`;
+}
+
+/**
+ * @typedef {string | ((request: import('node:http').IncomingMessage) => string)} PolicySource
+ *   a source, or one worked out from the request
+ */
+
+/**
  * The policy's directives.
  * @param {AppBuild} [build]
- * @returns {Record<string, string[]>}
+ * @returns {Record<string, PolicySource[]>}
  */
 export function appPolicyDirectives(build = 'demo') {
   const remote = build === 'production' ? ["'self'", 'https:'] : ["'self'"];
+  // News pictures come from the universities' own hosts, whichever they are: any over https.
+  /** @type {PolicySource[]} */
+  const pictures = ["'self'", 'data:', 'https:'];
+  if (build === 'demo') pictures.push(demoUniversityHosts);
   return {
     'default-src': ["'none'"],
     'script-src': ["'self'"],
     // Angular puts each screen's styles into <style> elements at run time, and server HTML shown in
     // the web view (whose frames inherit this policy) carries inline styles; scripts stay strict.
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'data:'],
+    'img-src': pictures,
     'font-src': ["'self'"],
     'connect-src': remote,
     'frame-src': remote,

@@ -1,8 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../core/base.service';
 import { UserRole } from '../core/enums/enums';
 import { UserSettingStorageService } from '../core/storage/user-setting-storage.service';
+import { HTML_READER } from '../platform/html-reader';
 import { NavigationService } from '../platform/navigation/navigation.service';
 import { PullToRefreshEvent } from '../shared/pull-to-refresh/pull-to-refresh.directive';
 import { legibleColor } from '../shared/legible-color';
@@ -29,6 +30,7 @@ export class NewsComponent implements OnInit {
   loading = false;
   news: News[] = [];
   private readonly role: UserRole;
+  private readonly html = inject(HTML_READER);
 
   constructor(
     readonly base: BaseService,
@@ -87,7 +89,7 @@ export class NewsComponent implements OnInit {
    * filter, which would bring the framework's pipe support onto the first screen.
    */
   shortDescription(item: News): string {
-    return hasDescription(item.Description) ? truncate(plainText(item.Description), DESCRIPTION_LIMIT) : '';
+    return hasDescription(item.Description) ? truncate(plainText(this.html, item.Description), DESCRIPTION_LIMIT) : '';
   }
 
   /** The accent colour, readable on the white card. */

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PictureModule } from './picture.module';
 
@@ -14,9 +14,12 @@ class PictureHostComponent {
   placeholder = PLACEHOLDER;
 }
 
+@NgModule({ declarations: [PictureHostComponent], imports: [PictureModule] })
+class HostModule {}
+
 describe('PictureDirective', () => {
   function setup() {
-    TestBed.configureTestingModule({ imports: [PictureModule], declarations: [PictureHostComponent] });
+    TestBed.configureTestingModule({ imports: [HostModule] });
     const fixture = TestBed.createComponent(PictureHostComponent);
     fixture.detectChanges();
     const img = (): HTMLImageElement => fixture.nativeElement.querySelector('img');
