@@ -8,6 +8,7 @@ import { TranslateService } from '../core/translate/translate.service';
 import { UniversityStorageService } from '../core/university/university-storage.service';
 import { CLOCK, Clock } from '../platform/clock';
 import { XML_READER, XmlReader } from '../platform/xml-reader';
+import { decodeFeed } from './feed-encoding';
 import { mapNews, setUrlParameter } from './news-feed';
 import { News } from './news.records';
 
@@ -79,10 +80,10 @@ export class NewsService {
   private async fetchFeed(address: string): Promise<News[]> {
     const seconds = Math.floor(this.clock.now() / 1000);
     try {
-      const text = await firstValueFrom(
+      const reply = await firstValueFrom(
         this.api.getNewsRSS(setUrlParameter(address, TIME_PARAMETER, String(seconds))),
       );
-      return this.mapNews(typeof text === 'string' ? text : '', address);
+      return this.mapNews(decodeFeed(reply.bytes, reply.contentType), address);
     } catch {
       return [];
     }
