@@ -19,7 +19,11 @@ export const DESCRIPTION_LIMIT = 180;
   selector: 'ns-tab-news',
   standalone: false,
   templateUrl: './news.component.html',
-  styleUrls: ['../shared/styles/scrolling-page.css', './news.component.css'],
+  styleUrls: [
+    '../shared/styles/scrolling-page.css',
+    '../shared/pull-to-refresh/pull-to-refresh.css',
+    './news.component.css',
+  ],
   host: {
     '[class.contrast-theme]': 'base._utils.getColorContrast()',
     '[class.large-font]': 'base._utils.getLargerFont()',
