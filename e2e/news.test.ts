@@ -1,31 +1,18 @@
 // The news tab: the feed of the role in the UI language, pull-to-refresh, an item's details and
 // sharing its link, and the tab under a failing feed.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { Demo, expect, test } from './fixtures';
 import { shot } from './entry-helpers';
 import { auditScreen } from './accessibility';
 import { openShell, tabBar } from './news-helpers';
 import { universityRecord } from './stored-state';
+import { fingerDrag } from './touch';
 
 const FEEDS = '/uni/amv/rss/';
 /** The feed requests the demo received, without the pictures. */
 const feedRequests = async (demo: Demo) =>
   (await demo.requests(FEEDS)).filter((r) => r.path.endsWith('.xml'));
 const news = (page: Page) => page.locator('[data-outlet^="news"]');
-
-/** A finger drags the list down from its top. */
-async function pullDown(page: Page, list: Locator): Promise<void> {
-  const box = (await list.boundingBox())!;
-  const x = box.x + 150;
-  const touch = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x, y: box.y + y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) });
-  for (const y of [70, 100, 130, 160]) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
 
 async function openNewsTab(page: Page, title: string): Promise<void> {
   await tabBar(page).getByRole('button', { name: title }).click();
@@ -110,7 +97,7 @@ test('the news tab lists the Polish students feed, an item opens its details, sh
 
   // Pull-to-refresh reads the feed again.
   const list = news(page).locator('main.scroll');
-  await pullDown(page, list);
+  await fingerDrag(page, list, 40, 160);
   await expect.poll(async () => (await feedRequests(demo)).length).toBe(2);
   await expect(items).toHaveCount(6);
 
