@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../core/additional.module';
-import { PictureModule } from '../shared/picture/picture.module';
 import { ScreenHeaderModule } from '../shared/screen-header/screen-header.module';
 import { NEWS_DETAILS_ROUTE } from './news-details/news-details.route';
 import { NewsComponent } from './news.component';
@@ -13,7 +12,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [AdditionalModule, ScreenHeaderModule, PictureModule, RouterModule.forChild(routes)],
+  imports: [AdditionalModule, ScreenHeaderModule, RouterModule.forChild(routes)],
   declarations: [NewsComponent],
 })
 export class NewsModule {}

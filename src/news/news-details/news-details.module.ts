@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
 import { PageHeaderModule } from '../../shared/page-header/page-header.module';
-import { PictureModule } from '../../shared/picture/picture.module';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 import { NewsDetailsComponent } from './news-details.component';
 
@@ -12,13 +11,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    AdditionalModule,
-    ScreenHeaderModule,
-    PageHeaderModule,
-    PictureModule,
-    RouterModule.forChild(routes),
-  ],
+  imports: [AdditionalModule, ScreenHeaderModule, PageHeaderModule, RouterModule.forChild(routes)],
   declarations: [NewsDetailsComponent],
 })
 export class NewsDetailsModule {}

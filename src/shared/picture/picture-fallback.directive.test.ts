@@ -1,23 +1,23 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PictureModule } from './picture.module';
+import { SharedWidgetsModule } from '../shared-widgets.module';
 
 const PLACEHOLDER = 'images/news/no-news.svg';
 
 @Component({
   selector: 'ns-picture-host',
   standalone: false,
-  template: `<img alt="" [nsPicture]="address" [placeholder]="placeholder" />`,
+  template: `<img alt="" [src]="address || placeholder" [nsPictureFallback]="placeholder" />`,
 })
 class PictureHostComponent {
   address = 'https://media.uczelnia.pl/a.jpg';
   placeholder = PLACEHOLDER;
 }
 
-@NgModule({ declarations: [PictureHostComponent], imports: [PictureModule] })
+@NgModule({ declarations: [PictureHostComponent], imports: [SharedWidgetsModule] })
 class HostModule {}
 
-describe('PictureDirective', () => {
+describe('PictureFallbackDirective', () => {
   function setup() {
     TestBed.configureTestingModule({ imports: [HostModule] });
     const fixture = TestBed.createComponent(PictureHostComponent);
