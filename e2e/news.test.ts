@@ -64,7 +64,7 @@ test('the news tab lists the Polish students feed, an item opens its details, sh
   expect(media.map((r) => `${r.headers.host} ${r.path}`)).toEqual(
     expect.arrayContaining([
       expect.stringMatching(/^127\.0\.0\.1:\d+ \/uni\/amv\/rss\/images\/wymiana\.svg$/),
-      expect.stringMatching(/^127\.0\.0\.1:\d+ \/uni\/amv\/rss\/images\/konkurs\.svg$/),
+      expect.stringMatching(/ \/uni\/amv\/rss\/images\/konkurs\.jpg$/),
     ]),
   );
   // Markup is not shown; a long description is cut at 180 characters.

@@ -1,14 +1,7 @@
 // The news feeds of each demo university under "/uni/<code>/rss", with the pictures they name.
 // They need no sign-in, as a university's public feeds do not.
 import { UNIVERSITY_CODES } from '../university-api/fixtures/people.mjs';
-import {
-  DAMAGED_PICTURE,
-  FEED_FILES,
-  PICTURES,
-  damagedPictureSvg,
-  feedXml,
-  pictureSvg,
-} from './fixtures.mjs';
+import { DAMAGED_PICTURE, FEED_FILES, PICTURES, damagedPicture, feedXml, pictureSvg } from './fixtures.mjs';
 import { LEGACY_FEEDS, legacyFeedBytes } from './legacy-feed.mjs';
 
 /**
@@ -37,7 +30,7 @@ export async function newsFeeds(app, { university, now = () => new Date() }) {
 
   app.get('/images/:name', async (request, reply) => {
     const { name } = /** @type {{ name: string }} */ (request.params);
-    if (name === DAMAGED_PICTURE) return reply.type('image/svg+xml').send(damagedPictureSvg());
+    if (name === DAMAGED_PICTURE) return reply.type('image/jpeg').send(damagedPicture());
     if (!Object.hasOwn(PICTURES, name)) return reply.code(404).send({ error: 'no such picture' });
     return reply
       .type('image/svg+xml')

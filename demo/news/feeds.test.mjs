@@ -57,7 +57,7 @@ describe('news feeds of the demo universities', () => {
     );
     expect(xml).toContain('<img src="images/biblioteka.svg"');
     expect(xml).toContain("<img src='http://127.0.0.1:4300");
-    expect(xml).toContain('<img src="http://127.0.0.1:4300/uni/amv/rss/images/konkurs.svg">');
+    expect(xml).toContain('<img src="images/konkurs.jpg">');
     const english = (await app.inject({ url: '/uni/amv/rss/students-en.xml' })).body;
     expect(texts(english, 'item').some((item) => !item.includes('src='))).toBe(true);
   });
@@ -68,10 +68,11 @@ describe('news feeds of the demo universities', () => {
     expect(picture.headers['content-type']).toContain('image/svg+xml');
     expect((await app.inject({ url: '/uni/amv/rss/images/..%2Fstudenci.xml' })).statusCode).toBe(404);
     expect((await app.inject({ url: '/uni/amv/rss/inne.xml' })).statusCode).toBe(404);
-    // One picture arrives damaged: an SVG cut off, which no browser can draw.
-    const damaged = await app.inject({ url: '/uni/amv/rss/images/konkurs.svg' });
+    // One picture arrives damaged: a JPEG cut off, which no browser can draw.
+    const damaged = await app.inject({ url: '/uni/amv/rss/images/konkurs.jpg' });
     expect(damaged.statusCode).toBe(200);
-    expect(damaged.body).not.toContain('</svg>');
+    expect(damaged.headers['content-type']).toBe('image/jpeg');
+    expect(damaged.rawPayload.length).toBeLessThan(20);
   });
 
   it('serves one older feed in ISO-8859-2 named only by its declaration, with zone names and HTML references', async () => {

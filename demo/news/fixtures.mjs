@@ -8,7 +8,7 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
 /** A picture the feeds name that arrives damaged (cut off in the middle), as one sometimes does. */
-export const DAMAGED_PICTURE = 'konkurs.svg';
+export const DAMAGED_PICTURE = 'konkurs.jpg';
 
 /** The pictures the feeds name, by file name: [background, accent]. */
 export const PICTURES = {
@@ -71,8 +71,8 @@ const FEEDS = {
         title: 'Wyniki konkursu na najlepszą pracę dyplomową',
         slug: 'konkurs-prac-dyplomowych',
         age: 9 * DAY,
-        description: (pictures) =>
-          `<img src="${pictures}/${DAMAGED_PICTURE}"> Ogłoszono wyniki konkursu. Laureatom serdecznie gratulujemy!`,
+        description: () =>
+          `<img src="images/${DAMAGED_PICTURE}"> Ogłoszono wyniki konkursu. Laureatom serdecznie gratulujemy!`,
       },
       {
         title: 'Akademickie mistrzostwa w siatkówce',
@@ -215,9 +215,9 @@ ${items}
 `;
 }
 
-/** A damaged picture: an SVG cut off in the middle, which no browser can draw. */
-export const damagedPictureSvg = () =>
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 300"><rect width="600" heig';
+/** A damaged picture: a JPEG cut off after its first bytes, which no browser can draw. */
+export const damagedPicture = () =>
+  Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00]);
 
 /**
  * A picture as SVG text.
