@@ -11,8 +11,8 @@ export async function openShell(
   extra: Partial<StoredState> = {},
 ): Promise<void> {
   await seedStoredState(page, {
-    token: await signedInToken(request, login),
-    university: await universityRecord(request),
+    token: extra.token ?? (await signedInToken(request, login)),
+    university: extra.university ?? (await universityRecord(request)),
     tutorialSeen: true,
     ...extra,
   });

@@ -5,7 +5,7 @@ import { Demo, expect, test } from './fixtures';
 import { shot } from './entry-helpers';
 import { auditScreen } from './accessibility';
 import { openShell, tabBar } from './news-helpers';
-import { universityRecord } from './stored-state';
+import { signedInToken, universityRecord } from './stored-state';
 import { fingerDrag } from './touch';
 
 const FEEDS = '/uni/amv/rss/';
@@ -185,7 +185,8 @@ for (const [theme, settings] of [
     demo,
   }) => {
     const lodz = await universityRecord(request, 2);
-    await openShell(page, request, 'michal.kaczmarek', { university: lodz, settings });
+    const token = await signedInToken(request, 'michal.kaczmarek', 'lodz');
+    await openShell(page, request, 'michal.kaczmarek', { token, university: lodz, settings });
     await openNewsTab(page, 'Aktualności');
     const items = news(page).locator('.news-item');
     // `&nbsp;` in the XML itself leaves the feed readable; the declared encoding gives the letters.
