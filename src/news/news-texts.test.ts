@@ -34,7 +34,10 @@ describe('news texts', () => {
     ['<script>alert(1)</script>Bez skryptu', 'Bez skryptu'],
     ['A &amp; B &lt;tag&gt; &#8222;cytat&#x201D; &bogus;', 'A & B <tag> „cytat” &bogus;'],
     // Every named reference HTML knows, not a short list.
-    ['&ndash; &bdquo;zimowy&rdquo;&hellip; W&oacute;jt &euro;5 &Lstrok;&oacute;d&zacute;', '– „zimowy”… Wójt €5 Łódź'],
+    [
+      '&ndash; &bdquo;zimowy&rdquo;&hellip; W&oacute;jt &euro;5 &Lstrok;&oacute;d&zacute;',
+      '– „zimowy”… Wójt €5 Łódź',
+    ],
     ['<ul><li>jeden</li><li>dwa</li></ul><img src="x.png" onerror="alert(1)">koniec', 'jeden\ndwa\nkoniec'],
     ['Zwykły tekst', 'Zwykły tekst'],
   ])('plain text of %s', (markup, expected) => {

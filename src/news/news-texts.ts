@@ -86,7 +86,17 @@ const BLOCKS = new Set([
   'FIGURE',
 ]);
 /** Elements whose content is no text for a reader. */
-const HIDDEN = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT', 'IFRAME', 'OBJECT', 'SVG', 'HEAD', 'TITLE']);
+const HIDDEN = new Set([
+  'SCRIPT',
+  'STYLE',
+  'TEMPLATE',
+  'NOSCRIPT',
+  'IFRAME',
+  'OBJECT',
+  'SVG',
+  'HEAD',
+  'TITLE',
+]);
 const TEXT_NODE = 3;
 const ELEMENT_NODE = 1;
 

@@ -93,7 +93,9 @@ export class NewsComponent implements OnInit {
    * filter, which would bring the framework's pipe support onto the first screen.
    */
   shortDescription(item: News): string {
-    return hasDescription(item.Description) ? truncate(plainText(this.html, item.Description), DESCRIPTION_LIMIT) : '';
+    return hasDescription(item.Description)
+      ? truncate(plainText(this.html, item.Description), DESCRIPTION_LIMIT)
+      : '';
   }
 
   /** The accent colour, readable on the white card. */

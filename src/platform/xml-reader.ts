@@ -50,7 +50,9 @@ export function resolveHtmlReferences(text: string): string {
     .map((part, index) =>
       index % 2 === 1
         ? part
-        : part.replace(NAMED_REFERENCE, (whole, name: string) => (XML_ENTITIES.has(name) ? whole : character(name))),
+        : part.replace(NAMED_REFERENCE, (whole, name: string) =>
+            XML_ENTITIES.has(name) ? whole : character(name),
+          ),
     )
     .join('');
 }

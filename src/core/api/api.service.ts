@@ -571,14 +571,12 @@ export class ApiService {
    * XML declaration, which a text reply would ignore.
    */
   getNewsRSS(url: string): Observable<FeedReply> {
-    return this.http
-      .get(url, { responseType: 'arraybuffer', observe: 'response' })
-      .pipe(
-        map((reply) => ({
-          bytes: reply.body ?? new ArrayBuffer(0),
-          contentType: reply.headers.get('content-type'),
-        })),
-      );
+    return this.http.get(url, { responseType: 'arraybuffer', observe: 'response' }).pipe(
+      map((reply) => ({
+        bytes: reply.body ?? new ArrayBuffer(0),
+        contentType: reply.headers.get('content-type'),
+      })),
+    );
   }
 
   // People and consultations

@@ -69,9 +69,9 @@ describe('NewMessageService', () => {
       expect(service.isLoadingCourses(second)).toBe(false);
       service.getSemesterCourses(0);
       expect(api.named('getSemesterGroups')).toHaveLength(1);
-      api.last('getSemesterGroups').answer([
-        { CourseId: 1, FormId: 1, GroupCourseId: 7, GroupName: 'g', CourseName: { en: 'C' } },
-      ]);
+      api
+        .last('getSemesterGroups')
+        .answer([{ CourseId: 1, FormId: 1, GroupCourseId: 7, GroupName: 'g', CourseName: { en: 'C' } }]);
       await settle();
       expect(service.isLoadingCourses(first)).toBe(false);
       expect(first.courses).toHaveLength(1);

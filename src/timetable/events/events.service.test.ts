@@ -120,7 +120,13 @@ describe('EventsService', () => {
     ['a winter time in UTC', '2024-03-05T08:00:00Z', '2024-03-05T09:30:00Z', '09:00 - 10:30', 5],
     ['a summer time in UTC', '2024-07-05T08:00:00Z', '2024-07-05T09:30:00Z', '10:00 - 11:30', 5],
     ['an offset of its own', '2024-03-05T08:00:00+03:00', '2024-03-05T09:00:00+0300', '06:00 - 07:00', 5],
-    ['a late UTC time, the next local day', '2024-03-05T23:30:00Z', '2024-03-06T00:30:00Z', '00:30 - 01:30', 6],
+    [
+      'a late UTC time, the next local day',
+      '2024-03-05T23:30:00Z',
+      '2024-03-06T00:30:00Z',
+      '00:30 - 01:30',
+      6,
+    ],
     ['no zone: as written', '2024-03-05T08:00:00', '2024-03-05T09:30:00', '08:00 - 09:30', 5],
   ])('%s shows on the device clock', async (_case, from, to, times, day) => {
     const month = from.slice(0, 7);
