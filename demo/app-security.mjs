@@ -86,6 +86,23 @@ export function appPolicyDirectives(build = 'demo') {
 }
 
 /**
+ * The headers an answer on the app's own origin carries when something other than the app's files
+ * gives it (a fault switched on by a test): the app's page policy, and no sniffing or framing.
+ * @param {AppBuild} [build]
+ * @returns {Record<string, string>}
+ */
+export function appPageHeaders(build = buildOfSettings()) {
+  const policy = Object.entries(appPolicyDirectives(build))
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+  return {
+    'content-security-policy': policy,
+    'x-content-type-options': 'nosniff',
+    'x-frame-options': 'DENY',
+  };
+}
+
+/**
  * Adds the headers to every reply of `app`'s context (register it inside the context that serves
  * the app's files and pages).
  * @param {import('fastify').FastifyInstance} app

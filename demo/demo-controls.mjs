@@ -1,7 +1,9 @@
 // The demo's own controls under /demo/ answer the tests and scripts that drive the demo, never a page
 // of another site: a request must name a loopback host, carry the demo's own header (which no form
-// and no plain cross-site request can send) and, when it has a body, send JSON.
-import { isDemoPath, pathOf } from './paths.mjs';
+// and no plain cross-site request can send) and, when it has a body, send JSON. Whether a request is
+// one is decided on the path the router reads, so no spelling of a control path (percent-encoded,
+// other letter case, doubled slashes, dot segments) slips past.
+import { decodedPathOf, isDemoRequest } from './paths.mjs';
 
 /** The header every control request carries, with any value. */
 export const DEMO_CONTROL_HEADER = 'x-demo-control';
@@ -23,16 +25,20 @@ export function isLoopbackHostHeader(host) {
 
 /**
  * Why a request to /demo/ is refused, or null when it may pass.
- * @param {{ method: string, url: string, headers: Record<string, string | string[] | undefined> }} request
+ * @param {{ method: string, url: string, headers: Record<string, string | string[] | undefined>,
+ *   routeOptions?: { url?: string } }} request
  * @returns {{ status: number, error: string } | null}
  */
 export function controlRefusal(request) {
-  const path = pathOf(request.url);
-  if (!isDemoPath(path)) return null;
+  if (!isDemoRequest(request)) return null;
+  const path = decodedPathOf(request.url);
+  if (path === null) return { status: 400, error: 'the path does not decode' };
   if (!isLoopbackHostHeader(String(request.headers.host ?? ''))) {
     return { status: 421, error: 'the demo controls answer on a loopback host only' };
   }
-  if (request.method === 'GET' && APP_CHANNELS.includes(path)) return null;
+  // Only the channel's own spelling: the route it reaches must be the channel too.
+  const routed = request.routeOptions?.url ?? path;
+  if (request.method === 'GET' && APP_CHANNELS.includes(routed) && APP_CHANNELS.includes(path)) return null;
   if (request.headers[DEMO_CONTROL_HEADER] === undefined) {
     return { status: 403, error: `a demo control request carries the ${DEMO_CONTROL_HEADER} header` };
   }

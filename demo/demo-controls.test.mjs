@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_CONTROL_HEADERS, controlRefusal, isLoopbackHostHeader } from './demo-controls.mjs';
 import { redactFields, redactHeaders } from './request-log.mjs';
@@ -71,6 +72,109 @@ describe('the demo controls', () => {
     ['', false],
   ])('a Host of %j is loopback: %s', (host, expected) => {
     expect(isLoopbackHostHeader(host)).toBe(expected);
+  });
+});
+
+/**
+ * Sends a request with its path exactly as written (fetch and inject would tidy dot segments away).
+ * @param {string} method @param {string} path @param {Record<string, string>} headers @param {string} [body]
+ * @returns {Promise<{ status: number, body: string, headers: import('node:http').IncomingHttpHeaders }>}
+ */
+function rawRequest(method, path, headers, body) {
+  const address = /** @type {import('node:net').AddressInfo} */ (app.server.address());
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(
+      { host: '127.0.0.1', port: address.port, method, path, headers: { host: 'localhost', ...headers } },
+      (answer) => {
+        let text = '';
+        answer.on('data', (chunk) => (text += chunk));
+        answer.on('end', () =>
+          resolve({ status: answer.statusCode ?? 0, body: text, headers: answer.headers }),
+        );
+      },
+    );
+    sent.on('error', reject);
+    sent.end(body);
+  });
+}
+
+describe('every spelling of a control path', () => {
+  beforeAll(() => app.listen({ port: 0, host: '127.0.0.1' }));
+
+  const planted = async () =>
+    (await app.inject({ url: '/demo/faults', headers: DEMO_CONTROL_HEADERS })).json().length;
+
+  it.each([
+    ['plain', '/demo/faults', {}, 403],
+    ['percent-encoded', '/%64emo/faults', {}, 403],
+    ['wholly percent-encoded, upper-case digits', '/%64%65%6D%6F/%66aults', {}, 403],
+    ['in mixed letter case', '/DeMo/faults', {}, 403],
+    ['with a double slash', '//demo/faults', {}, 403],
+    ['with a double slash inside', '/demo//faults', {}, 403],
+    ['with dot segments', '/uni/../demo/./faults', {}, 403],
+    ['with encoded dot segments', '/uni/%2e%2e/%64emo/faults', {}, 403],
+    ['from a foreign Host', '/%64emo/faults', { host: 'evil.example:4300' }, 421],
+    ['that does not decode', '/%64emo/fault%ZZ', {}, 400],
+  ])('%s is refused to a cross-site form', async (_name, path, headers, status) => {
+    const answer = await rawRequest('POST', path, { ...FORM_TYPE, ...headers }, 'pattern=%2F&status=500');
+    expect(answer.status).toBe(status);
+    expect(await planted()).toBe(0);
+  });
+
+  it.each([
+    ['the log', '/%64emo/requests'],
+    ['the tokens', '/%64%65%6d%6f/identity/accounts'],
+    ['the log, by dot segments', '/config/../demo/requests'],
+  ])('%s cannot be read without the header by an encoded spelling', async (_name, path) => {
+    expect((await rawRequest('GET', path, {})).status).toBe(403);
+  });
+
+  it('keeps an encoded control out of the log and the faults', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/demo/faults',
+      headers: { ...DEMO_CONTROL_HEADERS, ...JSON_TYPE },
+      payload: { pattern: '*', status: 500 },
+    });
+    const read = await rawRequest('GET', '/%64emo/faults', DEMO_CONTROL_HEADERS);
+    expect(read.status).toBe(200);
+    expect((await rawRequest('GET', '/%64emo/requests', DEMO_CONTROL_HEADERS)).body).toBe('[]');
+    await app.inject({ method: 'DELETE', url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
+  });
+
+  it('lets a fault match a path however it is spelled', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/demo/faults',
+      headers: { ...DEMO_CONTROL_HEADERS, ...JSON_TYPE },
+      payload: { pattern: '/uni/test/login', status: 503 },
+    });
+    expect((await rawRequest('POST', '/uni/test/%6cogin', {})).status).toBe(503);
+    await app.inject({ method: 'DELETE', url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
+  });
+
+  it.each([
+    ['the app origin', '/', true],
+    ['the configuration service', '/config/api/x', true],
+    ['a university page', '/uni/test/pages/pl/x', false],
+  ])('a planted HTML answer on %s carries the app policy: %s', async (_name, path, policed) => {
+    await app.inject({
+      method: 'POST',
+      url: '/demo/faults',
+      headers: { ...DEMO_CONTROL_HEADERS, ...JSON_TYPE },
+      payload: { pattern: path, body: '<script>parent.pwned=1</script>', contentType: 'text/html' },
+    });
+    const answer = await app.inject({ url: path });
+    await app.inject({ method: 'DELETE', url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
+    expect(answer.body).toContain('<script>');
+    const policy = answer.headers['content-security-policy'];
+    if (policed) {
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    } else {
+      expect(policy).toBeUndefined();
+    }
   });
 });
 

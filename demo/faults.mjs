@@ -1,7 +1,11 @@
 // Faults tests switch on: latency, a replaced status code, a replaced (e.g. malformed) body.
 import { setTimeout as delay } from 'node:timers/promises';
+import { appPageHeaders } from './app-security.mjs';
 import { parseBodyText, readRawBody } from './body-parsers.mjs';
-import { isDemoPath, pathOf } from './paths.mjs';
+import { decodedPathOf, isDemoRequest, pathOf } from './paths.mjs';
+
+/** Answers under this prefix stand in for a university's; every other path is the app's origin. */
+const UNIVERSITY_PREFIX = '/uni/';
 
 /**
  * @typedef {object} FaultRule what `POST /demo/faults` takes
@@ -98,14 +102,15 @@ export class FaultList {
    * Finds the fault for a request and counts it as applied; the most recently added match wins, and
    * a fault whose `times` are used up is dropped.
    * @param {string} method
-   * @param {string} path
+   * @param {string | string[]} paths the path, or its spellings (as received, as routed): any may match
    * @returns {Fault | undefined}
    */
-  take(method, path) {
+  take(method, paths) {
+    const spellings = Array.isArray(paths) ? paths : [paths];
     for (let index = this.#faults.length - 1; index >= 0; index--) {
       const fault = this.#faults[index];
       if (fault.method !== undefined && fault.method.toUpperCase() !== method) continue;
-      if (!patternMatches(fault.pattern, path)) continue;
+      if (!spellings.some((path) => patternMatches(fault.pattern, path))) continue;
       fault.applied++;
       if (fault.times !== undefined && fault.applied >= fault.times) this.#faults.splice(index, 1);
       return { ...fault };
@@ -122,16 +127,21 @@ export class FaultList {
  * @param {FaultList} faults
  */
 export function installFaults(app, faults) {
+  const pageHeaders = appPageHeaders();
   app.addHook('onRequest', async (request, reply) => {
-    const path = pathOf(request.url);
-    if (isDemoPath(path)) return;
-    const fault = faults.take(request.method, path);
+    if (isDemoRequest(request)) return;
+    const raw = pathOf(request.url);
+    const routed = decodedPathOf(request.url) ?? raw;
+    const fault = faults.take(request.method, [raw, routed]);
     if (!fault) return;
     if (fault.latencyMs) await delay(fault.latencyMs);
     if (fault.status === undefined && fault.body === undefined) return;
     // The real route never runs; read the body anyway so the request log still has it.
     request.body = parseBodyText(await readRawBody(request.raw), request.headers['content-type']);
     reply.code(fault.status ?? 200).type(fault.contentType ?? 'application/json; charset=utf-8');
+    // A planted answer on the app's origin is held to the app's own page policy: it never runs a
+    // script there, whatever it holds.
+    if (!routed.startsWith(UNIVERSITY_PREFIX)) reply.headers(pageHeaders);
     reply.send(fault.body ?? JSON.stringify({ error: 'Demo fault', status: fault.status }));
     return reply;
   });

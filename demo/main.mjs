@@ -1,4 +1,5 @@
 // Starts the demo university: `node demo/main.mjs` (env PORT, else DEMO_PORT, else 4300; APP_DIR).
+import './warsaw-time.mjs';
 import { fileURLToPath } from 'node:url';
 import { modules } from './modules.mjs';
 import { buildServer } from './server.mjs';

@@ -1,6 +1,6 @@
 // The log of requests the demo university received (everything except /demo/*), for tests to read.
 // Credentials never enter it: passwords, secrets, tokens and authorization headers are redacted.
-import { isDemoPath, pathOf } from './paths.mjs';
+import { isDemoRequest, pathOf } from './paths.mjs';
 
 /**
  * @typedef {object} LoggedRequest
@@ -146,7 +146,7 @@ const entryOf = new WeakMap();
  */
 export function installRequestLog(app, log) {
   app.addHook('onRequest', async (request) => {
-    if (!isDemoPath(pathOf(request.url))) entryOf.set(request, log.add(request));
+    if (!isDemoRequest(request)) entryOf.set(request, log.add(request));
   });
   app.addHook('preHandler', async (request) => {
     const entry = entryOf.get(request);

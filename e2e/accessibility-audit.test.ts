@@ -37,4 +37,24 @@ test.describe('the accessibility audit', () => {
     expect(failure).toContain('exception no longer needed: {"rule":"button-name","reason":"fixture"}');
     expect(failure).not.toContain('- color-contrast');
   });
+
+  test('in high contrast also holds every text to 7:1', async ({ page }) => {
+    // 4.5:1 passes the normal look and fails the high-contrast promise.
+    const page74 = FAULTY.replace('#aaaaaa', '#757575').replace(
+      '<button id="bell">',
+      '<button id="bell">Dzwonek',
+    );
+    await page.route('**/audit-fixture', (route) =>
+      route.fulfill({ body: page74, contentType: 'text/html' }),
+    );
+    await page.goto('/audit-fixture');
+    const frame = { rule: 'frame-title', reason: 'fixture' };
+    await auditScreen(page, 'grey text', { exceptions: [frame] });
+    await page.evaluate(() => localStorage.setItem('qel_usersettings_key', '{"hightContrast":true}'));
+    const failure = await auditScreen(page, 'grey text', { exceptions: [frame] }).catch(
+      (error: Error) => error.message,
+    );
+    expect(failure).toContain('Accessibility of grey text (high contrast)');
+    expect(failure).toMatch(/- color-contrast-enhanced \(serious\) #faint:/);
+  });
 });

@@ -1,5 +1,5 @@
 // The accessibility audit every journey runs on each screen it shows: axe-core with the WCAG 2.1 A and
-// AA rules, failing on a serious or critical violation. Call `auditScreen(page, 'name')` once the
+// AA rules (and, in high contrast, the enhanced 7:1 contrast), failing on a serious or critical violation. Call `auditScreen(page, 'name')` once the
 // screen has drawn; the fixture in fixtures.ts also audits the screen a journey ends on.
 import AxeBuilder from '@axe-core/playwright';
 import { test, type Page } from '@playwright/test';
@@ -27,8 +27,9 @@ const lastAudited = new WeakMap<Page, string>();
 
 /** Audits what the page shows now, in whichever theme it is in, and fails on a blocking violation. */
 export async function auditScreen(page: Page, screen: string, options: AuditOptions = {}): Promise<void> {
-  const results = await analyzeSettled(page);
-  const name = `${screen} (${await themeOf(page)})`;
+  const theme = await themeOf(page);
+  const results = await analyzeSettled(page, theme.includes('high contrast'));
+  const name = `${screen} (${theme})`;
   await test.info().attach(`accessibility: ${name}`, {
     body: JSON.stringify(results.violations, null, 2),
     contentType: 'application/json',
@@ -53,13 +54,16 @@ export async function auditScreen(page: Page, screen: string, options: AuditOpti
  * it is audited (the app navigating by itself) is audited again where it went, so no half-faded
  * page is judged.
  */
-async function analyzeSettled(page: Page): Promise<AxeResults> {
+async function analyzeSettled(page: Page, highContrast: boolean): Promise<AxeResults> {
   for (let attempt = 1; ; attempt++) {
     await finishAnimations(page);
     const address = page.url();
     // Legacy mode runs axe-core in the page's own frames only; the default would combine their results
     // in a blank page of its own, which journeys that watch for opened windows would see.
-    const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).setLegacyMode().analyze();
+    const builder = new AxeBuilder({ page }).withTags(WCAG_21_AA).setLegacyMode();
+    // The high-contrast look promises AAA contrast (7:1) on every screen.
+    if (highContrast) builder.options({ rules: { 'color-contrast-enhanced': { enabled: true } } });
+    const results = await builder.analyze();
     if ((page.url() === address && !(await isAnimating(page))) || attempt === 3) return results;
   }
 }

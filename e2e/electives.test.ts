@@ -155,3 +155,39 @@ test('group mode: a full class group refused, one class group per form chosen an
     'Distributed programming (5 ECTS)',
   );
 });
+
+test('registration closed while choosing: the server refuses the save, the choice stays on the screen', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  pageErrors.allow(/status of 400 \(Bad Request\)/);
+  await openElectives(page);
+  const tab = studiesTab(page);
+  await groupCard(page, 'Przedmioty ogólnouczelniane')
+    .getByRole('button', { name: 'dokonaj wyboru' })
+    .click();
+  await expect(tab.getByRole('heading', { name: 'Przedmioty ogólnouczelniane' })).toBeVisible();
+  const art = courseCard(page, 'choice', 'Historia sztuki');
+  await art.locator('.card-header').click();
+  await art.getByRole('button', { name: 'Wybierz' }).click();
+  await expect(courseCard(page, 'selected', 'Historia sztuki')).toBeVisible();
+  const summary = (await tab.locator('ns-selection-summary').textContent())!;
+
+  // The dean's office closes the registration; the screen, loaded before, still offers the save.
+  await demo.post('/demo/electives/closed', { groupId: 11 });
+  await demo.clearRequests();
+  const save = tab.getByRole('button', { name: 'Zapisz wybór' });
+  await save.click();
+  // The screen names the course it could not save.
+  await closeAlert(page, /Wystąpił nieoczekiwany błąd\. Spróbuj ponownie\.\s*Historia sztuki/);
+  const refused = await demo.requests(`${API}/students/2101/coursesSelection`);
+  expect(refused.length).toBeGreaterThan(0);
+  expect(refused.every((r) => r.status === 400)).toBe(true);
+
+  // Nothing chosen is lost, and nothing was saved.
+  await expect(tab.getByRole('heading', { name: 'Przedmioty ogólnouczelniane' })).toBeVisible();
+  await expect(courseCard(page, 'selected', 'Historia sztuki')).toBeVisible();
+  await expect(tab.locator('ns-selection-summary')).toHaveText(summary);
+  await expect(save).toHaveCSS('opacity', '1');
+});

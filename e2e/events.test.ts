@@ -61,8 +61,18 @@ test('the events of a month: the day grid, an event, the month calendar and back
   await expect(details).toContainText('SalaAula A');
   await auditScreen(page, 'events-details');
   await screen(page, 'events-details');
-  await details.getByTestId('close').click();
+  // A tap anywhere on the close row closes the details, not only on its picture.
+  const closeRow = details.getByTestId('close-row');
+  const row = await closeRow.boundingBox();
+  await closeRow.click({ position: { x: 10, y: (row?.height ?? 40) / 2 } });
   await expect(details).toHaveCount(0);
+
+  // A quarter-hour event is still a box 50 high.
+  const short = column(page, 8)
+    .getByTestId('grid-block')
+    .filter({ hasText: 'Dyżur Rzecznika Praw Studenta' });
+  await expect(short).toBeVisible();
+  expect((await short.boundingBox())?.height).toBeGreaterThanOrEqual(50);
 
   // The month: the days on which events start are marked; a tap leads back to that day.
   await page.getByTestId('month-link').click();
@@ -91,6 +101,27 @@ test('the events of a month: the day grid, an event, the month calendar and back
   await expect(overlapping.nth(2)).toContainText('Konsultacje erasmusowe');
 });
 
+test('while the events load, the loader covers the month link and the day strip', async ({
+  page,
+  request,
+  demo,
+}) => {
+  const day = defencesDay(8);
+  await openShellAt(page, request, 'anna.nowak', day);
+  await demo.addFault({ pattern: '/uni/amv/api/reservation/byType', latencyMs: 3000, times: 1 });
+  await page.locator('ns-home-tiles [data-tile$="_EVENTS"]').click();
+  const loader = page.getByTestId('grid-loader');
+  await expect(loader).toBeVisible();
+  const covered = await loader.boundingBox();
+  const monthBar = await page.getByTestId('month-link').boundingBox();
+  expect(covered?.y).toBeLessThanOrEqual(monthBar?.y ?? 0);
+  // A tap on the month link lands on the loader.
+  await page.getByTestId('month-link').click({ force: true });
+  await expect(page.getByTestId('month-title')).toHaveCount(0);
+  await expect(loader).toHaveCount(0, { timeout: 10_000 });
+  await expect(column(page, 19).getByTestId('grid-block')).toHaveCount(3);
+});
+
 test('events in high contrast, and a failed month shows no data', async ({
   page,
   request,
@@ -114,7 +145,8 @@ test('events in high contrast, and a failed month shows no data', async ({
   pageErrors.allow(/Failed to load resource.*500/);
   await demo.addFault({ pattern: '/uni/amv/api/reservation/byType', status: 500 });
   await page.getByTestId('next-month').click();
-  await expect(page.getByText('Brak danych')).toBeVisible();
+  await expect(page.getByRole('alert')).toContainText('Nie udało się pobrać danych z uczelni.');
+  await expect(page.getByText('Brak danych')).toHaveCount(0);
   await expect(page.getByTestId('month-title')).toHaveCount(0);
   await auditScreen(page, 'events-month-failed');
 });

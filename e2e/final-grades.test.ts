@@ -105,3 +105,44 @@ test('a past deadline covers the rows of the protocol', async ({ page, request }
   await expect(tab.getByRole('button', { name: 'Edycja niemożliwa' })).toBeVisible();
   await shot(page, 'protocol-closed-contrast');
 });
+
+test('a term signed by another teacher while the protocol is open: the server refuses, nothing entered is lost', async ({
+  page,
+  request,
+  demo,
+  pageErrors,
+}) => {
+  pageErrors.allow(/status of 400 \(Bad Request\)/);
+  const tab = await openAssessmentRecords(page, request);
+  await tab
+    .locator('ns-study-card')
+    .last()
+    .getByRole('button', { name: /uzupełnij protokół/ })
+    .first()
+    .click();
+  await expect(tab.getByRole('heading', { name: 'Lista studentów (5)' })).toBeVisible();
+  const [loaded] = await demo.requests(`${API}/employees/Courses/studentGradesTerm`);
+  const groupCourseId = Number(loaded.query['groupCourseId']);
+
+  await studentRow(tab, '100231').getByRole('button', { name: '4,5', exact: true }).click();
+  // The dean's office signs the first term meanwhile: the screen still offers it.
+  await demo.post('/demo/teaching/amv/signatures', { groupCourseId, termId: 1 });
+  await demo.clearRequests();
+  await tab.getByRole('button', { name: 'Zatwierdź' }).click();
+
+  const alert = page.getByRole('alertdialog', { name: 'Wystąpił nieoczekiwany błąd. Spróbuj ponownie.' });
+  await expect(alert).toBeVisible();
+  const [refused] = await demo.requests(`${API}/courses/grades`);
+  expect(refused.status).toBe(400);
+  expect(refused.body).toEqual([
+    expect.objectContaining({ SemesterStudentCourseFormId: groupCourseId * 100 + 1, Grade: 4.5 }),
+  ]);
+  await shot(page, 'protocol-refused');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  // What the teacher entered is still there, ready to be saved once the matter is settled.
+  await expect(studentRow(tab, '100231').getByRole('button', { name: '4,5', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  expect(await demo.requests(`${API}/employees/Courses/studentGradesTerm`)).toEqual([]);
+});

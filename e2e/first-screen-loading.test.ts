@@ -8,14 +8,32 @@ test.describe('loading the first screen', () => {
     page,
     demo,
   }) => {
+    const requests: Request[] = [];
     const sent: string[] = [];
     page.on('request', (request) => {
-      if (/^https?:/.test(request.url())) sent.push(`${request.method()} ${pathOf(request)}`);
+      if (!/^https?:/.test(request.url())) return;
+      requests.push(request);
+      sent.push(`${request.method()} ${pathOf(request)}`);
+    });
+    // The moment the list's first name is in the page, on the page's own clock: what was asked for
+    // before it is told apart from what follows however late this test's own checks run.
+    await page.addInitScript(() => {
+      const drawn = () => !!document.querySelector('ns-choose-university .row .name')?.textContent?.trim();
+      const observer = new MutationObserver(() => {
+        if (!drawn()) return;
+        (window as unknown as { listDrawnAt: number }).listDrawnAt =
+          performance.timeOrigin + performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
     });
     await page.goto('/');
     await expect(page.locator('ns-choose-university .row').first()).toBeVisible();
     await expect(page.locator('ns-choose-university .row .name').first()).toHaveText(/\S/);
-    const beforeList = [...sent];
+    const drawnAt = await page.evaluate(() => (window as unknown as { listDrawnAt: number }).listDrawnAt);
+    const beforeList = requests
+      .filter((request) => request.timing().startTime < drawnAt)
+      .map((request) => `${request.method()} ${pathOf(request)}`);
 
     // The app's own code, the texts of its language and the configuration service: no chunk of
     // another screen, no push stream, no picture file (the list's pictures come with its code).

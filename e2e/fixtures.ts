@@ -123,7 +123,13 @@ function describeConsole(message: ConsoleMessage): string {
   return `console.error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`;
 }
 
+/** Names the worker's own demo university (scripts/e2e-demo-pool.mjs) on every request of its browser. */
+export const DEMO_WORKER_HEADER = 'x-demo-worker';
+
 export const test = base.extend<{ demo: Demo; pageErrors: PageErrors; lastScreenAudit: void }>({
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
+    await use({ ...extraHTTPHeaders, [DEMO_WORKER_HEADER]: String(testInfo.parallelIndex) });
+  },
   demo: [
     async ({ request }, use) => {
       const demo = new Demo(request);

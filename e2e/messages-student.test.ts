@@ -110,15 +110,19 @@ test('the student reads his messages page by page, opens one, stars it and opens
     .first()
     .click();
   await expect(details.getByText('materialy/Lista zadań 3.txt')).toBeVisible();
-  await details.getByRole('button', { name: /Lista zadań 3\.txt/ }).click();
-  // The Android way: the user is told where the file went, then it opens.
-  const saved = page.getByRole('alertdialog');
-  await expect(saved).toContainText('Plik materialy/Lista zadań 3.txt został zapisany');
-  await shot(page, 'messages-student-attachment-saved');
+  // In the browser the file is downloaded first; then the user is told it is in the browser's
+  // downloads, with no phone folder named.
   const download = page.waitForEvent('download');
-  await saved.getByRole('button', { name: 'OK' }).click();
+  await details.getByRole('button', { name: /Lista zadań 3\.txt/ }).click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('Lista zadań 3.txt');
+  const saved = page.getByRole('alertdialog');
+  await expect(saved).toContainText(
+    'Plik materialy/Lista zadań 3.txt został pobrany przez przeglądarkę – znajdziesz go w jej pobranych plikach.',
+  );
+  await expect(saved).not.toContainText('Pamięć wewnętrzna');
+  await shot(page, 'messages-student-attachment-saved');
+  await saved.getByRole('button', { name: 'OK' }).click();
   expect(await demo.requests('/uni/amv/api/messages/attachments/file/502')).toHaveLength(1);
 });
 
@@ -151,7 +155,7 @@ test('the messages tab in high contrast', async ({ page, request }) => {
   await expect(body.getByText('Szanowni Państwo,')).toBeVisible();
 });
 
-test('a failed first page shows the empty state, not a spinner', async ({
+test('a failed first page shows the error with its retry, not the empty state or a spinner', async ({
   page,
   request,
   demo,
@@ -161,7 +165,8 @@ test('a failed first page shows the empty state, not a spinner', async ({
   await demo.addFault({ pattern: INBOX, method: 'GET', status: 500 });
   await startSignedIn(page, request, 'anna.nowak');
   const screen = await openMessagesTab(page);
-  await expect(shownList(screen).getByText('Brak wiadomości')).toBeVisible();
+  await expect(shownList(screen).getByRole('alert')).toContainText('Nie udało się pobrać danych z uczelni.');
+  await expect(shownList(screen).getByText('Brak wiadomości')).toHaveCount(0);
   await expect(shownList(screen).locator('.busy')).toHaveCount(0);
 });
 
@@ -186,4 +191,36 @@ test('a pull on the list reloads the received lists from their first page', asyn
   await expect(list.locator('.row')).toHaveCount(15);
   expect(await feedPages(demo, 'false')).toEqual(['0']);
   expect(await demo.requests('/uni/amv/api/messages/MySentMessages')).toEqual([]);
+});
+
+test('an attachment of a message withdrawn while it is open: the server refuses, the screen says so', async ({
+  page,
+  request,
+  demo,
+  pageErrors,
+}) => {
+  pageErrors.allow(/status of 403 \(Forbidden\)/);
+  await startSignedIn(page, request, 'anna.nowak');
+  const screen = await openMessagesTab(page);
+  await row(shownList(screen), /Wiadomość od promotora/).click();
+  const details = page.locator('ns-message-details');
+  await expect(details.getByRole('heading', { name: 'Wiadomość od promotora' })).toBeVisible();
+  const attachment = details.getByRole('button', { name: /Uwagi do rozdziału 2\.txt/ });
+  await expect(attachment).toBeVisible();
+
+  // The sender withdraws the message; the screen, loaded before, still offers its file.
+  await demo.post('/demo/messages/amv/withdrawn', { messageId: 7301 });
+  let downloaded = false;
+  page.on('download', () => (downloaded = true));
+  await attachment.click();
+  const refusal = page.getByRole('alertdialog');
+  await expect(refusal).toContainText('Wystąpił nieoczekiwany błąd. Spróbuj ponownie.');
+  const [asked] = await demo.requests('/uni/amv/api/messages/attachments/file/506');
+  expect(asked.status).toBe(403);
+  await shot(page, 'messages-attachment-refused');
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  // The message stays on the screen, and nothing was saved or opened.
+  await expect(details.getByRole('heading', { name: 'Wiadomość od promotora' })).toBeVisible();
+  await expect(attachment).toBeVisible();
+  expect(downloaded).toBe(false);
 });

@@ -80,6 +80,8 @@ test('the teacher sends an announcement and an e-mail to a group and single stud
   await expect(composer.getByText('7 odbiorców')).toBeVisible();
   await expect(composer.getByText('Grupa L1 (6 osób, cała grupa)')).toBeVisible();
   await expect(composer.getByText('Grupa L2 (2 osób)')).toBeVisible();
+  // The groups listed above it never squeeze the text box.
+  expect((await composer.getByLabel('Treść').boundingBox())?.height).toBeGreaterThanOrEqual(130);
   await composer.getByLabel('Treść').fill('Kolokwium odbędzie się w piątek o 10:00 w sali 2.14.');
 
   const chooser = page.waitForEvent('filechooser');

@@ -158,7 +158,7 @@ test('in English a teacher reads the staff feed in English and shares through th
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
-test('a failing feed shows the empty text after the loader, never a frozen screen', async ({
+test('a failing feed shows the error after the loader, never the empty text or a frozen screen', async ({
   page,
   request,
   demo,
@@ -169,9 +169,9 @@ test('a failing feed shows the empty text after the loader, never a frozen scree
   await openShell(page, request, 'anna.nowak', { settings: { hightContrast: true, lang: 'pl-PL' } });
   await tabBar(page).getByRole('button', { name: 'Aktualności' }).click();
   await expect(news(page).locator('ns-loader .ns-loader')).toBeVisible();
+  await expect(news(page).getByRole('alert')).toContainText('Nie udało się pobrać danych z uczelni.');
   await expect(news(page).getByText('Brak aktualności')).toHaveCount(0);
-  await expect(news(page).getByText('Brak aktualności')).toBeVisible();
-  await shot(page, 'news-empty-contrast');
+  await shot(page, 'news-failed-contrast');
   await auditScreen(page, 'news without a feed');
 });
 

@@ -30,7 +30,7 @@ test.describe('people', () => {
 
     // Nothing typed: no request, both fields marked.
     await demo.clearRequests();
-    await directory.getByRole('button', { name: 'Wyniki wyszukiwania' }).click();
+    await directory.getByRole('button', { name: 'Szukaj', exact: true }).click();
     await expect(directory.getByRole('textbox', { name: 'Imię' })).toHaveClass(/error/);
     await expect(directory.getByRole('textbox', { name: 'Nazwisko' })).toHaveClass(/error/);
     expect(await demo.requests('/uni/amv/api/employees/getAllPaged')).toEqual([]);
@@ -126,7 +126,7 @@ test.describe('people', () => {
     await expect(directory.locator('ns-student-item')).toContainText('Nowak Anna');
 
     await directory.getByRole('textbox', { name: 'Nr albumu' }).fill('2457');
-    await directory.getByRole('button', { name: 'Wyniki wyszukiwania' }).click();
+    await directory.getByRole('button', { name: 'Szukaj', exact: true }).click();
     await expect(directory.getByRole('button', { name: /Nowak Anna/ })).toBeVisible();
     await shot(page, 'people-student-search');
 

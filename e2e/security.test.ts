@@ -203,30 +203,33 @@ test.describe('the app among other sites', () => {
     expect(answer.headers()['x-frame-options']).toBe('DENY');
   });
 
-  test('a form posted to the demo controls from another origin is refused', async ({
-    page,
-    baseURL,
-    demo,
-    pageErrors,
-  }) => {
-    pageErrors.allow(/status of 403 \(Forbidden\)/);
-    await page.route(`${EVIL}/`, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<!doctype html><title>evil</title>
-<form id="f" method="post" action="${baseURL}/demo/faults" enctype="text/plain">
+  // The router decodes the path: the encoded spelling reaches the same control, and the same guard.
+  for (const spelling of ['/demo/faults', '/%64emo/faults']) {
+    test(`a form posted to the demo controls as ${spelling} from another origin is refused`, async ({
+      page,
+      baseURL,
+      demo,
+      pageErrors,
+    }) => {
+      pageErrors.allow(/status of 403 \(Forbidden\)/);
+      await page.route(`${EVIL}/`, (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<!doctype html><title>evil</title>
+<form id="f" method="post" action="${baseURL}${spelling}" enctype="text/plain">
 <input name='{"pattern":"/uni/","status":500,"x":"' value='"}'></form>`,
-      }),
-    );
-    await page.goto(`${EVIL}/`);
-    const answer = page.waitForResponse(`${baseURL}/demo/faults`);
-    await page.locator('#f').evaluate((form: HTMLFormElement) => form.submit());
-    expect((await answer).status()).toBe(403);
-    expect(await demo.faults()).toEqual([]);
-    // A JSON request of the demo's own callers still gets through.
-    const own = await page.request.get(`${baseURL}/demo/faults`, { headers: DEMO_CONTROL_HEADERS });
-    expect(own.status()).toBe(200);
-  });
+        }),
+      );
+      await page.goto(`${EVIL}/`);
+      const answer = page.waitForResponse((response) => response.url().endsWith('emo/faults'));
+      await page.locator('#f').evaluate((form: HTMLFormElement) => form.submit());
+      expect((await answer).status()).toBe(403);
+      expect(await demo.faults()).toEqual([]);
+      // A JSON request of the demo's own callers still gets through.
+      const own = await page.request.get(`${baseURL}/demo/faults`, { headers: DEMO_CONTROL_HEADERS });
+      expect(own.status()).toBe(200);
+    });
+  }
 
   test('a policy violation in the app is reported and fails the journey', async ({ page, pageErrors }) => {
     await openList(page);

@@ -221,26 +221,28 @@ for (const screen of ['grades', 'exams', 'payment', 'scholarships']) {
     await expectAccessible(page);
   });
 
-  test(`${screen}: a failing or malformed reply shows the empty state; offline, the offline screen`, async ({
+  test(`${screen}: a failing or malformed reply shows the error and its retry; offline, the offline screen`, async ({
     page,
     context,
     demo,
     pageErrors,
   }) => {
     pageErrors.allow(/status of 500|favicon\.ico|ERR_INTERNET_DISCONNECTED/);
-    await openStudentShell(page);
     const tab = studiesTab(page);
-    const back = tab.getByRole('button', { name: 'Wstecz' });
-    // Failed replies are not kept by the reply cache, so each opening asks the server again.
+    // A fresh start for each fault: the retry's good replies stay in the reply cache for 30 seconds.
     for (const fault of [{ status: 500 }, { body: '{"Data": [' }]) {
+      await openStudentShell(page);
       await demo.addFault({ pattern: `${API}/`, ...fault });
       await openFromStudies(page, screen);
-      await expect(tab.getByText('Brak danych').first()).toBeVisible();
+      await expect(tab.getByRole('alert')).toContainText('Nie udało się pobrać danych z uczelni.');
+      await expect(tab.getByText('Brak danych')).toHaveCount(0);
       await expect(tab.locator('ns-loader [role="status"]')).toHaveCount(0);
-      if (screen === 'exams') await expect(tab.locator('.progress-label')).toHaveText('0%');
       await demo.clearFaults();
-      await back.click();
+      await tab.getByRole('button', { name: 'Spróbuj ponownie' }).click();
+      await expect(tab.getByRole('alert')).toHaveCount(0);
+      await expect(tab.locator('ns-main-tabs [role="tab"]').first()).toBeVisible();
     }
+    await tab.getByRole('button', { name: 'Wstecz' }).click();
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await studyTile(page, screen).click();

@@ -60,7 +60,7 @@ function layout({ lang, university, colour, title, body }) {
     border: 1px solid #c4ccd4; border-radius: 8px; background: #fff; }
   button { width: 100%; font-size: 16px; padding: 14px; border: 0; border-radius: 24px; cursor: pointer; }
   .primary { background: ${colour}; color: #fff; font-weight: 600; margin-bottom: 12px; }
-  .secondary { background: transparent; color: #51606f; }
+  .secondary { background: transparent; color: #3d4853; }
   .error { color: #b3261e; background: #fdecea; padding: 10px 12px; border-radius: 8px; }
 </style>
 </head>

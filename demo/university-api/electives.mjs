@@ -35,10 +35,21 @@ function choicesOf(affiliation, group) {
   return choices;
 }
 
+/** @type {Set<number>} groups whose registration the dean's office closed during the demo */
+const closedEarly = new Set();
+
 function resetElectives() {
   chosen.clear();
   saves.length = 0;
+  closedEarly.clear();
 }
+
+/**
+ * Whether the group's registration is open now: its window has begun and not ended.
+ * @param {{ Id: number, window: [number, number] }} group
+ */
+const registrationOpen = (group) =>
+  group.window[0] <= 0 && group.window[1] >= 0 && !closedEarly.has(group.Id);
 
 /** @param {GroupFixture} group @param {Date} now */
 function listed(group, now) {
@@ -47,11 +58,15 @@ function listed(group, now) {
     Name: group.Name,
     TourId: group.Id * 10 + group.TourNumber,
     TourNumber: group.TourNumber,
-    StatusName: group.window[1] < 0 ? ml('Zamknięta', 'Closed') : ml('Otwarta', 'Open'),
+    StatusName:
+      group.window[1] < 0 || closedEarly.has(group.Id) ? ml('Zamknięta', 'Closed') : ml('Otwarta', 'Open'),
     IsGroupSelection: group.IsGroupSelection,
     IsContinousSelection: group.IsContinousSelection,
     DateFrom: localDateTime(new Date(now.getTime() + group.window[0] * DAY)),
-    DateTo: localDateTime(new Date(now.getTime() + group.window[1] * DAY)),
+    // Closed early: the window ended a minute ago.
+    DateTo: localDateTime(
+      new Date(closedEarly.has(group.Id) ? now.getTime() - 60_000 : now.getTime() + group.window[1] * DAY),
+    ),
     CurrentTime: localDateTime(now),
     StudyPlanId: 700 + group.Id,
   };
@@ -200,6 +215,10 @@ export function installElectives(app, { now = () => new Date() } = {}) {
     if (!model || !group || !Array.isArray(model.ElectiveGroup?.ElectiveCourses)) {
       return reply.code(400).send({ Message: 'Niepoprawny model wyboru.' });
     }
+    // Outside its window a choice is neither checked nor saved, whatever the phone offers.
+    if (!registrationOpen(group)) {
+      return reply.code(400).send({ Message: `Zapisy w grupie „${group.Name}” są zamknięte.` });
+    }
     const choices = choicesOf(affiliation, group);
     const verdict = judge(group, choices, model.ElectiveGroup.ElectiveCourses);
     if (kind === 'save') {
@@ -238,5 +257,12 @@ function findGroupId(model) {
  * @param {import('fastify').FastifyInstance} app
  */
 export async function demoElectiveSaves(app) {
+  // `POST /demo/electives/closed` {groupId}: the dean's office closes a group's registration now.
+  app.post('/closed', async (request, reply) => {
+    const { groupId } = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    if (!Number.isInteger(groupId)) return reply.code(400).send({ error: 'expected {"groupId": 11}' });
+    closedEarly.add(/** @type {number} */ (groupId));
+    return reply.code(201).send({ closed: groupId });
+  });
   app.get('/saves', async () => saves);
 }

@@ -123,3 +123,52 @@ describe('elective course choice of the demo student', () => {
     expect(check.json()).toBe('Grupa L2 jest pełna (15/15).');
   });
 });
+
+describe('the registration window', () => {
+  /** The first form of a group, chosen, as the app would post it. */
+  const choice = async (/** @type {number} */ groupId) => {
+    const group = await detail(groupId);
+    return { ...group, ElectiveCourses: [{ ...group.ElectiveCourses[0], Selected: true }] };
+  };
+
+  it.each([
+    [
+      'check',
+      '/coursesSelectionConflicts',
+      (/** @type {unknown} */ group) => ({ IsGroupSelection: false, ElectiveGroup: group }),
+    ],
+    [
+      'save',
+      '/coursesSelection',
+      (/** @type {unknown} */ group) => ({
+        ConflictsModel: { IsGroupSelection: false, ElectiveGroup: group },
+      }),
+    ],
+  ])(
+    'refuses a %s in a group whose registration has ended, and keeps the choice',
+    async (_kind, path, model) => {
+      const before = await detail(13);
+      const answer = await api('POST', path, model(await choice(13)));
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json().Message).toBe('Zapisy w grupie „Seminaria dyplomowe” są zamknięte.');
+      expect(await detail(13)).toEqual(before);
+      expect(
+        (await app.inject({ url: '/demo/electives/saves', headers: DEMO_CONTROL_HEADERS })).json(),
+      ).toEqual([]);
+    },
+  );
+
+  it('refuses a group whose registration the office closed after the phone loaded it', async () => {
+    const model = { ConflictsModel: { IsGroupSelection: false, ElectiveGroup: await choice(11) } };
+    await app.inject({
+      method: 'POST',
+      url: '/demo/electives/closed',
+      headers: DEMO_CONTROL_HEADERS,
+      payload: { groupId: 11 },
+    });
+    expect((await api('POST', '/coursesSelection', model)).statusCode).toBe(400);
+    const listed = (await api('GET', '/groupsOfElectiveCourses?isNextSemester=false')).json();
+    const group = listed.find((/** @type {{ Id: number }} */ entry) => entry.Id === 11);
+    expect(Date.parse(group.DateTo)).toBeLessThan(Date.parse(group.CurrentTime));
+  });
+});

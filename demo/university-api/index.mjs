@@ -12,7 +12,7 @@ import { stateOf } from './state.mjs';
 import { installEventsRoutes } from './events.mjs';
 import { installStudyRecords } from './study-records.mjs';
 import { installSurveyRoutes } from './surveys.mjs';
-import { installTeachingRoutes } from './teaching.mjs';
+import { demoTeaching, installTeachingRoutes } from './teaching.mjs';
 import { installTimetableRoutes } from './timetable.mjs';
 import { installPeopleRoutes } from './people-directory.mjs';
 
@@ -53,7 +53,7 @@ export default async function universityApi(app, options) {
   installProfilePhotos(app, { university });
   app.demo.onReset(() => messagesStateOf(university).reset());
   installMessages(app, { university });
-  installTeachingRoutes(app);
+  installTeachingRoutes(app, { university });
   installSurveyRoutes(app);
   installEmptyReplies(app);
 }
@@ -103,4 +103,5 @@ export const universityApiModules = [
   { name: 'demo-devices', prefix: '/demo/devices', plugin: demoDevices },
   { name: 'demo-messages', prefix: '/demo/messages', plugin: demoMessages },
   { name: 'demo-electives', prefix: '/demo/electives', plugin: demoElectiveSaves },
+  { name: 'demo-teaching', prefix: '/demo/teaching', plugin: demoTeaching },
 ];

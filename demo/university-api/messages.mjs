@@ -21,8 +21,10 @@ import { refuse } from './routes.mjs';
 class MessagesState {
   /** @type {Map<string, Record<string, unknown>[]>} mailbox key → messages */
   mailboxes = new Map();
-  /** @type {{ row: Record<string, unknown>, text: string, attachments: unknown[], receivers: unknown[] }[] | null} */
-  sent = null;
+  /** @type {Map<number, { row: Record<string, unknown>, text: string, attachments: { Id: number, Nazwa: string }[], receivers: unknown[] }[]>} by the sender's teacher id */
+  sent = new Map();
+  /** @type {Set<number>} received messages their senders withdrew: gone from every mailbox */
+  withdrawn = new Set();
   /** @type {{ kind: 'advertisement' | 'email', person: number, body: unknown, receivedAt: string }[]} */
   posts = [];
   /** @type {Map<number, { Nazwa: string, type: string, content: Buffer }>} files of posted messages */
@@ -32,7 +34,8 @@ class MessagesState {
   reset() {
     this.files.clear();
     this.mailboxes.clear();
-    this.sent = null;
+    this.sent.clear();
+    this.withdrawn.clear();
     this.posts = [];
     this.nextSentId = 5000;
   }
@@ -108,7 +111,7 @@ export function installMessages(app, { university, now = () => new Date() }) {
       list = [...linkedMessages(role, now()), ...receivedMessages(seed, count, now())];
       state.mailboxes.set(key, list);
     }
-    return list;
+    return state.withdrawn.size ? list.filter((message) => !state.withdrawn.has(Number(message.Id))) : list;
   };
 
   /** The student's own affiliation in the path, or null. */
@@ -126,9 +129,36 @@ export function installMessages(app, { university, now = () => new Date() }) {
     return mailbox(`t${AcademicTeacherId}`, AcademicTeacherId % 89, 26, 'teacher');
   };
 
-  const sentOf = () => {
-    if (!state.sent) state.sent = sentHistory(now());
-    return state.sent;
+  /** What one teacher sent: every sender has a list of his own. */
+  const sentOf = (/** @type {import('fastify').FastifyRequest} */ request) => {
+    const teacherId = /** @type {number} */ (personOf(request).AcademicTeacherId);
+    let list = state.sent.get(teacherId);
+    if (!list) {
+      list = sentHistory(now(), teacherId);
+      state.sent.set(teacherId, list);
+    }
+    return list;
+  };
+
+  /**
+   * Whether the person sent or received a message with the attachment: nobody else gets its file.
+   * @param {import('fastify').FastifyRequest} request
+   * @param {number} attachmentId
+   */
+  const mayRead = (request, attachmentId) => {
+    const person = personOf(request);
+    const holds = (/** @type {unknown} */ files) =>
+      Array.isArray(files) && files.some((file) => file?.Id === attachmentId);
+    const mailboxes = [
+      ...person.affiliations.map((affiliation) =>
+        mailbox(`s${affiliation.Belongingness}`, affiliation.Belongingness % 97, 72, 'student'),
+      ),
+    ];
+    if (person.AcademicTeacherId !== null) {
+      mailboxes.push(mailbox(`t${person.AcademicTeacherId}`, person.AcademicTeacherId % 89, 26, 'teacher'));
+      if (sentOf(request).some((entry) => holds(entry.attachments))) return true;
+    }
+    return mailboxes.some((list) => list.some((message) => holds(message.Zalaczniki)));
   };
 
   /**
@@ -191,7 +221,7 @@ export function installMessages(app, { university, now = () => new Date() }) {
   app.get('/messages/MySentMessages', async (request, reply) => {
     if (!teacherOnly(request)) return forbidden(reply);
     const rows = page(
-      sentOf().map((entry) => entry.row),
+      sentOf(request).map((entry) => entry.row),
       query(request)['pagination.pageSize'],
       query(request)['pagination.pageNumber'],
     );
@@ -199,7 +229,7 @@ export function installMessages(app, { university, now = () => new Date() }) {
   });
 
   const findSent = (/** @type {import('fastify').FastifyRequest} */ request) =>
-    sentOf().find((entry) => entry.row.WiadGrpId === whole(params(request).messageId)) ?? null;
+    sentOf(request).find((entry) => entry.row.WiadGrpId === whole(params(request).messageId)) ?? null;
 
   app.get('/messages/MySentMessages/:messageId', async (request, reply) => {
     if (!teacherOnly(request)) return forbidden(reply);
@@ -272,7 +302,7 @@ export function installMessages(app, { university, now = () => new Date() }) {
     }
     state.posts.push({ kind, person: person.PersonId, body, receivedAt: now().toISOString() });
     const receivers = GROUP_STUDENTS.filter((student) => recipients.includes(student.StudentMembershipId));
-    const sent = sentOf();
+    const sent = sentOf(request);
     const recent = sent.find(
       (entry) =>
         entry.row.Title === title &&
@@ -320,6 +350,7 @@ export function installMessages(app, { university, now = () => new Date() }) {
     const id = whole(params(request).attachmentId) ?? -1;
     const file = state.files.get(id) ?? ATTACHMENTS.get(id);
     if (!file) return refuse(reply, 404, 'Nie znaleziono załącznika.');
+    if (!mayRead(request, id)) return refuse(reply, 403, 'Brak dostępu do załącznika tej wiadomości.');
     return reply
       .type(file.type)
       .send(typeof file.content === 'string' ? Buffer.from(file.content) : file.content);
@@ -342,5 +373,14 @@ export async function demoMessages(app) {
   app.get('/:university/posts', async (request) => {
     const { university } = /** @type {{ university: string }} */ (request.params);
     return messagesStateOf(university).posts;
+  });
+  // `POST /demo/messages/<code>/withdrawn` {messageId}: the sender withdraws a received message, as
+  // one may while it is open on a phone; it leaves every mailbox, and its files with it.
+  app.post('/:university/withdrawn', async (request, reply) => {
+    const { university } = /** @type {{ university: string }} */ (request.params);
+    const { messageId } = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    if (!Number.isInteger(messageId)) return reply.code(400).send({ error: 'expected {"messageId": 123}' });
+    messagesStateOf(university).withdrawn.add(/** @type {number} */ (messageId));
+    return reply.code(201).send({ withdrawn: messageId });
   });
 }

@@ -198,3 +198,67 @@ describe('a teacher\u2019s messages', () => {
     );
   });
 });
+
+describe('what only a message\u2019s own people get', () => {
+  const SENT_PAGE = '/messages/MySentMessages?pagination.pageSize=15&pagination.pageNumber=0';
+
+  it('keeps each sender\u2019s sent messages his own', async () => {
+    const posted = await call('jan.kowalski', 'POST', '/messages/advertisements', {
+      payload: { Advertisement: { Tytul: 'Zmiana sali', Tekst: 'Sala 104' }, Recipients: [8101] },
+    });
+    const { WiadGrpId } = posted.json();
+    expect((await read('jan.kowalski', SENT_PAGE))[0]).toMatchObject({ WiadGrpId, Title: 'Zmiana sali' });
+    const others = await read('ewa.wisniewska', SENT_PAGE);
+    expect(others.map((/** @type {{ Title: string }} */ row) => row.Title)).not.toContain('Zmiana sali');
+    expect((await call('ewa.wisniewska', 'GET', `/messages/MySentMessages/${WiadGrpId}`)).statusCode).toBe(
+      404,
+    );
+    expect(
+      (await call('ewa.wisniewska', 'GET', `/messages/MySentMessages/${WiadGrpId}/Receivers`)).statusCode,
+    ).toBe(404);
+  });
+
+  it.each([
+    ['a recipient', 'anna.nowak', 506, 200],
+    ['a teacher who neither sent nor received it', 'jan.kowalski', 506, 403],
+    ['the sender of a sent message', 'jan.kowalski', 505, 200],
+    ['a student it was not sent to', 'anna.nowak', 505, 403],
+  ])('serves an attachment to %s: %i', async (_case, login, id, status) => {
+    const file = await call(login, 'GET', `/messages/attachments/file/${id}`);
+    expect(file.statusCode).toBe(status);
+    if (status === 403) expect(file.json().Message).toContain('Brak dostępu');
+  });
+
+  it('serves a posted file only to its sender', async () => {
+    await call('jan.kowalski', 'POST', '/messages/advertisements', {
+      payload: {
+        Advertisement: {
+          Tytul: 'Plan',
+          Tekst: 'W załączniku',
+          Zalaczniki: [{ Nazwa: 'plan.txt', File: Buffer.from('sala 2.14').toString('base64') }],
+        },
+        Recipients: [8101],
+      },
+    });
+    const [first] = await read('jan.kowalski', SENT_PAGE);
+    const [attachment] = (await read('jan.kowalski', `/messages/MySentMessages/${first.WiadGrpId}`))
+      .Zalaczniki;
+    const path = `/messages/attachments/file/${attachment.Id}`;
+    expect((await call('jan.kowalski', 'GET', path)).statusCode).toBe(200);
+    expect((await call('ewa.wisniewska', 'GET', path)).statusCode).toBe(403);
+    expect((await call('anna.nowak', 'GET', path)).statusCode).toBe(403);
+  });
+
+  it('refuses the file of a message its sender withdrew', async () => {
+    expect((await call('anna.nowak', 'GET', '/messages/attachments/file/506')).statusCode).toBe(200);
+    const withdrawn = await app.inject({
+      method: 'POST',
+      url: '/demo/messages/amv/withdrawn',
+      headers: DEMO_CONTROL_HEADERS,
+      payload: { messageId: 7301 },
+    });
+    expect(withdrawn.statusCode).toBe(201);
+    expect((await call('anna.nowak', 'GET', '/messages/attachments/file/506')).statusCode).toBe(403);
+    expect((await call('anna.nowak', 'GET', `${INBOX}/7301`)).statusCode).toBe(404);
+  });
+});

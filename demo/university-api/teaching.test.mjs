@@ -102,3 +102,88 @@ describe('teaching endpoints', () => {
     ).toBe(403);
   });
 });
+
+describe('the grade posts refuse what the protocol would not offer', () => {
+  const SIGNED_GROUP = senderGroups(88, 2026, false)[1].GroupCourseId;
+  const PAST_GROUP = senderGroups(88, 2025, true)[0].GroupCourseId;
+  const EWAS_GROUP = senderGroups(89, 2026, false)[0].GroupCourseId;
+  /** @param {Record<string, unknown>} change */
+  const item = (change = {}) => ({
+    SemesterStudentCourseFormId: FIRST_GROUP * 100 + 2,
+    GradeDateId: 1,
+    Grade: 4,
+    LecturerId: 88,
+    GradeDate: '2027-01-12T00:00:00',
+    ...change,
+  });
+  /** @param {Record<string, unknown>} entry */
+  const removal = ({ Grade: _grade, ...entry }) => entry;
+
+  it.each([
+    ['a student', 'anna.nowak', item({ LecturerId: null }), 403, 'Brak uprawnień'],
+    [
+      'a group of another teacher',
+      'jan.kowalski',
+      item({ SemesterStudentCourseFormId: EWAS_GROUP * 100 + 1 }),
+      400,
+      'spoza',
+    ],
+    [
+      'a row the group does not have',
+      'jan.kowalski',
+      item({ SemesterStudentCourseFormId: FIRST_GROUP * 100 + 9 }),
+      400,
+      'spoza',
+    ],
+    ['a term the protocol does not have', 'jan.kowalski', item({ GradeDateId: 3 }), 400, 'spoza'],
+    [
+      'a term signed by another teacher',
+      'jan.kowalski',
+      item({ SemesterStudentCourseFormId: SIGNED_GROUP * 100 + 1 }),
+      400,
+      'podpisany',
+    ],
+    [
+      'a protocol past its deadline',
+      'jan.kowalski',
+      item({ SemesterStudentCourseFormId: PAST_GROUP * 100 + 1 }),
+      400,
+      'minął',
+    ],
+  ])('a post or removal for %s is refused and changes nothing', async (_name, login, entry, status, text) => {
+    for (const [path, body] of [
+      ['/courses/grades', [item({ SemesterStudentCourseFormId: FIRST_GROUP * 100 + 3, Grade: 2 }), entry]],
+      ['/courses/grades/delete', [removal(entry)]],
+    ]) {
+      const answer = await call(login, path, body);
+      expect(answer.statusCode, path).toBe(status);
+      expect(answer.json().Message).toContain(text);
+    }
+    // Nothing of a refused list was kept, not even its valid items.
+    const rows = (await call('jan.kowalski', STUDENTS_W1)).json();
+    expect(rows.map((/** @type {any} */ row) => row.Grades[0].GradeNumber)).toEqual([4, -1, 5, -1, -1]);
+  });
+
+  it.each([[3.7], [6], [-1], ['4']])('refuses the grade %j, which the scale does not have', async (grade) => {
+    const answer = await call('jan.kowalski', '/courses/grades', [item({ Grade: grade })]);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().Message).toMatch(/skali|Nieprawidłowa/);
+  });
+
+  it('takes the second term of the signed group, and refuses the first once another teacher signs it', async () => {
+    const second = item({ SemesterStudentCourseFormId: SIGNED_GROUP * 100 + 1, GradeDateId: 2 });
+    expect((await call('jan.kowalski', '/courses/grades', [second])).statusCode).toBe(200);
+    const signed = await app.inject({
+      method: 'POST',
+      url: '/demo/teaching/amv/signatures',
+      headers: DEMO_CONTROL_HEADERS,
+      payload: { groupCourseId: FIRST_GROUP, termId: 1 },
+    });
+    expect(signed.statusCode).toBe(201);
+    const refused = await call('jan.kowalski', '/courses/grades', [item()]);
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json().Message).toContain('podpisany');
+    const rows = (await call('jan.kowalski', STUDENTS_W1)).json();
+    expect(rows[0].Grades[0].EmployeeSignatureId).toBe(77);
+  });
+});

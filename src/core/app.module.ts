@@ -25,6 +25,7 @@ import { UniversityStorageService } from './university/university-storage.servic
 import { AppRoutingModule } from './routing/app-routing.module';
 import { provideHttpPipeline } from './http/http-pipeline.providers';
 import { provideSignedInUserSignOut } from './user/sign-out.providers';
+import { RemindersAtSignOut } from './schedule/reminders-at-sign-out';
 
 @NgModule({
   declarations: [AppComponent],
@@ -43,6 +44,15 @@ import { provideSignedInUserSignOut } from './user/sign-out.providers';
       useFactory: () => {
         const injector = inject(Injector);
         return () => void injector.get(AuthenticationService);
+      },
+    },
+    // Listens for the token's removal from the first screen on, whether or not a timetable opened.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const injector = inject(Injector);
+        return () => void injector.get(RemindersAtSignOut);
       },
     },
     provideAppInitializer(() => {

@@ -62,10 +62,15 @@ function itemNews(item: Element, feedAddress?: string): News {
 
 /** The items of an RSS 2.0 reply in the feed's order; the empty list for anything that is no feed. */
 export function mapNews(reader: XmlReader, text: string, feedAddress?: string): News[] {
+  return readFeed(reader, text, feedAddress) ?? [];
+}
+
+/** As `mapNews`, but null for a reply that is no RSS feed at all (an error page, a cut-off text). */
+export function readFeed(reader: XmlReader, text: string, feedAddress?: string): News[] | null {
   if (!text) return [];
   const document = reader.parse(text);
   const root = document?.documentElement;
-  if (!root || root.tagName !== 'rss') return [];
+  if (!root || root.tagName !== 'rss') return null;
   const channel = childrenNamed(root, 'channel')[0];
   if (!channel) return [];
   return childrenNamed(channel, 'item').map((item) => itemNews(item, feedAddress));

@@ -11,6 +11,7 @@ import { NavigationOptions, NavigationService } from '../platform/navigation/nav
 import { UNREAD_COUNT } from '../shared/notification-badge/unread-count';
 import { NewsComponent } from './news.component';
 import { NewsModule } from './news.module';
+import { failedLoad, loadedValue } from '../core/load/loaded';
 import { News } from './news.records';
 import { NewsService } from './news.service';
 
@@ -26,7 +27,8 @@ describe('NewsComponent', () => {
   let fixture: ComponentFixture<NewsComponent>;
   let features: string[];
   let role: UserRole;
-  let replies: ((list: News[]) => void)[];
+  /** Each answers a load of the feed; `failed` for a feed that failed. */
+  let replies: ((list: News[] | 'failed') => void)[];
   let navigations: { commands: readonly unknown[]; options: NavigationOptions }[];
 
   function open(): void {
@@ -66,7 +68,12 @@ describe('NewsComponent', () => {
         { provide: UserSettingStorageService, useValue: { getSettings: () => ({ role }) } },
         {
           provide: NewsService,
-          useValue: { getNews: () => new Promise<News[]>((resolve) => replies.push(resolve)) },
+          useValue: {
+            loadNews: () =>
+              new Promise<News[] | 'failed'>((resolve) => replies.push(resolve)).then((list) =>
+                list === 'failed' ? failedLoad([]) : loadedValue(list),
+              ),
+          },
         },
       ],
     });
@@ -106,6 +113,27 @@ describe('NewsComponent', () => {
     replies[0]([]);
     await settle();
     expect(all('ns-no-data')).toEqual(['Brak aktualności']);
+  });
+
+  it('a failed feed shows the error, not "no news"; the retry and a pull both load it again', async () => {
+    open();
+    replies[0]('failed');
+    await settle();
+    expect(all('ns-no-data')).toEqual([]);
+    expect(all('ns-error-state p')).toEqual(['Nie udało się pobrać danych z uczelni.']);
+    (fixture.nativeElement.querySelector('ns-error-state button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.loading).toBe(true);
+    replies[1]('failed');
+    await settle();
+    expect(all('ns-error-state p')).toHaveLength(1);
+    const complete = vi.fn();
+    void fixture.componentInstance.refreshList({ complete });
+    replies[2]([news('a')]);
+    await settle();
+    expect(all('ns-error-state p')).toEqual([]);
+    expect(all('.news-title')).toEqual(['a']);
+    expect(complete).toHaveBeenCalledOnce();
   });
 
   it('cuts a description after 180 characters, hides a single blank one', async () => {

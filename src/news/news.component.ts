@@ -32,6 +32,8 @@ export const DESCRIPTION_LIMIT = 180;
 export class NewsComponent implements OnInit {
   readonly noNewsPicture = NO_NEWS_PICTURE;
   loading = false;
+  /** The feed could not be had: the error with its retry instead of "no news". */
+  failed = false;
   news: News[] = [];
   private readonly role: UserRole;
   private readonly html = inject(HTML_READER);
@@ -46,10 +48,14 @@ export class NewsComponent implements OnInit {
     this.role = settings.getSettings().role;
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     this.base._firebaseService.setScreenName('TAB_news');
+    void this.load();
+  }
+
+  async load(): Promise<void> {
     this.loading = true;
-    this.news = await this.newsService.getNews();
+    await this.show();
     this.loading = false;
   }
 
@@ -63,10 +69,16 @@ export class NewsComponent implements OnInit {
 
   async refreshList(event: PullToRefreshEvent): Promise<void> {
     try {
-      this.news = await this.newsService.getNews();
+      await this.show();
     } finally {
       event.complete();
     }
+  }
+
+  private async show(): Promise<void> {
+    const { value, failed } = await this.newsService.loadNews();
+    this.news = value;
+    this.failed = failed;
   }
 
   /** Opens the details, whose content moves up from where the tapped item stands. */

@@ -2,6 +2,7 @@ import { Inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { UserRole } from '../core/enums/enums';
+import { failedLoad, Loaded, loadedValue, valueOf } from '../core/load/loaded';
 import { RssFieldName } from '../core/records/university';
 import { UserSettingStorageService } from '../core/storage/user-setting-storage.service';
 import { TranslateService } from '../core/translate/translate.service';
@@ -9,7 +10,7 @@ import { UniversityStorageService } from '../core/university/university-storage.
 import { CLOCK, Clock } from '../platform/clock';
 import { XML_READER, XmlReader } from '../platform/xml-reader';
 import { decodeFeed } from './feed-encoding';
-import { mapNews, setUrlParameter } from './news-feed';
+import { mapNews, readFeed, setUrlParameter } from './news-feed';
 import { News } from './news.records';
 
 const TIME_PARAMETER = 'now';
@@ -27,7 +28,8 @@ function isFeedAddress(address: unknown): address is string {
 
 /**
  * The university's news feed for the user's role and language, read anew at every call. Nothing is
- * kept between calls, and no call ever fails: a missing feed or a failed one gives no news.
+ * kept between calls, and no call ever fails: a missing feed or a failed one gives no news (the `load`
+ * forms also say that it failed).
  */
 @Injectable({ providedIn: 'root' })
 export class NewsService {
@@ -40,16 +42,26 @@ export class NewsService {
     @Inject(XML_READER) private readonly xml: XmlReader,
   ) {}
 
-  async getNews(): Promise<News[]> {
+  getNews(): Promise<News[]> {
+    return valueOf(this.loadNews());
+  }
+
+  /** The news, and whether the feed failed: its request, or a reply that is no feed. */
+  async loadNews(): Promise<Loaded<News[]>> {
     const address = this.feedAddress();
-    if (!isFeedAddress(address)) return [];
+    if (!isFeedAddress(address)) return loadedValue([]);
     return this.fetchFeed(address);
   }
 
   /** The first item of the feed at `address`, or null. */
-  async getSingleNews(address: string | null | undefined): Promise<News | null> {
-    if (!isFeedAddress(address)) return null;
-    return (await this.fetchFeed(address))[0] ?? null;
+  getSingleNews(address: string | null | undefined): Promise<News | null> {
+    return valueOf(this.loadSingleNews(address));
+  }
+
+  async loadSingleNews(address: string | null | undefined): Promise<Loaded<News | null>> {
+    if (!isFeedAddress(address)) return loadedValue(null);
+    const feed = await this.fetchFeed(address);
+    return { value: feed.value[0] ?? null, failed: feed.failed };
   }
 
   mapNews(text: string, feedAddress?: string): News[] {
@@ -77,15 +89,18 @@ export class NewsService {
     return university[field];
   }
 
-  private async fetchFeed(address: string): Promise<News[]> {
+  private async fetchFeed(address: string): Promise<Loaded<News[]>> {
     const seconds = Math.floor(this.clock.now() / 1000);
+    let text: string;
     try {
       const reply = await firstValueFrom(
         this.api.getNewsRSS(setUrlParameter(address, TIME_PARAMETER, String(seconds))),
       );
-      return this.mapNews(decodeFeed(reply.bytes, reply.contentType), address);
+      text = decodeFeed(reply.bytes, reply.contentType);
     } catch {
-      return [];
+      return failedLoad([]);
     }
+    const news = readFeed(this.xml, text, address);
+    return news === null ? failedLoad([]) : loadedValue(news);
   }
 }

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { BaseService } from '../core/base.service';
+import { Loaded } from '../core/load/loaded';
 import { ShellTab, UserRole } from '../core/enums/enums';
 import { QELNotification } from '../core/records/qel-notification';
 import { UserSettingStorageService } from '../core/storage/user-setting-storage.service';
@@ -43,7 +44,7 @@ describe('NotificationsComponent', () => {
   let loads: number;
   let role: UserRole;
   const service = {
-    notificationsSubject: new Subject<QELNotification[]>(),
+    notificationsLoaded: new Subject<Loaded<QELNotification[]>>(),
     unReadedSubject: new BehaviorSubject<number>(0),
     startLoadingSubject: new Subject<boolean>(),
     getNotifications: () => (loads++, Promise.resolve()),
@@ -112,8 +113,8 @@ describe('NotificationsComponent', () => {
     fixture.detectChanges();
   }
 
-  function publish(list: QELNotification[]): void {
-    service.notificationsSubject.next(list);
+  function publish(list: QELNotification[], failed = false): void {
+    service.notificationsLoaded.next({ value: list, failed });
     service.unReadedSubject.next(list.filter((n) => !n.isReaded).length);
     fixture.detectChanges();
   }
@@ -142,6 +143,20 @@ describe('NotificationsComponent', () => {
     expect(screen.loading).toBe(false);
     expect(text('ns-no-data')).toEqual(['Brak powiadomień']);
     expect(items()).toHaveLength(0);
+  });
+
+  it('a failed list shows the error, not "no notifications"; the retry loads again', async () => {
+    await open();
+    publish([], true);
+    expect(text('ns-no-data')).toEqual([]);
+    expect(text('ns-error-state p')).toEqual(['Nie udało się pobrać danych z uczelni.']);
+    (fixture.nativeElement.querySelector('ns-error-state button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(loads).toBe(2);
+    expect(screen.loading).toBe(true);
+    publish([notification(1)]);
+    expect(text('ns-error-state p')).toEqual([]);
+    expect(items()).toHaveLength(1);
   });
 
   it('draws unread, read and open items by their template, with the date text', async () => {

@@ -28,6 +28,8 @@ export type NotificationTemplate = 'default' | 'readed' | 'collapsed';
 })
 export class NotificationsComponent implements OnInit, OnDestroy {
   loading = false;
+  /** The list could not be had: the error with its retry instead of "no notifications". */
+  failed = false;
   notifications: QELNotification[] = [];
   unReadedCounter = 0;
   private readonly subscriptions = new Subscription();
@@ -48,16 +50,22 @@ export class NotificationsComponent implements OnInit, OnDestroy {
       }),
     );
     this.subscriptions.add(
-      service.notificationsSubject.subscribe((list) => {
-        this.notifications = list;
+      service.notificationsLoaded.subscribe(({ value, failed }) => {
+        this.notifications = value;
+        this.failed = failed;
         this.loading = false;
       }),
     );
     this.subscriptions.add(service.unReadedSubject.subscribe((count) => (this.unReadedCounter = count)));
     this.base._firebaseService.setScreenName('TAB_notifications');
     this.base._utils.setActiveRoute(this.route);
+    this.load();
+  }
+
+  load(): void {
     this.loading = true;
-    void service.getNotifications();
+    this.failed = false;
+    void this.base._notificationsService.getNotifications();
   }
 
   ngOnDestroy(): void {

@@ -23,7 +23,7 @@ import {
   USER_PROFILE_ROUTE,
   VISUAL_IMPROVEMENT_ROUTE,
 } from '../core/routing/shared-feature-routes';
-import { NEWS_DETAILS_ROUTE } from '../news/news-details/news-details.route';
+import { NEWS_DETAILS_ROUTE } from '../news/public-api';
 import { PageHeaderModule } from '../shared/page-header/page-header.module';
 import { ScreenHeaderModule } from '../shared/screen-header/screen-header.module';
 import { NotificationsComponent } from './notifications.component';

@@ -10,6 +10,8 @@ export interface SavedFile {
 
 /** The application's documents folder and the system's viewer for the files in it. */
 export interface FileStore {
+  /** Opening a file hands it to the browser as a download, rather than to a viewer on the device. */
+  readonly opensAsDownload: boolean;
   /** Saves `content` as `folder/name`, replacing a file at that path. */
   save(folder: string, name: string, content: Blob): Promise<SavedFile>;
   /** Opens a saved file with the system's viewer; false when there is no such file. */
@@ -23,6 +25,7 @@ export interface FileStore {
  * one hands it to the browser as a download under its own name.
  */
 export class BrowserFileStore implements FileStore {
+  readonly opensAsDownload = true;
   private readonly files = new Map<string, Blob>();
 
   constructor(private readonly doc: Document = document) {}

@@ -9,6 +9,8 @@ export interface KeyValueStore {
   getNumber(key: string): number | undefined;
   setNumber(key: string, value: number): void;
   hasKey(key: string): boolean;
+  /** Every key that holds a value. */
+  keys(): string[];
 }
 
 /** Keeps each value with its type so a boolean or number reads back as one. */
@@ -45,6 +47,15 @@ export class LocalStorageKeyValueStore implements KeyValueStore {
 
   hasKey(key: string): boolean {
     return this.storage.getItem(key) !== null;
+  }
+
+  keys(): string[] {
+    const keys: string[] = [];
+    for (let index = 0; index < this.storage.length; index++) {
+      const key = this.storage.key(index);
+      if (key !== null) keys.push(key);
+    }
+    return keys;
   }
 }
 

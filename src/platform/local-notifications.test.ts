@@ -1,15 +1,27 @@
-import { BrowserLocalNotifications, LOCAL_NOTIFICATIONS_KEY } from './local-notifications';
+import {
+  BrowserLocalNotifications,
+  LOCAL_NOTIFICATIONS_KEY,
+  NotificationsDeniedError,
+} from './local-notifications';
 import { FakeClock } from './testing/fake-clock';
 import { FakeKeyValueStore } from './testing/fake-key-value-store';
 
 /** Stands in for the browser's Notification constructor. */
-function notificationApi(permission: NotificationPermission) {
+function notificationApi(permission: NotificationPermission, answer: NotificationPermission = permission) {
   const shown: { title: string; body?: string }[] = [];
+  const asked: NotificationPermission[] = [];
   const Api = function (this: unknown, title: string, options?: NotificationOptions) {
     shown.push({ title, body: options?.body });
   } as unknown as typeof Notification;
-  Object.assign(Api, { permission, requestPermission: () => Promise.resolve(permission) });
-  return { Api, shown };
+  Object.assign(Api, {
+    permission,
+    requestPermission: () => {
+      asked.push(answer);
+      Object.assign(Api, { permission: answer });
+      return Promise.resolve(answer);
+    },
+  });
+  return { Api, shown, asked };
 }
 
 describe('BrowserLocalNotifications', () => {
@@ -67,10 +79,32 @@ describe('BrowserLocalNotifications', () => {
     expect(shown).toHaveLength(1);
   });
 
-  it('without the permission the reminder passes silently', async () => {
-    const { Api, shown } = notificationApi('denied');
-    await new BrowserLocalNotifications(store, clock, Api).schedule(reminder(7, 1));
+  it.each([
+    { name: 'notifications denied', permission: 'denied', answer: 'denied', asks: 0 },
+    { name: 'the question refused', permission: 'default', answer: 'denied', asks: 1 },
+    { name: 'the question left unanswered', permission: 'default', answer: 'default', asks: 1 },
+  ] as const)('$name: the schedule is refused and nothing is armed', async ({ permission, answer, asks }) => {
+    const { Api, shown, asked } = notificationApi(permission, answer);
+    await expect(
+      new BrowserLocalNotifications(store, clock, Api).schedule(reminder(7, 1)),
+    ).rejects.toBeInstanceOf(NotificationsDeniedError);
+    expect(asked).toHaveLength(asks);
+    expect(JSON.parse(store.getString(LOCAL_NOTIFICATIONS_KEY) ?? '[]')).toEqual([]);
     vi.advanceTimersByTime(2 * 60_000);
     expect(shown).toEqual([]);
+  });
+
+  it('asks while undecided and schedules once allowed', async () => {
+    const { Api, shown, asked } = notificationApi('default', 'granted');
+    await new BrowserLocalNotifications(store, clock, Api).schedule(reminder(7, 1));
+    expect(asked).toEqual(['granted']);
+    vi.advanceTimersByTime(60_000);
+    expect(shown).toHaveLength(1);
+  });
+
+  it('without the Notification API nothing can be scheduled', async () => {
+    await expect(
+      new BrowserLocalNotifications(store, clock, null).schedule(reminder(7, 1)),
+    ).rejects.toBeInstanceOf(NotificationsDeniedError);
   });
 });

@@ -14,9 +14,19 @@ export interface LocalNotification {
   forceShowWhenInForeground?: boolean;
 }
 
+/** The user does not allow notifications: nothing was scheduled. */
+export class NotificationsDeniedError extends Error {
+  constructor() {
+    super('Notifications are not allowed');
+  }
+}
+
 /** Local notifications scheduled at a moment and cancelled by id. */
 export interface LocalNotifications {
-  /** Resolves once the notification is scheduled; rejects when the device refuses. */
+  /**
+   * Resolves once the notification is scheduled; rejects when the device refuses, with
+   * `NotificationsDeniedError` when the user does not allow notifications (asked first when undecided).
+   */
   schedule(notification: LocalNotification): Promise<void>;
   /** Resolves once no notification with that id is pending. */
   cancel(id: number): Promise<void>;
@@ -42,12 +52,18 @@ export class BrowserLocalNotifications implements LocalNotifications {
   constructor(
     private readonly store: KeyValueStore,
     private readonly clock: Clock,
-    private readonly notificationApi: typeof Notification | undefined = globalThis.Notification,
+    private readonly notificationApi: typeof Notification | null = globalThis.Notification ?? null,
   ) {
     for (const pending of this.pending()) this.arm(pending);
   }
 
   async schedule(notification: LocalNotification): Promise<void> {
+    // A reminder that can never be shown is not set: ask while undecided, and refuse when denied.
+    const api = this.notificationApi;
+    if (!api) throw new NotificationsDeniedError();
+    const permission =
+      api.permission === 'default' ? await api.requestPermission().catch(() => 'denied') : api.permission;
+    if (permission !== 'granted') throw new NotificationsDeniedError();
     const entry: StoredNotification = {
       id: notification.id,
       title: notification.title,
@@ -56,9 +72,6 @@ export class BrowserLocalNotifications implements LocalNotifications {
     };
     this.save([...this.pending().filter((p) => p.id !== entry.id), entry]);
     this.arm(entry);
-    if (this.notificationApi?.permission === 'default') {
-      await this.notificationApi.requestPermission().catch(() => undefined);
-    }
   }
 
   async cancel(id: number): Promise<void> {

@@ -1,4 +1,5 @@
 // University palettes are chosen for their look; text drawn in or on them must still be readable.
+import { relativeLuminance } from '../core/utils/palette';
 
 /** WCAG 2.1 AA for normal text. */
 const MIN_CONTRAST = 4.5;
@@ -10,16 +11,8 @@ function channels(hex: string): [number, number, number] | null {
   return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
 }
 
-function luminance([r, g, b]: [number, number, number]): number {
-  const linear = (c: number) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
-
 function contrast(a: [number, number, number], b: [number, number, number]): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
   return (light + 0.05) / (dark + 0.05);
 }
 
@@ -38,7 +31,7 @@ export function legibleColor(color: string, background = '#FFFFFF'): string {
   const fore = channels(color);
   const back = channels(background);
   if (!fore || !back || contrast(fore, back) >= MIN_CONTRAST) return color;
-  const target: [number, number, number] = luminance(back) > 0.18 ? [0, 0, 0] : [255, 255, 255];
+  const target: [number, number, number] = relativeLuminance(back) > 0.18 ? [0, 0, 0] : [255, 255, 255];
   for (let step = 1; step <= 20; step++) {
     const t = step / 20;
     const mixed = fore.map((c, i) => c + (target[i] - c) * t) as [number, number, number];

@@ -1,4 +1,13 @@
-import { EnvironmentInjector, Type, ViewContainerRef, createNgModule } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  EnvironmentInjector,
+  OnInit,
+  Type,
+  ViewContainerRef,
+  createNgModule,
+  inject,
+} from '@angular/core';
 import { Observable, Subscription, filter, take } from 'rxjs';
 
 /** The module of an overlay fetched on first use: it names the component the slot creates. */
@@ -40,4 +49,23 @@ export function overlayOnFirstRequest<T>(
   };
   wait(null);
   return waiting;
+}
+
+/**
+ * The root view's place of an overlay whose code is fetched with its first request (see
+ * `overlayOnFirstRequest`); it stops waiting when the slot goes.
+ */
+@Directive()
+export abstract class OverlaySlot implements OnInit {
+  private readonly container = inject(ViewContainerRef);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The overlay's requests: a value other than null opens it. */
+  protected abstract readonly requests: Observable<unknown>;
+  protected abstract load(): Promise<Type<OverlayModule>>;
+
+  ngOnInit(): void {
+    const waiting = overlayOnFirstRequest(this.requests, () => this.load(), this.container, this.injector);
+    this.destroyRef.onDestroy(() => waiting.unsubscribe());
+  }
 }

@@ -626,9 +626,10 @@ describe('ApiService', () => {
     api.getLoggedUser().subscribe();
     http.expectOne('http://127.0.0.1:4300/uni/ul/api/loggeduser').flush({});
 
-    // A plain sign-out keeps the token in memory; only the full removal clears it.
+    // Any sign-out clears the token in memory, also the one that keeps the recent token.
     tokens.removeToken();
-    expect(api.token?.access_token).toBe('at-1');
+    expect(api.token).toBeNull();
+    tokens.saveToken({ access_token: 'at-2', refresh_token: 'rt-2', expires_in: 3600 });
     tokens.removeFullToken();
     expect(api.token).toBeNull();
   });

@@ -250,8 +250,12 @@ describe('AuthenticationService', () => {
 
     it.each(variants)('$name', async ({ run, unregisters, keepsRecentToken }) => {
       const clearCache = vi.spyOn(TestBed.inject(HttpRequestCache), 'clear');
+      let removals = 0;
+      tokens.tokenRemoved.subscribe(() => removals++);
       await run();
 
+      // Whatever the way, what is kept of the user hears of it exactly once.
+      expect(removals).toBe(1);
       expect(calls).toEqual([...(unregisters ? ['unregister (token stored)'] : []), 'removePersonalData']);
       expect(tokens.getToken()).toBeNull();
       expect(tokens.getRecentToken()).toEqual(keepsRecentToken ? { refresh_token: 'refresh-a' } : null);

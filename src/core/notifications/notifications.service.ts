@@ -5,6 +5,7 @@ import { DIALOGS, Dialogs } from '../../platform/dialogs';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { URL_OPENER, UrlOpener } from '../../platform/url-opener';
 import { PushMessage } from '../../platform/push-messaging';
+import { Loaded } from '../load/loaded';
 import { ApiService } from '../api/api.service';
 import { UserRole } from '../enums/enums';
 import { QELNotification } from '../records/qel-notification';
@@ -33,6 +34,8 @@ const PAGE_NUMBER = 0;
 @Injectable({ providedIn: 'root' })
 export class NotificationsService {
   readonly notificationsSubject = new Subject<QELNotification[]>();
+  /** The lists as `notificationsSubject` publishes them, each told apart from a load that failed. */
+  readonly notificationsLoaded = new Subject<Loaded<QELNotification[]>>();
   readonly unReadedSubject = new BehaviorSubject<number>(0);
   /** True when a reload starts because the degree affiliation changed. */
   readonly startLoadingSubject = new Subject<boolean>();
@@ -70,14 +73,15 @@ export class NotificationsService {
     try {
       reply = await firstValueFrom(request);
     } catch {
-      this.updateNotificationSubjects([]);
+      this.updateNotificationSubjects([], true);
       return;
     }
     this.updateNotificationSubjects(await this.mapNotifications(Array.isArray(reply) ? reply : []));
   }
 
-  updateNotificationSubjects(list: QELNotification[]): void {
+  updateNotificationSubjects(list: QELNotification[], failed = false): void {
     this.notificationsSubject.next(list);
+    this.notificationsLoaded.next({ value: list, failed });
     this.unReadedSubject.next(list.filter((notification) => !notification.isReaded).length);
   }
 

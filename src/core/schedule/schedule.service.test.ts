@@ -117,6 +117,27 @@ describe('ScheduleService', () => {
     });
 
     it.each([
+      [{ type: ScheduleType.OWN_STUDENT }, 'getStudentSchedule'],
+      [{ type: ScheduleType.PRIVATE_STUDENT, ids: [3301, 3302] }, 'getPrivateStudentSchedule'],
+      [{ type: ScheduleType.OWN_TEACHER }, 'getLecturerSchedule'],
+      [{ type: ScheduleType.PRIVATE_TEACHER, id: 412 }, 'getLecturerSchedule'],
+    ] as const)('the load of %j tells a failed %s from an empty month', async (request, operation) => {
+      const day = '2025-03-19T15:00:00';
+      const schedules = service();
+      api.set(operation, []);
+      expect(await schedules.loadSchedules(day, request as ScheduleRequest)).toEqual({
+        value: [],
+        failed: false,
+      });
+      api.set(operation, (id: number) => (id === 3301 ? [] : new Error('500')));
+      expect(await schedules.loadSchedules(day, request as ScheduleRequest)).toEqual({
+        value: [],
+        failed: true,
+      });
+      expect(await schedules.getSchedules(day, request as ScheduleRequest)).toEqual([]);
+    });
+
+    it.each([
       ['2024-02-01T00:00:00', '2024-02-01T00:00:00', '2024-02-29T23:59:59'],
       ['2024-02-29T23:10:00', '2024-02-01T00:00:00', '2024-02-29T23:59:59'],
       ['2026-03-29T08:00:00', '2026-03-01T00:00:00', '2026-03-31T23:59:59'],
@@ -342,7 +363,10 @@ describe('ScheduleService', () => {
       ['a failed lecturer request', 'getLecturerDays', { type: ScheduleType.PRIVATE_TEACHER, id: 412 }],
     ] as const)('%s gives no month', async (_case, operation, request) => {
       api.set(operation, (id: number) => (id === 1 ? ['2025-03-03T00:00:00'] : new Error('500')));
-      expect(await service().getMonthsShedules({ ...request, date: '2025-03-15T00:00:00' })).toBeNull();
+      const schedules = service();
+      expect(await schedules.getMonthsShedules({ ...request, date: '2025-03-15T00:00:00' })).toBeNull();
+      const load = await schedules.loadMonthsShedules({ ...request, date: '2025-03-15T00:00:00' });
+      expect(load).toEqual({ value: null, failed: true });
     });
 
     it('a day list that is not a list marks no day', async () => {

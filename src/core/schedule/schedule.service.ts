@@ -9,6 +9,7 @@ import { ApiService } from '../api/api.service';
 import { ScheduleType } from '../enums/enums';
 import { MultilingualValue } from '../translate/multilingual';
 import { TranslateService } from '../translate/translate.service';
+import { failedLoad, Loaded, loadedValue, settleLoad, valueOf } from '../load/loaded';
 import { LoggedUserService } from '../user/logged-user.service';
 import { groupSchedules, scheduleHeight, scheduleStartPosition } from './day-grid';
 import { classMoment, isSameDay, isSameMonth, readLocalDateTime, monthBounds } from './local-dates';
@@ -35,7 +36,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /**
  * The timetables of the four owner kinds for one month, as classes placed on the day grid and as a
  * month of day cells; the day grid and month grid arithmetic; and the reminder lookup. Every operation
- * fulfils: a failed request folds into an empty list or null.
+ * fulfils: a failed request folds into an empty list or null (the `load` forms also say it failed).
  */
 @Injectable({ providedIn: 'root' })
 export class ScheduleService {
@@ -55,70 +56,94 @@ export class ScheduleService {
   // Requests by owner kind.
 
   getSchedules(date: DateInput, request: ScheduleRequest): Promise<Schedule[]> {
+    return valueOf(this.loadSchedules(date, request));
+  }
+
+  /** The month's classes, and whether a request for them failed. */
+  loadSchedules(date: DateInput, request: ScheduleRequest): Promise<Loaded<Schedule[]>> {
     switch (request.type) {
       case ScheduleType.OWN_STUDENT:
-        return this.listScheduleForSingleMonth(date);
+        return this.loadScheduleForSingleMonth(date);
       case ScheduleType.PRIVATE_STUDENT:
-        return this.listPrivateScheduleForSingleMonth(date, request.ids ?? []);
+        return this.loadPrivateScheduleForSingleMonth(date, request.ids ?? []);
       case ScheduleType.OWN_TEACHER:
-        return this.listLecturerScheduleForSingleMonth(date);
+        return this.loadLecturerScheduleForSingleMonth(date);
       case ScheduleType.PRIVATE_TEACHER:
-        return this.listLecturerScheduleForSingleMonth(date, request.id);
+        return this.loadLecturerScheduleForSingleMonth(date, request.id);
       default:
-        return Promise.resolve([]);
+        return Promise.resolve(loadedValue([]));
     }
   }
 
   getMonthsShedules(request: ScheduleRequest): Promise<CalendarMonth | null> {
+    return valueOf(this.loadMonthsShedules(request));
+  }
+
+  /** The month's days with classes, and whether a request for them failed. */
+  loadMonthsShedules(request: ScheduleRequest): Promise<Loaded<CalendarMonth | null>> {
     const date = request.date ?? this.now();
     switch (request.type) {
       case ScheduleType.OWN_STUDENT:
-        return this.listMonthsShedules(date);
+        return this.loadMonthsShedulesOf(date);
       case ScheduleType.PRIVATE_STUDENT:
-        return this.listMonthsShedules(date, request.ids ?? []);
+        return this.loadMonthsShedulesOf(date, request.ids ?? []);
       case ScheduleType.OWN_TEACHER:
-        return this.listLecturerMonthsShedules(date);
+        return this.loadLecturerMonthsShedules(date);
       case ScheduleType.PRIVATE_TEACHER:
-        return this.listLecturerMonthsShedules(date, request.id);
+        return this.loadLecturerMonthsShedules(date, request.id);
       default:
-        return Promise.resolve(null);
+        return Promise.resolve(loadedValue(null));
     }
   }
 
   /** Days with classes of one student; without ids, of the active degree affiliation. */
-  async listMonthsShedules(date: DateInput, ids?: readonly number[]): Promise<CalendarMonth | null> {
+  listMonthsShedules(date: DateInput, ids?: readonly number[]): Promise<CalendarMonth | null> {
+    return valueOf(this.loadMonthsShedulesOf(date, ids));
+  }
+
+  private loadMonthsShedulesOf(
+    date: DateInput,
+    ids?: readonly number[],
+  ): Promise<Loaded<CalendarMonth | null>> {
     const affiliations = ids ?? [this.user.getActiveBelongingnessId()];
     const day = this.readDate(date);
     const { from, to } = monthBounds(day);
-    try {
+    return settleLoad(async () => {
       const replies = await this.all(affiliations.map((id) => this.api.getStudentDays(id, from, to)));
       return this.month(
         day,
         from,
         replies.flatMap((reply) => asList<unknown>(reply)),
       );
-    } catch {
-      return null;
-    }
+    }, null);
   }
 
   /** Days with classes of a lecturer; without an id, of the signed-in teacher. */
-  async listLecturerMonthsShedules(date: DateInput, id?: number | null): Promise<CalendarMonth | null> {
+  listLecturerMonthsShedules(date: DateInput, id?: number | null): Promise<CalendarMonth | null> {
+    return valueOf(this.loadLecturerMonthsShedules(date, id));
+  }
+
+  private loadLecturerMonthsShedules(
+    date: DateInput,
+    id?: number | null,
+  ): Promise<Loaded<CalendarMonth | null>> {
     const day = this.readDate(date);
     const { from, to } = monthBounds(day);
-    try {
+    return settleLoad(async () => {
       const reply = await firstValueFrom(this.api.getLecturerDays(this.lecturerId(id), from, to));
       return this.month(day, from, asList<unknown>(reply));
-    } catch {
-      return null;
-    }
+    }, null);
   }
 
   /** The signed-in student's own month, unpublished entries included. */
-  async listScheduleForSingleMonth(date: DateInput, id?: number | null): Promise<Schedule[]> {
+  listScheduleForSingleMonth(date: DateInput, id?: number | null): Promise<Schedule[]> {
+    return valueOf(this.loadScheduleForSingleMonth(date, id));
+  }
+
+  private loadScheduleForSingleMonth(date: DateInput, id?: number | null): Promise<Loaded<Schedule[]>> {
     const affiliation = id ? id : this.user.getActiveBelongingnessId();
     const { from, to } = monthBounds(this.readDate(date));
-    try {
+    return settleLoad(async () => {
       const reply = asList<ScheduleClassReply>(
         await firstValueFrom(this.api.getStudentSchedule(affiliation, from, to)),
       );
@@ -128,24 +153,27 @@ export class ScheduleService {
         return schedule;
       });
       return this.groupSchedules(list);
-    } catch {
-      return [];
-    }
+    }, []);
   }
 
   /** Another student's month over all his affiliations, published entries only. */
-  async listPrivateScheduleForSingleMonth(date: DateInput, ids: readonly number[]): Promise<Schedule[]> {
+  listPrivateScheduleForSingleMonth(date: DateInput, ids: readonly number[]): Promise<Schedule[]> {
+    return valueOf(this.loadPrivateScheduleForSingleMonth(date, ids));
+  }
+
+  private loadPrivateScheduleForSingleMonth(
+    date: DateInput,
+    ids: readonly number[],
+  ): Promise<Loaded<Schedule[]>> {
     const { from, to } = monthBounds(this.readDate(date));
-    try {
+    return settleLoad(async () => {
       const replies = await this.all(ids.map((id) => this.api.getPrivateStudentSchedule(id, from, to)));
       const list = replies
         .flatMap((reply) => asList<ScheduleClassReply>(reply))
         .map((entry) => this.mapSchedule(entry, 'otherStudent'))
         .filter((schedule) => this.isPublicated(schedule.PublicationDate));
       return this.groupSchedules(list);
-    } catch {
-      return [];
-    }
+    }, []);
   }
 
   /**
@@ -153,7 +181,14 @@ export class ScheduleService {
    * over. Without an id it is the signed-in teacher's own, with reminders looked up. A group name that
    * cannot be read leaves that class without its group symbol and is reported after a moment.
    */
-  async listLecturerScheduleForSingleMonth(date: DateInput, id?: number | null): Promise<Schedule[]> {
+  listLecturerScheduleForSingleMonth(date: DateInput, id?: number | null): Promise<Schedule[]> {
+    return valueOf(this.loadLecturerScheduleForSingleMonth(date, id));
+  }
+
+  private async loadLecturerScheduleForSingleMonth(
+    date: DateInput,
+    id?: number | null,
+  ): Promise<Loaded<Schedule[]>> {
     const own = !id;
     const lecturer = this.lecturerId(id);
     const { from, to } = monthBounds(this.readDate(date));
@@ -163,9 +198,9 @@ export class ScheduleService {
         await firstValueFrom(this.api.getLecturerSchedule(lecturer, from, to)),
       );
     } catch {
-      return [];
+      return failedLoad([]);
     }
-    if (reply.length === 0) return [];
+    if (reply.length === 0) return loadedValue([]);
     const { names, failed } = await this.groupNames(reply.map((entry) => wholeNumber(entry.GroupId)));
     if (failed) setTimeout(() => this.showErrorAlert(), GROUP_ERROR_DELAY_MS);
     const list = reply
@@ -180,7 +215,7 @@ export class ScheduleService {
           this.isPublicated(schedule.PublicationDate) &&
           !(schedule.DeputyId !== 0 && schedule.DeputyId !== lecturer),
       );
-    return this.groupSchedules(list);
+    return loadedValue(this.groupSchedules(list));
   }
 
   showErrorAlert(): void {

@@ -75,15 +75,36 @@ describe('TokenStorageService', () => {
     expect(tokens.isValidRefreshToken()).toBe(false);
   });
 
-  it('removeToken keeps the recent token and publishes nothing', () => {
+  it('removeToken keeps the recent token and publishes that the token went', () => {
     const tokens = create();
     tokens.saveToken(token);
+    let removals = 0;
+    tokens.tokenRemoved.subscribe(() => removals++);
     tokens.removeToken();
     expect(tokens.getToken()).toBeNull();
     expect(tokens.getRecentToken()).toEqual({ refresh_token: 'ref-1' });
     expect(tokens.isValidRefreshToken()).toBe(true);
-    expect(tokens.currentToken.value).toEqual(token);
+    expect(tokens.currentToken.value).toBeNull();
+    expect(removals).toBe(1);
     expect(platform.secure.get(TOKEN_KEY)).toBe('null');
+  });
+
+  it.each([
+    ['a plain sign-out', (t: TokenStorageService) => t.removeToken()],
+    ['a full sign-out', (t: TokenStorageService) => (t.removeToken(), t.removeFullToken())],
+    ['the university list', (t: TokenStorageService) => t.removeFullToken()],
+  ])('%s announces the removal once, and only while a token was held', (_way, remove) => {
+    const tokens = create();
+    let removals = 0;
+    const published: (TokenResponse | null)[] = [];
+    tokens.tokenRemoved.subscribe(() => removals++);
+    remove(tokens);
+    expect(removals).toBe(0);
+    tokens.saveToken(token);
+    tokens.currentToken.subscribe((value) => published.push(value));
+    remove(tokens);
+    expect(removals).toBe(1);
+    expect(published).toEqual([token, null]);
   });
 
   it('seals the recent token where the authenticator can, and never keeps it in the clear then', async () => {

@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { BIOMETRICS, Biometrics } from '../../platform/biometrics';
 import { CLOCK, Clock } from '../../platform/clock';
 import { RecentToken, RecentTokenExpiry, TokenResponse } from '../records/token-response';
@@ -16,6 +16,13 @@ export const RECENT_TOKEN_LIFETIME_MS = 2_419_200_000;
 @Injectable({ providedIn: 'root' })
 export class TokenStorageService {
   readonly currentToken: BehaviorSubject<TokenResponse | null>;
+  /**
+   * Fires once each time the user's token goes, whichever way the user is signed out (settings,
+   * refused renewal, refused welcome checks, the university list). What is kept of the user listens
+   * here; `currentToken` publishes null at the same moment.
+   */
+  readonly tokenRemoved: Observable<void>;
+  private readonly removals = new Subject<void>();
   /** Counts the changes of the recent token, so a seal that ends after a newer change is dropped. */
   private recentChanges = 0;
 
@@ -25,6 +32,7 @@ export class TokenStorageService {
     @Inject(BIOMETRICS) private readonly biometrics: Biometrics,
   ) {
     this.currentToken = new BehaviorSubject<TokenResponse | null>(this.getToken());
+    this.tokenRemoved = this.removals.asObservable();
   }
 
   saveToken(token: TokenResponse): void {
@@ -70,8 +78,10 @@ export class TokenStorageService {
     return Number.isFinite(expiresAt) && expiresAt > this.clock.now();
   }
 
+  /** Removes the user token; the recent token stays for a biometric re-login. */
   removeToken(): void {
     this.records.removeCredential(TOKEN_KEY);
+    this.announceRemoval();
   }
 
   removeFullToken(): void {
@@ -79,7 +89,14 @@ export class TokenStorageService {
     this.records.removeCredential(TOKEN_KEY);
     this.records.removeCredential(RECENT_TOKEN_KEY);
     this.records.remove(RECENT_TOKEN_EXPIRES_KEY);
+    this.announceRemoval();
+  }
+
+  /** A full sign-out removes the token twice over: it is announced only while one was held. */
+  private announceRemoval(): void {
+    if (this.currentToken.value === null) return;
     this.currentToken.next(null);
+    this.removals.next();
   }
 
   private sealing: Promise<void> = Promise.resolve();

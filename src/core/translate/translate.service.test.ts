@@ -245,7 +245,7 @@ describe('dictionaries', () => {
   it('have the same keys, each a non-empty text, and seven day names from Monday', () => {
     expect(Object.keys(en).sort()).toEqual(Object.keys(pl).sort());
     // The design's texts and a few of our own, and our texts of recoverable failures beside them.
-    expect(Object.keys(pl).filter((key) => !(key in RECOVERY_PL))).toHaveLength(308);
+    expect(Object.keys(pl).filter((key) => !(key in RECOVERY_PL))).toHaveLength(310);
     for (const dictionary of [pl, en]) {
       for (const [key, text] of Object.entries(dictionary)) {
         if (key === 'dayNames') continue;

@@ -43,12 +43,21 @@ export function switchStyles(on: boolean, accent: string): string {
   return `color: ${accent};background-color: ${track};off-background-color: ${track}`;
 }
 
+/** The relative luminance of an sRGB colour of 0–255 channels (WCAG 2.1). */
+export function relativeLuminance([r, g, b]: readonly [number, number, number]): number {
+  const linear = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
 function luminance(color: string): number | null {
   const match = /^#?([0-9a-f]{6})$/i.exec(color.trim());
   if (!match) return null;
-  const channels = [0, 2, 4].map((at) => parseInt(match[1].slice(at, at + 2), 16) / 255);
-  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  return relativeLuminance(
+    [0, 2, 4].map((at) => parseInt(match[1].slice(at, at + 2), 16)) as [number, number, number],
+  );
 }
 
 /** The contrast ratio of two "#RRGGBB" colours; 1 when either cannot be read. */

@@ -38,8 +38,13 @@ export function flashText(views: (HTMLElement | null)[], flash: string, rest: st
   setTimeout(() => present.forEach((view) => (view.style.color = rest)), FLASH_MS);
 }
 
+/** The style the view's own window computes for it (no global window needed). */
+function computedStyle(view: HTMLElement): CSSStyleDeclaration | undefined {
+  return view.ownerDocument.defaultView?.getComputedStyle(view);
+}
+
 function animateBackground(view: HTMLElement, colour: string): Promise<void> {
-  const from = getComputedStyle(view).backgroundColor;
+  const from = computedStyle(view)?.backgroundColor ?? '';
   const animation = view.animate([{ backgroundColor: from }, { backgroundColor: colour }], {
     duration: FADE_MS,
     easing: 'ease-in-out',
@@ -74,7 +79,7 @@ const restingBorders = new WeakMap<HTMLElement, string>();
  */
 export function flashOutline(view: HTMLElement, labels: (HTMLElement | null)[], flash: string): void {
   const resting =
-    restingBorders.get(view) ?? (view.style.borderColor || getComputedStyle(view).borderTopColor);
+    restingBorders.get(view) ?? (view.style.borderColor || (computedStyle(view)?.borderTopColor ?? ''));
   restingBorders.set(view, resting);
   const present = labels.filter((label): label is HTMLElement => label !== null);
   view.style.borderColor = flash;

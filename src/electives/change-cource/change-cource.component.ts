@@ -6,7 +6,7 @@ import { TabsType } from '../../core/enums/enums';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { legibleColor, textOn } from '../../shared/legible-color';
 import { SemesterTabChange } from '../../shared/tab-records';
-import { formatDate } from '../../studies/shared/study-formats';
+import { formatDate } from '../../studies/public-api';
 import { ElectiveGroupRouteData, GroupOfElectiveCourses, Semester } from './change-cource.records';
 import { ChangeCourceService } from './change-cource.service';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { StudiesSharedModule } from '../../studies/shared/studies-shared.module';
+import { StudiesSharedModule } from '../../studies/public-api';
 import { ChangeCourceComponent } from './change-cource.component';
 import { ElectiveItemRowComponent } from './elective-item-row.component';
 import { GroupsListComponent } from './groups-list.component';

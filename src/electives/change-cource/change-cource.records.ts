@@ -6,7 +6,7 @@ import {
 } from '../../core/api/api-replies';
 import { ActionsChooser } from '../../core/enums/enums';
 
-export { Semester } from '../../studies/grades/grades.records';
+export { Semester } from '../../core/records/semester';
 
 /** One course already chosen in a group: its forms' points summed. */
 export interface SelectedCourseSummary {

@@ -1,4 +1,5 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { failedLoad, loadedValue } from '../../core/load/loaded';
 import { BaseService } from '../../core/base.service';
 import { FakeDialogs } from '../../platform/testing/fake-dialogs';
 import { MESSAGES_TEXTS_EN } from '../shared/messages-texts';
@@ -17,7 +18,13 @@ class DelayedStore {
   readonly reads: { message: ReceivedMessage; answer: (ok: boolean) => void }[] = [];
   readonly favorites: { mark: unknown; answer: (ok: boolean) => void }[] = [];
 
-  getMessage = async () => this.message;
+  /** The load fails while this is set. */
+  failing = false;
+  loads = 0;
+  loadMessage = async () => {
+    this.loads++;
+    return this.failing ? failedLoad(null) : loadedValue(this.message);
+  };
   setMessageReaded = (message: ReceivedMessage) =>
     new Promise<boolean>((answer) => this.reads.push({ message, answer }));
   toogleFavorite = (message: ReceivedMessage) =>
@@ -71,12 +78,26 @@ describe('MessageDetailsComponent', () => {
     expect(store.reads).toEqual([]);
   });
 
-  it('shows nothing and sends nothing when the message cannot be loaded', async () => {
+  it('shows nothing and sends nothing when there is no such message', async () => {
     store.message = null;
     await open();
     expect(screen.message).toBeNull();
-    expect(screen.loading).toBe(false);
+    expect(screen).toMatchObject({ loading: false, failed: false });
     expect(store.reads).toEqual([]);
+  });
+
+  it('a message that fails to load is failed, sends nothing, and the retry opens it', async () => {
+    store.failing = true;
+    await open();
+    expect(screen).toMatchObject({ message: null, loading: false, failed: true });
+    expect(store.reads).toEqual([]);
+    store.failing = false;
+    void screen.load();
+    await settle();
+    expect(screen.failed).toBe(false);
+    expect(screen.message?.Id).toBe(7);
+    expect(store.loads).toBe(2);
+    expect(store.reads).toHaveLength(1);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Component, Inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { loadedValue } from '../../core/load/loaded';
 import { BaseService } from '../../core/base.service';
 import { withMessagesTexts } from '../shared/messages-texts';
 import { DIALOGS, Dialogs } from '../../platform/dialogs';
@@ -18,6 +19,7 @@ const isTrue = (value: unknown): boolean => value === true || value === 1 || val
 export class MessageDetailsComponent implements OnInit {
   message: ReceivedMessage | null = null;
   loading = true;
+  failed = false;
   /** Each favourite tap waits for its own answer; the last one decides what a refusal restores. */
   private favoriteTaps = 0;
 
@@ -34,8 +36,12 @@ export class MessageDetailsComponent implements OnInit {
 
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_messages-details');
+    void this.load();
+  }
+
+  load(): Promise<void> {
     // The first value of the query parameters only.
-    void this.open(this.route.snapshot.queryParamMap.get('id'));
+    return this.open(this.route.snapshot.queryParamMap.get('id'));
   }
 
   isFavorite(): boolean {
@@ -62,8 +68,12 @@ export class MessageDetailsComponent implements OnInit {
 
   private async open(id: unknown): Promise<void> {
     const messageId = Number(id);
-    const message = Number.isFinite(messageId) ? await this.store.getMessage(messageId) : null;
+    this.loading = true;
+    this.failed = false;
+    const loaded = Number.isFinite(messageId) ? await this.store.loadMessage(messageId) : loadedValue(null);
+    const message = loaded.value;
     this.message = message;
+    this.failed = loaded.failed;
     this.loading = false;
     if (!message || isTrue(message.JestOdczytana)) return;
     message.JestOdczytana = 1;

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
+import { failedLoad, Loaded, loadedValue } from '../../core/load/loaded';
 import { MessagesFilter, SendMessageType, UserRole } from '../../core/enums/enums';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { TranslateService } from '../../core/translate/translate.service';
@@ -13,11 +14,25 @@ import { MessagesService } from '../store/messages.service';
 import { englishTexts, messageRow } from '../testing/fake-messages-api';
 import { MessagesComponent } from './messages.component';
 
+/** A list the fake store publishes, as its plain subject (`next`) or as a failed first page (`fail`). */
+class FakeList<T> extends Subject<Loaded<T[]>> {
+  override next(items: T[] | Loaded<T[]>): void {
+    super.next(Array.isArray(items) ? loadedValue(items) : items);
+  }
+  fail(): void {
+    super.next(failedLoad([]));
+  }
+}
+
 class FakeStore {
-  readonly messagesSubject = new Subject<ReceivedMessage[]>();
-  readonly favoriteMessagesSubject = new Subject<ReceivedMessage[]>();
-  readonly archivMessagesSubject = new Subject<ReceivedMessage[]>();
-  readonly sentMessagesSubject = new Subject<SentMessage[]>();
+  readonly messagesSubject = new FakeList<ReceivedMessage>();
+  readonly favoriteMessagesSubject = new FakeList<ReceivedMessage>();
+  readonly archivMessagesSubject = new FakeList<ReceivedMessage>();
+  readonly sentMessagesSubject = new FakeList<SentMessage>();
+  readonly messagesLoaded = this.messagesSubject;
+  readonly favoriteMessagesLoaded = this.favoriteMessagesSubject;
+  readonly archivMessagesLoaded = this.archivMessagesSubject;
+  readonly sentMessagesLoaded = this.sentMessagesSubject;
   readonly startLoadingMessages = new Subject<boolean>();
   readonly startLoadingFavorireMessages = new Subject<boolean>();
   readonly startLoadingArchivMessages = new Subject<boolean>();
@@ -156,6 +171,51 @@ describe('MessagesComponent', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    [0, 'ALL'],
+    [1, 'FAVOURITE'],
+    [2, 'ARCHIV'],
+    [3, 'SENT'],
+  ])(
+    'list %i whose first page failed shows the error, not its empty text; its retry asks for %s only',
+    (index, asked) => {
+      const root = open(UserRole.TEACHER);
+      const lists = [store.messagesSubject, store.favoriteMessagesSubject, store.archivMessagesSubject];
+      for (const list of lists) list.next([]);
+      store.sentMessagesSubject.next([]);
+      (index < 3 ? lists[index] : store.sentMessagesSubject).fail();
+      (root.querySelectorAll('[role="tab"]')[index] as HTMLElement).click();
+      fixture.detectChanges();
+      expect(shown(root).querySelector('ns-no-data')).toBeNull();
+      expect(shown(root).querySelector('ns-error-state')?.textContent).toContain(
+        'The data could not be loaded from the university.',
+      );
+      expect(root.querySelectorAll('ns-error-state')).toHaveLength(1);
+
+      const before = store.firstPages.length;
+      (shown(root).querySelector('ns-error-state button') as HTMLElement).click();
+      fixture.detectChanges();
+      expect(store.firstPages.slice(before)).toEqual([asked]);
+      expect(shown(root).querySelector('ns-error-state')).toBeNull();
+      expect(shown(root).querySelector('.busy')).not.toBeNull();
+      fixture.destroy();
+    },
+  );
+
+  it('a pull after a failure retries too: the list that comes shows its rows', () => {
+    const root = open(UserRole.STUDENT);
+    store.messagesSubject.fail();
+    fixture.detectChanges();
+    expect(shown(root).querySelector('ns-error-state')).not.toBeNull();
+    fixture.componentInstance.refreshMessages();
+    store.startLoadingMessages.next(true);
+    store.messagesSubject.next([received({ Id: 1 })]);
+    fixture.detectChanges();
+    expect(shown(root).querySelector('ns-error-state')).toBeNull();
+    expect(shown(root).querySelectorAll('.row')).toHaveLength(1);
+    fixture.destroy();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { Component, ElementRef, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
+import { Loaded } from '../../core/load/loaded';
 import { BaseService } from '../../core/base.service';
 import { withMessagesTexts } from '../shared/messages-texts';
 import { readableAccent } from '../shared/accent';
@@ -32,6 +33,8 @@ const CHOICE_DELAY_MS = 300;
 interface ShownList<T> {
   items: T[];
   loading: boolean;
+  /** Its first page failed: the error with a retry stands in for the empty label. */
+  failed: boolean;
   pager: ListPager<T>;
   emptyText: 'noMessages' | 'noFavoriteMessages';
 }
@@ -127,10 +130,10 @@ export class MessagesComponent implements OnInit, OnDestroy {
     this.follow(this.store.startLoadingFavorireMessages, this.favorites);
     this.follow(this.store.startLoadingArchivMessages, this.archived);
     this.follow(this.store.startLoadingSentMessages, this.sent);
-    this.show(this.store.messagesSubject, this.received);
-    this.show(this.store.favoriteMessagesSubject, this.favorites);
-    this.show(this.store.archivMessagesSubject, this.archived);
-    this.show(this.store.sentMessagesSubject, this.sent);
+    this.show(this.store.messagesLoaded, this.received);
+    this.show(this.store.favoriteMessagesLoaded, this.favorites);
+    this.show(this.store.archivMessagesLoaded, this.archived);
+    this.show(this.store.sentMessagesLoaded, this.sent);
 
     this.received.loading = this.favorites.loading = this.archived.loading = true;
     this.store.getMessages(MessagesFilter.ALL);
@@ -189,6 +192,7 @@ export class MessagesComponent implements OnInit, OnDestroy {
 
   isEmpty(listIndex: number): boolean {
     const list = this.lists[listIndex];
+    if (list.failed) return false;
     const items: readonly (ReceivedMessage | SentMessage)[] = list.items;
     if (listIndex === 1) return !items.some((message) => isTrue((message as ReceivedMessage).Ulubione));
     return items.length === 0;
@@ -247,6 +251,20 @@ export class MessagesComponent implements OnInit, OnDestroy {
     return this.base._utils.checkifFeatureIsAbailable(code);
   }
 
+  /** Asks again for the first page of the list that failed, and of that list only. */
+  retryList(listIndex: number): void {
+    const list = this.lists[listIndex];
+    if (!list) return;
+    list.loading = true;
+    list.failed = false;
+    list.pager.reset();
+    if (list === this.sent) this.store.getSentMessages();
+    else
+      this.store.getMessages(
+        [MessagesFilter.ALL, MessagesFilter.FAVOURITE, MessagesFilter.ARCHIV][listIndex],
+      );
+  }
+
   // Pull to refresh.
 
   /** Reloads every list; the indicator turns a moment, as the lists show their own loading. */
@@ -290,6 +308,7 @@ export class MessagesComponent implements OnInit, OnDestroy {
     const list: ShownList<T> = {
       items: [],
       loading: false,
+      failed: false,
       emptyText,
       pager: new ListPager<T>(fetch, (items) => (list.items = [...list.items, ...items])),
     };
@@ -305,10 +324,11 @@ export class MessagesComponent implements OnInit, OnDestroy {
     );
   }
 
-  private show<T>(lists: Observable<T[]>, list: ShownList<T>): void {
+  private show<T>(lists: Observable<Loaded<T[]>>, list: ShownList<T>): void {
     this.subscriptions.add(
-      lists.subscribe((items) => {
+      lists.subscribe(({ value: items, failed }) => {
         list.items = [...items];
+        list.failed = failed;
         list.loading = false;
         this.later(() => this.checkNearEnd(this.currentTab), 0);
       }),

@@ -88,6 +88,34 @@ describe('NewMessageService', () => {
       expect(await semesters).toEqual([]);
       expect(api.named('getSemesterGroups')).toEqual([]);
     });
+
+    it('the load of the semesters tells a failure from a teacher without semesters', async () => {
+      let load = service.loadSemesters();
+      api.last('getTeacherSemesters').fail();
+      expect(await load).toEqual({ value: [], failed: true });
+      load = service.loadSemesters();
+      api.last('getTeacherSemesters').answer([]);
+      expect(await load).toEqual({ value: [], failed: false });
+    });
+
+    it("a semester's groups that failed are marked failed until asked again, while loading meanwhile", async () => {
+      const semesters = service.getSemesters();
+      api.last('getTeacherSemesters').answer([row(1, 2026, false)]);
+      await semesters;
+      const [first] = service.semesters;
+      expect(service.isLoadingCourses(first)).toBe(true);
+      api.last('getSemesterGroups').fail();
+      await settle();
+      expect(service.isLoadingCourses(first)).toBe(false);
+      expect(service.hasFailedCourses(first)).toBe(true);
+      service.getSemesterCourses(0);
+      expect(service.hasFailedCourses(first)).toBe(false);
+      expect(api.named('getSemesterGroups')).toHaveLength(2);
+      api.last('getSemesterGroups').answer([]);
+      await settle();
+      expect(service.hasFailedCourses(first)).toBe(false);
+      expect(service.isLoadingCourses(first)).toBe(false);
+    });
   });
 
   it('students with photos keep every student when photos fail', async () => {

@@ -6,7 +6,9 @@ import { GroupStudentReply, SenderGroupReply, TeacherSemesterReply } from '../..
 import { SendMessageType } from '../../core/enums/enums';
 import { NewAdvertisement, NewBasicMessage, NewEmail } from '../../core/records/message-records';
 import { TranslateService } from '../../core/translate/translate.service';
+import { failedLoad, Loaded, loadedValue, valueOf } from '../../core/load/loaded';
 import { LoggedUserService } from '../../core/user/logged-user.service';
+import { LOCAL_DATE_TIME } from '../../core/schedule/local-dates';
 import { CLOCK, Clock } from '../../platform/clock';
 import {
   GroupStudent,
@@ -17,7 +19,6 @@ import {
 } from './recipient-records';
 import { deepCopy, groupsToCourses, mapSemestersToCourse, selectedStudentsCount } from './recipient-tree';
 
-const LOCAL_DATE_TIME = 'YYYY-MM-DDTHH:mm:ss';
 const ANNOUNCEMENT_DAYS = 2;
 
 /** What became of each of the two posts; null for one that was not asked for. */
@@ -40,6 +41,8 @@ export class NewMessageService {
   readonly semestersSubject = new Subject<TeacherSemester[]>();
   /** Semesters whose groups are on their way. */
   private readonly loadingCourses = new Set<TeacherSemester>();
+  /** Semesters whose groups could not be had; asking again clears the mark. */
+  private readonly failedCourses = new Set<TeacherSemester>();
   readonly coursesSubject = new Subject<TeacherSemester[]>();
 
   constructor(
@@ -56,10 +59,15 @@ export class NewMessageService {
   }
 
   /** The working semesters; fetched only when the composer seeded none. Never rejects. */
-  async getSemesters(): Promise<TeacherSemester[]> {
+  getSemesters(): Promise<TeacherSemester[]> {
+    return valueOf(this.loadSemesters());
+  }
+
+  /** The working semesters, and whether the request for them failed. */
+  async loadSemesters(): Promise<Loaded<TeacherSemester[]>> {
     if (this.semesters.length) {
       this.semestersSubject.next(this.semesters);
-      return this.semesters;
+      return loadedValue(this.semesters);
     }
     const rows = await this.fetch(() =>
       this.api.getTeacherSemesters(this.loggedUser.loggedUser?.AcademicTeacherId ?? 0),
@@ -67,7 +75,7 @@ export class NewMessageService {
     this.semesters = toSemesters(rows ?? []);
     this.semestersSubject.next(this.semesters);
     if (this.semesters.length) this.getSemesterCourses(0);
-    return this.semesters;
+    return { value: this.semesters, failed: rows === null };
   }
 
   /** Loads a semester's groups once; a reply for a tree that was replaced meanwhile is dropped. */
@@ -82,11 +90,13 @@ export class NewMessageService {
     // One request per semester at a time; the screen shows it busy until the reply.
     if (this.loadingCourses.has(semester)) return;
     this.loadingCourses.add(semester);
+    this.failedCourses.delete(semester);
     this.semestersSubject.next(tree);
     void this.fetch(() => this.api.getSemesterGroups(semester.year, semester.isSummerSemester)).then(
       (rows) => {
         this.loadingCourses.delete(semester);
         if (this.semesters !== tree || tree[index] !== semester) return;
+        if (rows === null) this.failedCourses.add(semester);
         semester.courses = groupsToCourses((rows ?? []).map((row) => this.toSenderGroup(row)));
         this.semestersSubject.next(tree);
       },
@@ -96,6 +106,11 @@ export class NewMessageService {
   /** Whether the groups of this semester are still on their way. */
   isLoadingCourses(semester: TeacherSemester | undefined): boolean {
     return semester !== undefined && this.loadingCourses.has(semester);
+  }
+
+  /** Whether the last request for the groups of this semester failed. */
+  hasFailedCourses(semester: TeacherSemester | undefined): boolean {
+    return semester !== undefined && this.failedCourses.has(semester);
   }
 
   async getStudents(groupId: number): Promise<PlainGroupStudent[]> {
@@ -111,11 +126,16 @@ export class NewMessageService {
     }));
   }
 
-  async getStudentsWithPhoto(groupId: number): Promise<GroupStudent[]> {
+  getStudentsWithPhoto(groupId: number): Promise<GroupStudent[]> {
+    return valueOf(this.loadStudentsWithPhoto(groupId));
+  }
+
+  /** A group's students with their photos, and whether the request for them failed. */
+  async loadStudentsWithPhoto(groupId: number): Promise<Loaded<GroupStudent[]>> {
     const rows = await this.fetch(() => this.api.getStudentsByGroup(groupId));
-    if (!rows) return [];
+    if (!rows) return failedLoad([]);
     const photos = await Promise.all(rows.map((row) => this.api.getPersnImage(row.PersonId)));
-    return rows.map((row, index) => this.toGroupStudent(row, photos[index]));
+    return loadedValue(rows.map((row, index) => this.toGroupStudent(row, photos[index])));
   }
 
   selectedStudentsCount(semesters: readonly TeacherSemester[]): number {

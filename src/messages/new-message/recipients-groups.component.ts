@@ -24,6 +24,8 @@ export class RecipientsGroupsComponent implements OnInit, OnDestroy {
   currentTab = 0;
   counter = 0;
   loading = true;
+  /** The semesters could not be had. */
+  failed = false;
   loadingStudents = false;
   private readonly subscription: Subscription;
 
@@ -57,15 +59,32 @@ export class RecipientsGroupsComponent implements OnInit, OnDestroy {
     return this.composer.isLoadingCourses(this.semesters[this.currentTab]);
   }
 
+  /** The groups of the semester shown could not be had. */
+  get failedDetails(): boolean {
+    return this.composer.hasFailedCourses(this.semesters[this.currentTab]);
+  }
+
   get shownCourses(): SenderCourse[] {
     return this.semesters[this.currentTab]?.courses ?? [];
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_recipients-groups');
-    this.semesters = await this.composer.getSemesters();
+    void this.loadSemesters();
+  }
+
+  async loadSemesters(): Promise<void> {
+    this.loading = true;
+    this.failed = false;
+    const { value, failed } = await this.composer.loadSemesters();
+    this.semesters = value;
+    this.failed = failed;
     this.counter = this.composer.selectedStudentsCount(this.semesters);
     this.loading = false;
+  }
+
+  retryDetails(): void {
+    this.composer.getSemesterCourses(this.currentTab);
   }
 
   ngOnDestroy(): void {

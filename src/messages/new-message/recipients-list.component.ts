@@ -26,6 +26,8 @@ export class RecipientsListComponent implements OnInit {
   counter = 0;
   selectedAll = CheckboxState.UNCHECKED;
   loading = true;
+  /** The group's students could not be had; a confirm then leaves the group's choice as it was. */
+  failed = false;
 
   constructor(
     readonly base: BaseService,
@@ -50,10 +52,18 @@ export class RecipientsListComponent implements OnInit {
     return withMessagesTexts(this.base._translate);
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_recipients-list');
+    void this.load();
+  }
+
+  async load(): Promise<void> {
     const group = this.data?.group;
-    const students = group ? await this.composer.getStudentsWithPhoto(group.GroupId) : [];
+    this.loading = true;
+    this.failed = false;
+    const loaded = group ? await this.composer.loadStudentsWithPhoto(group.GroupId) : null;
+    const students = loaded?.value ?? [];
+    this.failed = loaded?.failed ?? false;
     const chosen = new Set(group?.SelectedStudents ?? []);
     students.forEach((student) => (student.Selected = chosen.has(student.StudentMembershipId)));
     this.students = students;
@@ -85,7 +95,7 @@ export class RecipientsListComponent implements OnInit {
   }
 
   confirm(): void {
-    if (this.data) {
+    if (this.data && !this.failed) {
       // The tree keeps who the members are, not their photos.
       const members: PlainGroupStudent[] = this.students.map((student) => ({
         PersonId: student.PersonId,

@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { loadedValue } from '../../core/load/loaded';
 import { BaseService } from '../../core/base.service';
 import { withMessagesTexts } from '../shared/messages-texts';
 import { readableAccent } from '../shared/accent';
@@ -18,6 +19,7 @@ export class SentMessageDetailsComponent implements OnInit {
   messageId: number | null = null;
   message: SentMessage | null = null;
   loading = true;
+  failed = false;
 
   constructor(
     readonly base: BaseService,
@@ -37,8 +39,12 @@ export class SentMessageDetailsComponent implements OnInit {
 
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_sent-messages-details');
+    void this.load();
+  }
+
+  load(): Promise<void> {
     // The first value of the query parameters only.
-    void this.open(this.route.snapshot.queryParamMap.get('id'));
+    return this.open(this.route.snapshot.queryParamMap.get('id'));
   }
 
   goToRecipientsList(): void {
@@ -58,7 +64,12 @@ export class SentMessageDetailsComponent implements OnInit {
   private async open(id: unknown): Promise<void> {
     const messageId = Number(id);
     this.messageId = Number.isFinite(messageId) ? messageId : null;
-    this.message = this.messageId === null ? null : await this.store.getSentMessage(this.messageId);
+    this.loading = true;
+    this.failed = false;
+    const loaded =
+      this.messageId === null ? loadedValue(null) : await this.store.loadSentMessage(this.messageId);
+    this.message = loaded.value;
+    this.failed = loaded.failed;
     this.loading = false;
   }
 }

@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { LoadState, loadedValue } from '../../core/load/loaded';
 import { BaseService } from '../../core/base.service';
 import { withMessagesTexts } from '../shared/messages-texts';
 import { SentRecipient } from '../store/message-records';
@@ -15,10 +16,12 @@ import { MessagesService } from '../store/messages.service';
       [class.contrast-theme]="base._utils.getColorContrast()"
       [class.large-font]="base._utils.getLargerFont()"
     >
-      <ns-page-header [title]="text.allRecipients" />
+      <ns-messages-header [title]="text.allRecipients" />
       <div class="content">
-        <ns-loader [busy]="loading" />
-        @if (!loading) {
+        <ns-loader [busy]="state.loading" />
+        @if (state.failed && !state.loading) {
+          <ns-error-state (retry)="load()" />
+        } @else if (!state.loading) {
           <ul class="people">
             @for (student of students; track $index) {
               <li class="person">
@@ -42,7 +45,7 @@ import { MessagesService } from '../store/messages.service';
 export class SentRecipientsListComponent implements OnInit {
   groupId: number | null = null;
   students: SentRecipient[] = [];
-  loading = false;
+  readonly state = new LoadState();
 
   constructor(
     readonly base: BaseService,
@@ -56,11 +59,18 @@ export class SentRecipientsListComponent implements OnInit {
     return withMessagesTexts(this.base._translate);
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_sent-recipients-list');
-    this.loading = true;
-    this.students = this.groupId === null ? [] : await this.store.getSentGroupStudents(this.groupId);
-    this.loading = false;
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const students = await this.state.track(
+      this.groupId === null
+        ? Promise.resolve(loadedValue<SentRecipient[]>([]))
+        : this.store.loadSentGroupStudents(this.groupId),
+    );
+    if (students) this.students = students;
   }
 }
 

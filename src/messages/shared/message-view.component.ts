@@ -6,7 +6,7 @@ import { withMessagesTexts } from './messages-texts';
 /**
  * The scrolling body of a message screen: the time, what the screen projects under it (the sender,
  * or the recipients link), the subject, the body and the attachments; "no data" without a message,
- * and the busy veil over it while `loading`.
+ * the error with its retry when it failed to load, and the busy veil over it while `loading`.
  */
 @Component({
   selector: 'ns-message-view',
@@ -28,6 +28,8 @@ import { withMessagesTexts } from './messages-texts';
             (open)="openAttachment.emit($event)"
           />
         </article>
+      } @else if (!loading && failed) {
+        <ns-error-state (retry)="retry.emit()" />
       } @else if (!loading) {
         <ns-no-data />
       }
@@ -53,11 +55,14 @@ export class MessageViewComponent {
   /** Whether there is a message to show. */
   @Input() shown = false;
   @Input() loading = false;
+  /** The message could not be had. */
+  @Input() failed = false;
   @Input() time: string | null | undefined = '';
   @Input() subject: string | null | undefined = '';
   @Input() html: string | null | undefined = '';
   @Input() attachments: MessageAttachment[] | null | undefined = [];
   @Output() readonly openAttachment = new EventEmitter<MessageAttachment>();
+  @Output() readonly retry = new EventEmitter<void>();
 
   constructor(readonly base: BaseService) {}
 

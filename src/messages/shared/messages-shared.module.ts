@@ -8,7 +8,7 @@ import { AvatarComponent } from './avatar.component';
 import { BusyVeilComponent } from './busy-veil.component';
 import { FavoriteStarComponent } from './favorite-star.component';
 import { MessageViewComponent } from './message-view.component';
-import { PageHeaderComponent } from './page-header.component';
+import { MessagesHeaderComponent } from './messages-header.component';
 
 const PIECES = [
   AttachmentChipsComponent,
@@ -17,7 +17,7 @@ const PIECES = [
   FavoriteStarComponent,
   MessageBodyComponent,
   MessageViewComponent,
-  PageHeaderComponent,
+  MessagesHeaderComponent,
 ];
 
 /** What the messages screens share: the star, the avatar, the header, the message view, its body and attachments. */

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject, filter, map } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { MessagesFilter, UserRole } from '../../core/enums/enums';
 import { TokenResponse } from '../../core/records/token-response';
@@ -35,7 +35,14 @@ describe('MessagesService', () => {
       settings,
       loggedUser,
       englishTexts(),
-      { currentToken: token } as unknown as TokenStorageService,
+      // A removal is announced when the held token turns null, as the token storage does.
+      {
+        currentToken: token,
+        tokenRemoved: token.pipe(
+          filter((value) => value === null),
+          map(() => undefined),
+        ),
+      } as unknown as TokenStorageService,
       clock,
       files,
       dialogs,
@@ -185,6 +192,7 @@ describe('MessagesService', () => {
   describe('first pages', () => {
     it('publishes the mapped page, or an empty list after a failure', async () => {
       const seen = listen(store.messagesSubject);
+      const loads = listen(store.messagesLoaded);
       store.getMessages(MessagesFilter.ALL);
       api.last('getStudentMessages').answer(messageRows(3));
       await settle();
@@ -193,7 +201,25 @@ describe('MessagesService', () => {
       api.last('getStudentMessages').fail();
       await settle();
       expect(seen.map((list) => list.length)).toEqual([3, 0]);
+      expect(loads.map((load) => [load.value.length, load.failed])).toEqual([
+        [3, false],
+        [0, true],
+      ]);
       expect(store.messages.length).toBe(3);
+    });
+
+    it('a failed first page of the sent list is told apart from an empty one', async () => {
+      const loads = listen(store.sentMessagesLoaded);
+      store.getSentMessages();
+      api.last('getSentMessages').fail();
+      await settle();
+      store.getSentMessages();
+      api.last('getSentMessages').answer([]);
+      await settle();
+      expect(loads).toEqual([
+        { value: [], failed: true },
+        { value: [], failed: false },
+      ]);
     });
 
     it('drops the reply of a load overtaken by a reload', async () => {
@@ -393,11 +419,33 @@ describe('MessagesService', () => {
       expect(files.opened.length).toBe(1);
     });
 
-    it('a failed download still resolves true and opens nothing', async () => {
+    it.each(['android', 'ios'] as const)(
+      'in a browser (%s look) names no phone folder: it says the browser downloaded the file, after it did',
+      async (look) => {
+        os = look;
+        files.opensAsDownload = true;
+        const order: string[] = [];
+        const open = files.open.bind(files);
+        files.open = async (file) => (order.push('download'), open(file));
+        const alert = dialogs.alert.bind(dialogs);
+        dialogs.alert = async (options) => (order.push('alert'), alert(options));
+        await store.getAttachment({ Id: 3, Nazwa: 'Plan zajęć.pdf' });
+        expect(order).toEqual(['download', 'alert']);
+        expect(dialogs.shown[0].options.message).toBe(
+          "File Plan zajęć.pdf has been downloaded by the browser – you will find it in the browser's downloads.",
+        );
+        expect(dialogs.shown[0].options.message).not.toContain('Internal Storage');
+      },
+    );
+
+    it('a failed download still resolves true, opens nothing and says so', async () => {
       api.attachmentBlob = null;
       expect(await store.getAttachment({ Id: 3, Nazwa: 'a.pdf' })).toBe(true);
       expect(files.opened).toEqual([]);
-      expect(dialogs.shown).toEqual([]);
+      expect(files.files.size).toBe(0);
+      expect(dialogs.shown.map((shown) => shown.options.message)).toEqual([
+        'An unexpected error has occurred. Try again.',
+      ]);
     });
   });
 

@@ -9,6 +9,7 @@ import {
   SentReceiverReply,
 } from '../../core/api/api-replies';
 import { MessagesFilter, UserRole } from '../../core/enums/enums';
+import { failedLoad, Loaded, loadedValue, settleLoad, valueOf } from '../../core/load/loaded';
 import { TokenStorageService } from '../../core/storage/token-storage.service';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { TranslateService } from '../../core/translate/translate.service';
@@ -32,7 +33,14 @@ class HeldList<T> {
   items: T[] = [];
   epoch = 0;
   readonly subject = new Subject<T[]>();
+  /** The same lists, each told apart from a first page that failed. */
+  readonly loaded = new Subject<Loaded<T[]>>();
   readonly startLoading = new Subject<boolean>();
+
+  publish(items: readonly T[], failed = false): void {
+    this.subject.next([...items]);
+    this.loaded.next({ value: [...items], failed });
+  }
 }
 
 /**
@@ -50,7 +58,8 @@ const isTrue = (value: unknown): boolean =>
 
 /**
  * The signed-in user's messages: received (current, favourite, archived) and sent, page by page, with
- * the read and favourite marks, single messages, receivers and attachments. Nothing here rejects.
+ * the read and favourite marks, single messages, receivers and attachments. Nothing here rejects; the
+ * `load` forms and the `Loaded` streams also say when a load failed.
  */
 @Injectable({ providedIn: 'root' })
 export class MessagesService implements OnDestroy {
@@ -65,6 +74,11 @@ export class MessagesService implements OnDestroy {
   readonly favoriteMessagesSubject: Observable<ReceivedMessage[]> = this.favorites.subject;
   readonly archivMessagesSubject: Observable<ReceivedMessage[]> = this.archived.subject;
   readonly sentMessagesSubject: Observable<SentMessage[]> = this.sent.subject;
+  /** Each list as its subject above publishes it, and whether its first page failed. */
+  readonly messagesLoaded: Observable<Loaded<ReceivedMessage[]>> = this.received.loaded;
+  readonly favoriteMessagesLoaded: Observable<Loaded<ReceivedMessage[]>> = this.favorites.loaded;
+  readonly archivMessagesLoaded: Observable<Loaded<ReceivedMessage[]>> = this.archived.loaded;
+  readonly sentMessagesLoaded: Observable<Loaded<SentMessage[]>> = this.sent.loaded;
   readonly startLoadingMessages: Observable<boolean> = this.received.startLoading;
   readonly startLoadingFavorireMessages: Observable<boolean> = this.favorites.startLoading;
   readonly startLoadingArchivMessages: Observable<boolean> = this.archived.startLoading;
@@ -83,11 +97,7 @@ export class MessagesService implements OnDestroy {
   ) {
     this.subscriptions.add(this.loggedUser.studentPersonalDataSubject.subscribe(() => this.reloadMessages()));
     // Nothing of the person outlives the session: a sign-out empties the lists and the saved files.
-    this.subscriptions.add(
-      tokens.currentToken.subscribe((token) => {
-        if (token === null) void this.clearPersonalData();
-      }),
-    );
+    this.subscriptions.add(tokens.tokenRemoved.subscribe(() => void this.clearPersonalData()));
   }
 
   ngOnDestroy(): void {
@@ -133,13 +143,13 @@ export class MessagesService implements OnDestroy {
     void this.firstReceivedPage(messagesFilter).then((rows) => {
       if (epoch !== list.epoch) return;
       if (rows === null) {
-        list.subject.next([]);
+        list.publish([], true);
         return;
       }
       void this.mapMessages(rows, messagesFilter).then((mapped) => {
         if (epoch !== list.epoch) return;
         list.items = mapped;
-        list.subject.next([...mapped]);
+        list.publish(mapped);
       });
     });
   }
@@ -166,11 +176,11 @@ export class MessagesService implements OnDestroy {
     void this.fetchSentPage(0).then((rows) => {
       if (epoch !== list.epoch) return;
       if (rows === null) {
-        list.subject.next([]);
+        list.publish([], true);
         return;
       }
       list.items = rows;
-      list.subject.next([...rows]);
+      list.publish(rows);
     });
   }
 
@@ -184,8 +194,13 @@ export class MessagesService implements OnDestroy {
     return { items: rows, full: rows.length >= environment.PAGINATION_STEP, stale: false };
   }
 
-  async getMessage(id: number): Promise<ReceivedMessage | null> {
-    try {
+  getMessage(id: number): Promise<ReceivedMessage | null> {
+    return valueOf(this.loadMessage(id));
+  }
+
+  /** The message, or null when there is none; failed when the request failed. */
+  loadMessage(id: number): Promise<Loaded<ReceivedMessage | null>> {
+    return settleLoad(async () => {
       const reply = await firstValueFrom(
         this.isTeacher()
           ? this.api.getEmployeesMessage(id)
@@ -194,38 +209,44 @@ export class MessagesService implements OnDestroy {
       if (!isRecord(reply)) return null;
       const photo = await this.api.getPersnImage(reply.IdOsoba);
       return this.complete(reply, photo, this.clock.now());
-    } catch {
-      return null;
-    }
+    }, null);
   }
 
-  async getSentMessage(id: number): Promise<SentMessage | null> {
-    try {
+  getSentMessage(id: number): Promise<SentMessage | null> {
+    return valueOf(this.loadSentMessage(id));
+  }
+
+  loadSentMessage(id: number): Promise<Loaded<SentMessage | null>> {
+    return settleLoad(async () => {
       const reply = await firstValueFrom(this.api.getSentMessage(id));
       if (!isRecord(reply)) return null;
       return this.completeSent(reply);
-    } catch {
-      return null;
-    }
+    }, null);
   }
 
   /** The first 200 receivers of a sent message, with their photos. */
-  async getSentGroupStudents(id: number): Promise<SentRecipient[]> {
+  getSentGroupStudents(id: number): Promise<SentRecipient[]> {
+    return valueOf(this.loadSentGroupStudents(id));
+  }
+
+  async loadSentGroupStudents(id: number): Promise<Loaded<SentRecipient[]>> {
     let rows: SentReceiverReply[];
     try {
       rows = asList(await firstValueFrom(this.api.getSentGroupStudents(id)));
     } catch {
-      return [];
+      return failedLoad([]);
     }
     const photos = await Promise.all(rows.map((row) => this.api.getPersnImage(row.PersonId)));
-    return rows.map((row, index) => ({
-      PersonId: row.PersonId,
-      StudentId: row.StudentId,
-      StudentFullName: `${row.FirstName ?? ''} ${row.LastName ?? ''}`.trim(),
-      StatusName: this.translate.getApiCurrentLang(row.StatusName),
-      IndexNo: row.IndexNo ?? '',
-      Photo: photos[index],
-    }));
+    return loadedValue(
+      rows.map((row, index) => ({
+        PersonId: row.PersonId,
+        StudentId: row.StudentId,
+        StudentFullName: `${row.FirstName ?? ''} ${row.LastName ?? ''}`.trim(),
+        StatusName: this.translate.getApiCurrentLang(row.StatusName),
+        IndexNo: row.IndexNo ?? '',
+        Photo: photos[index],
+      })),
+    );
   }
 
   /** Sends the read mark; true once the server took it, and then the lists show the message read. */
@@ -268,29 +289,42 @@ export class MessagesService implements OnDestroy {
       const index = list.items.findIndex((entry) => entry.Id === message.Id);
       if (index < 0) continue;
       list.items = list.items.map((entry, at) => (at === index ? { ...message } : entry));
-      list.subject.next([...list.items]);
+      list.publish(list.items);
     }
   }
 
   /**
-   * Downloads an attachment into a folder of its own under a safe name and opens it; resolves true
-   * once the download has ended, whatever its outcome.
+   * Downloads an attachment into a folder of its own under a safe name and opens it, or says that it
+   * could not be had; resolves true once the download has ended, whatever its outcome.
    */
   async getAttachment(attachment: MessageAttachment): Promise<boolean> {
     const folder = attachmentFolder(attachment.Id);
     const name = safeFileName(attachment.Nazwa);
     const file = await this.api.getAttachmentFile(attachment.Id, `${folder}/${name}`);
-    if (!file) return true;
+    if (!file) {
+      // A refused or failed download is said, not swallowed: the tap would otherwise seem lost.
+      await this.dialogs.alert({
+        title: '',
+        message: this.translate.data.unexpectedError,
+        okButtonText: 'OK',
+      });
+      return true;
+    }
     try {
       const saved = await this.files.save(folder, name, file.blob);
-      if (this.device.os === 'android') {
-        const text = this.translate.data;
-        await this.dialogs.alert({
+      const text = this.translate.data;
+      const tell = (where: string) =>
+        this.dialogs.alert({
           title: '',
-          message: `${text.file} ${attachment.Nazwa} ${text.saveAttachement}`,
+          message: `${text.file} ${attachment.Nazwa} ${where}`,
           okButtonText: 'OK',
         });
+      // A browser has no phone folder: the file goes to its downloads, which is told once it is there.
+      if (this.files.opensAsDownload) {
+        if (await this.files.open(saved)) await tell(text.attachmentDownloaded);
+        return true;
       }
+      if (this.device.os === 'android') await tell(text.saveAttachement);
       await this.files.open(saved);
     } catch {
       // Nothing is opened.

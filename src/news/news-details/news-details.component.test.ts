@@ -5,6 +5,7 @@ import { pl } from '../../core/translate/dictionaries/pl';
 import { TranslateService } from '../../core/translate/translate.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
+import { failedLoad, loadedValue } from '../../core/load/loaded';
 import { News } from '../news.records';
 import { NewsService } from '../news.service';
 import { CONTENT_MOVE } from './content-move';
@@ -36,7 +37,7 @@ describe('NewsDetailsComponent', () => {
   let fixture: ComponentFixture<NewsDetailsComponent>;
   let moves: number[];
   let shared: string[];
-  let answer: (news: News | null) => void;
+  let answer: (news: News | null | 'failed') => void;
   let asked: unknown[];
 
   function open(query: Record<string, string>): void {
@@ -63,11 +64,11 @@ describe('NewsDetailsComponent', () => {
         {
           provide: NewsService,
           useValue: {
-            getSingleNews: (url: unknown) =>
-              new Promise<News | null>((resolve) => {
+            loadSingleNews: (url: unknown) =>
+              new Promise<News | null | 'failed'>((resolve) => {
                 asked.push(url);
                 answer = resolve;
-              }),
+              }).then((news) => (news === 'failed' ? failedLoad(null) : loadedValue(news))),
           },
         },
         {
@@ -113,6 +114,17 @@ describe('NewsDetailsComponent', () => {
     fixture.detectChanges();
     expect(text('h2')).toBe('Dzień otwarty');
     expect(moves).toEqual([]);
+  });
+
+  it('a feed that fails shows the error with its retry, which asks the same feed again', async () => {
+    open({ urlRSS: 'https://uczelnia.pl/rss.xml' });
+    answer('failed');
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(text('ns-no-data')).toBeUndefined();
+    expect(text('ns-error-state p')).toBe('Nie udało się pobrać danych z uczelni.');
+    (fixture.nativeElement.querySelector('ns-error-state button') as HTMLElement).click();
+    expect(asked).toEqual(['https://uczelnia.pl/rss.xml', 'https://uczelnia.pl/rss.xml']);
   });
 
   it('a feed without an item leaves a usable page: the empty text, and sharing does nothing', async () => {

@@ -35,6 +35,9 @@ export function startOffset(text: unknown): number {
 export class NewsDetailsComponent implements OnInit, OnDestroy {
   readonly noNewsPicture = NO_NEWS_PICTURE;
   loading = false;
+  /** The feed item could not be had. */
+  failed = false;
+  private readonly feed: string | null;
   /** Null while a named feed is awaited, or when it had no item. */
   news: News | null = null;
   offsetTop = 0;
@@ -51,17 +54,24 @@ export class NewsDetailsComponent implements OnInit, OnDestroy {
     @Inject(CONTENT_MOVE) private readonly move: (view: HTMLElement, from: number) => Promise<void>,
   ) {
     const query = route.snapshot.queryParamMap;
-    const feed = query.get('urlRSS');
-    if (feed === null) {
+    this.feed = query.get('urlRSS');
+    if (this.feed === null) {
       this.news = newsFromJson(query.get('item'));
       this.offsetTop = startOffset(query.get('offsetTop'));
     } else {
-      this.loading = true;
-      void this.newsService.getSingleNews(feed).then((news) => {
-        this.news = news;
-        this.loading = false;
-      });
+      void this.load();
     }
+  }
+
+  /** The item of the feed the screen was opened with. */
+  async load(): Promise<void> {
+    if (this.feed === null) return;
+    this.loading = true;
+    this.failed = false;
+    const { value, failed } = await this.newsService.loadSingleNews(this.feed);
+    this.news = value;
+    this.failed = failed;
+    this.loading = false;
   }
 
   ngOnInit(): void {

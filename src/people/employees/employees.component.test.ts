@@ -47,7 +47,7 @@ describe('EmployeesComponent', () => {
   it('marks both empty fields and sends nothing; one typed field searches with the other empty', async () => {
     const fixture = await directory();
     bed.api.calls.length = 0;
-    buttons(fixture, 'Wyniki wyszukiwania')[0].click();
+    buttons(fixture, 'Szukaj')[0].click();
     await settle(fixture);
     expect(input(fixture, 'Imię').classList).toContain('error');
     expect(input(fixture, 'Nazwisko').classList).toContain('error');
@@ -55,7 +55,7 @@ describe('EmployeesComponent', () => {
     expect(text(fixture)).toContain('Ulubione');
 
     type(fixture, 'Nazwisko', 'kow');
-    buttons(fixture, 'Wyniki wyszukiwania')[0].click();
+    buttons(fixture, 'Szukaj')[0].click();
     await settle(fixture);
     expect(bed.api.called('getSearchLecturer')).toEqual([['', 'kow', 0]]);
     expect(input(fixture, 'Nazwisko').classList).not.toContain('error');
@@ -104,7 +104,7 @@ describe('EmployeesComponent', () => {
       },
     ]);
     type(fixture, 'Nazwisko', 'kow');
-    buttons(fixture, 'Wyniki wyszukiwania')[0].click();
+    buttons(fixture, 'Szukaj')[0].click();
     await settle(fixture);
     expect(buttons(fixture, 'dr Jan Kowalski')).toHaveLength(1);
 
@@ -112,7 +112,7 @@ describe('EmployeesComponent', () => {
     tabs()[2].click();
     fixture.detectChanges();
     type(fixture, 'Nr albumu', '2457');
-    buttons(fixture, 'Wyniki wyszukiwania')[0].click();
+    buttons(fixture, 'Szukaj')[0].click();
     await settle(fixture);
     expect(buttons(fixture, 'Nowak Anna')).toHaveLength(1);
 
@@ -135,7 +135,7 @@ describe('EmployeesComponent', () => {
       { Id: 412, PersonId: 3, Name: 'Marek', Surname: 'Zalewski', Degree: null },
     ]);
     type(fixture, 'Imię', 'Marek');
-    buttons(fixture, 'Wyniki wyszukiwania')[0].click();
+    buttons(fixture, 'Szukaj')[0].click();
     await settle(fixture);
     buttons(fixture, 'Marek Zalewski')[0].click();
     expect(TestBed.inject(EmployeesService).singleLecturer.value?.EmployeeId).toBe(412);
@@ -147,7 +147,7 @@ describe('EmployeesComponent', () => {
   it('closes the results, emptying the fields', async () => {
     const fixture = await directory();
     type(fixture, 'Imię', 'Jan');
-    buttons(fixture, 'Wyniki wyszukiwania')[0].click();
+    buttons(fixture, 'Szukaj')[0].click();
     await settle(fixture);
     buttons(fixture, 'Zamknij')[0].click();
     await settle(fixture);

@@ -383,13 +383,16 @@ describe('EmployeesService', () => {
 
   describe('what it keeps of people', () => {
     it.each([
-      ['at sign-out', () => TestBed.inject(TokenStorageService).removeFullToken()],
+      ['at the settings sign-out', () => TestBed.inject(TokenStorageService).removeFullToken()],
+      // A refused renewal and refused or blocked welcome checks keep the recent token.
+      ['at a sign-out that keeps the recent token', () => TestBed.inject(TokenStorageService).removeToken()],
       [
         'when another university is stored',
         () => TestBed.inject(UniversityStorageService).saveUniversity({ ...UNIVERSITY, Id: 8 }),
       ],
     ])('is dropped %s', async (_when, change) => {
       const people = service();
+      TestBed.inject(TokenStorageService).saveToken({ access_token: 'a', expires_in: 3600 });
       api.answer('getFavoriteLecturer', [favouriteLecturer(88, 5, 'Kowalski')]);
       await people.listFavoriteLecturer();
       people.singleLecturer.next(new Lecturer());

@@ -112,10 +112,8 @@ export class EmployeesService {
       if (this.university && university?.Id !== this.university.Id) this.forgetPeople();
       this.university = university;
     });
-    // A sign-out removes the token: nothing of the people seen outlives the session.
-    tokens.currentToken.subscribe((token) => {
-      if (token === null) this.forgetPeople();
-    });
+    // Every way of signing out removes the token: nothing of the people seen outlives the session.
+    tokens.tokenRemoved.subscribe(() => this.forgetPeople());
   }
 
   get listFavLecturers(): Lecturer[] {

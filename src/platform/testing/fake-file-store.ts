@@ -4,6 +4,7 @@ import { FileStore, SavedFile } from '../files';
 export class FakeFileStore implements FileStore {
   readonly files = new Map<string, Blob>();
   readonly opened: SavedFile[] = [];
+  opensAsDownload = false;
 
   async save(folder: string, name: string, content: Blob): Promise<SavedFile> {
     const path = `${folder}/${name}`;

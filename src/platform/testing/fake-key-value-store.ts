@@ -29,6 +29,9 @@ export class FakeKeyValueStore implements KeyValueStore {
   hasKey(key: string): boolean {
     return this.values.has(key);
   }
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
   /** The values written under one key, oldest first. */
   writesOf(key: string): (string | boolean | number)[] {
     return this.writes.filter((w) => w.key === key).map((w) => w.value);

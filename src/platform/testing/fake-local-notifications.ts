@@ -1,7 +1,7 @@
-import { LocalNotification, LocalNotifications } from '../local-notifications';
+import { LocalNotification, LocalNotifications, NotificationsDeniedError } from '../local-notifications';
 
 /**
- * Records every schedule and cancel request; `refuse` makes the next schedule requests fail, and
+ * Records every schedule and cancel request; `refuse` (or `denied`) makes the next schedule requests fail, and
  * `holdAnswers` keeps schedule answers back until `answerHeld` lets them through, as a slow device does.
  */
 export class FakeLocalNotifications implements LocalNotifications {
@@ -9,11 +9,14 @@ export class FakeLocalNotifications implements LocalNotifications {
   readonly calls: ({ kind: 'schedule'; notification: LocalNotification } | { kind: 'cancel'; id: number })[] =
     [];
   refuse = false;
+  /** The user does not allow notifications: schedule requests fail as the browser's do then. */
+  denied = false;
   holdAnswers = false;
   private readonly held: (() => void)[] = [];
 
   schedule(notification: LocalNotification): Promise<void> {
     this.calls.push({ kind: 'schedule', notification });
+    if (this.denied) return Promise.reject(new NotificationsDeniedError());
     if (this.refuse) return Promise.reject(new Error('refused'));
     // The device holds the notification from the request on; only its answer is late.
     this.scheduled.set(notification.id, notification);

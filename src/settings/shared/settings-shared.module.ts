@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { AdditionalModule } from '../../core/additional.module';
 import { SharedWidgetsModule } from '../../shared/shared-widgets.module';
-import { StudiesSharedModule } from '../../studies/shared/studies-shared.module';
+import { StudiesSharedModule } from '../../studies/public-api';
 import { SettingsPageComponent } from './settings-page.component';
 import { SettingsSwitchComponent } from './settings-switch.component';
 

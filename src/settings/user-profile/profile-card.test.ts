@@ -1,7 +1,7 @@
 import { en } from '../../core/translate/dictionaries/en';
 import { Belongingness } from '../../core/records/belongingness';
 import { StudentPersonalData } from '../../core/records/student-personal-data';
-import { Semester } from '../../studies/grades/grades.records';
+import { Semester } from '../../core/records/semester';
 import { integerToRoman, studentCard, teacherCard } from './profile-card';
 
 function affiliation(fields: Partial<Belongingness>): Belongingness {

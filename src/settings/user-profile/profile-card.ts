@@ -1,7 +1,7 @@
 import { Belongingness } from '../../core/records/belongingness';
 import { StudentPersonalData } from '../../core/records/student-personal-data';
 import { toRoman } from '../../core/utils/roman';
-import { Semester } from '../../studies/grades/grades.records';
+import { Semester } from '../../core/records/semester';
 import { EmployeeCard } from './employee-lookup';
 
 /** One labelled line of the card; `value` is already `noDataShort` where the value is missing. */

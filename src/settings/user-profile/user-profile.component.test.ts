@@ -9,8 +9,8 @@ import { UserSettingStorageService } from '../../core/storage/user-setting-stora
 import { pl } from '../../core/translate/dictionaries/pl';
 import { LoggedUserService } from '../../core/user/logged-user.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
-import { Semester } from '../../studies/grades/grades.records';
-import { GradesService } from '../../studies/grades/grades.service';
+import { Semester } from '../../core/records/semester';
+import { GradesService } from '../../studies/public-api';
 import { EmployeeCard, EmployeeLookup } from './employee-lookup';
 import { DEFAULT_PHOTO, UserProfileComponent } from './user-profile.component';
 

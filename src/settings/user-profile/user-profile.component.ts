@@ -7,8 +7,8 @@ import { UserSettings } from '../../core/records/user-settings';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { LoggedUserService } from '../../core/user/logged-user.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
-import { GradesService } from '../../studies/grades/grades.service';
-import { Semester } from '../../studies/grades/grades.records';
+import { Semester } from '../../core/records/semester';
+import { GradesService } from '../../studies/public-api';
 import { EMPLOYEE_LOOKUP, EmployeeCard, EmployeeLookup } from './employee-lookup';
 import { StudentCardView, TeacherCardView, activeSemester, studentCard, teacherCard } from './profile-card';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { EmployeesService } from '../../people/shared/employees.service';
+import { EmployeesService } from '../../people/public-api';
 import { SettingsSharedModule } from '../shared/settings-shared.module';
 import { EMPLOYEE_LOOKUP } from './employee-lookup';
 import { UserProfileComponent } from './user-profile.component';

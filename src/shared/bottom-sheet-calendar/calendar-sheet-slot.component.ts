@@ -1,7 +1,6 @@
-import { Component, EnvironmentInjector, NgModule, OnDestroy, OnInit, ViewContainerRef } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, NgModule, inject } from '@angular/core';
 import { UtilsService } from '../../core/utils/utils.service';
-import { overlayOnFirstRequest } from '../overlay-on-first-request';
+import { OverlaySlot } from '../overlay-on-first-request';
 
 /**
  * The root view's place of the calendar sheet. The sheet's code is fetched with the first request and
@@ -13,26 +12,11 @@ import { overlayOnFirstRequest } from '../overlay-on-first-request';
   template: '',
   styles: [':host { display: contents; }'],
 })
-export class CalendarSheetSlotComponent implements OnInit, OnDestroy {
-  private subscription?: Subscription;
+export class CalendarSheetSlotComponent extends OverlaySlot {
+  protected readonly requests = inject(UtilsService).bottomSheetCalendar;
 
-  constructor(
-    private readonly utils: UtilsService,
-    private readonly container: ViewContainerRef,
-    private readonly injector: EnvironmentInjector,
-  ) {}
-
-  ngOnInit(): void {
-    this.subscription = overlayOnFirstRequest(
-      this.utils.bottomSheetCalendar,
-      () => import('./bottom-sheet-calendar.module').then((m) => m.BottomSheetCalendarModule),
-      this.container,
-      this.injector,
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+  protected load() {
+    return import('./bottom-sheet-calendar.module').then((m) => m.BottomSheetCalendarModule);
   }
 }
 

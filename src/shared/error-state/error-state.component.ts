@@ -13,7 +13,7 @@ import { UtilsService } from '../../core/utils/utils.service';
       [class.contrast-theme]="utils.getColorContrast()"
       [class.large-font]="utils.getLargerFont()"
     >
-      <p class="ns-error-message f14">{{ message }}</p>
+      <p class="ns-error-message f14">{{ message || translate.data.loadFailed }}</p>
       <button
         type="button"
         class="ns-error-retry f14"
@@ -66,6 +66,7 @@ import { UtilsService } from '../../core/utils/utils.service';
   ],
 })
 export class ErrorStateComponent {
+  /** What failed; a failed load of the screen's data when not given. */
   @Input() message = '';
   /** The button's caption; "try again" in the UI language when not given. */
   @Input() retryText = '';

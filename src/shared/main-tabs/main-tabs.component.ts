@@ -27,6 +27,8 @@ export class MainTabsComponent implements OnInit {
   @Input() type: TabsType = TabsType.STANDARD;
   @Input() tabs: readonly MainTab[] = [];
   @Input() defaultCurrentTab = 0;
+  /** Shown in the strip while there are no tabs, so the screen keeps its tab row. */
+  @Input() emptyText = '';
   @Output() readonly changeTab = new EventEmitter<MainTabsChange>();
 
   /** Read when the template runs: the test bundle may create the component before the enum is set up. */

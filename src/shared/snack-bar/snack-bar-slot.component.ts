@@ -1,7 +1,6 @@
-import { Component, EnvironmentInjector, OnDestroy, OnInit, ViewContainerRef } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, inject } from '@angular/core';
 import { SnackbarService } from '../../core/notifications/snackbar.service';
-import { overlayOnFirstRequest } from '../overlay-on-first-request';
+import { OverlaySlot } from '../overlay-on-first-request';
 
 /** The root view's place of the push-message banner, whose code is fetched with the first message. */
 @Component({
@@ -10,25 +9,10 @@ import { overlayOnFirstRequest } from '../overlay-on-first-request';
   template: '',
   styles: [':host { display: contents; }'],
 })
-export class SnackBarSlotComponent implements OnInit, OnDestroy {
-  private subscription?: Subscription;
+export class SnackBarSlotComponent extends OverlaySlot {
+  protected readonly requests = inject(SnackbarService).foregroundMsg;
 
-  constructor(
-    private readonly snackbar: SnackbarService,
-    private readonly container: ViewContainerRef,
-    private readonly injector: EnvironmentInjector,
-  ) {}
-
-  ngOnInit(): void {
-    this.subscription = overlayOnFirstRequest(
-      this.snackbar.foregroundMsg,
-      () => import('./snack-bar.module').then((m) => m.SnackBarModule),
-      this.container,
-      this.injector,
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+  protected load() {
+    return import('./snack-bar.module').then((m) => m.SnackBarModule);
   }
 }

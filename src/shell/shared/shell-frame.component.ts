@@ -5,9 +5,9 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { pressButton } from '../../shared/animate';
 import { ShellButtonEvent, ShellTabView } from './shell-tab';
 
-/** The grey of the buttons whose tab is not shown. */
+/** The grey of the buttons whose tab is not shown; on black at least 7:1, as high contrast promises. */
 const IDLE_COLOR = '#767676';
-const IDLE_COLOR_CONTRAST = '#808080';
+const IDLE_COLOR_CONTRAST = '#a6a6a6';
 
 /**
  * What both shells draw: the four tab page stacks, only the current one visible and all kept alive,

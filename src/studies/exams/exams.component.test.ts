@@ -1,3 +1,5 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { ErrorStateHarness } from '../../shared/testing/widget-harnesses';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ml, StudyScreenBed, studyScreenBed, wordsOf } from '../testing/study-testing';
 import { CLOCK } from '../../platform/clock';
@@ -102,11 +104,28 @@ describe('ExamsComponent', () => {
     expect(past[1].querySelector('ns-icon.mark-icon')).toBeNull();
   });
 
-  it('a failed request shows the empty label on both tabs', async () => {
-    await open(new Error('500'));
+  it('no exams show the empty label on both tabs', async () => {
+    await open([]);
     expect(all('ns-no-data')).toHaveLength(1);
     (all('[role="tab"]')[1] as HTMLElement).click();
     fixture.detectChanges();
     expect(all('ns-no-data')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a server error', new Error('500')],
+    ['an unreadable reply', new SyntaxError('Unexpected end of JSON input')],
+  ])('%s shows the error with its retry instead of the tabs; the retry loads', async (_, failure) => {
+    await open(failure);
+    expect(all('ns-no-data')).toHaveLength(0);
+    expect(all('[role="tab"]')).toHaveLength(0);
+    const error = await TestbedHarnessEnvironment.loader(fixture).getHarness(ErrorStateHarness);
+    bed.api.set('getStudentExams', []);
+    await error.retry();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(all('ns-error-state')).toHaveLength(0);
+    expect(all('ns-no-data')).toHaveLength(1);
+    expect(bed.api.argsOf('getStudentExams')).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 import { Component, ElementRef, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { BaseService } from '../../core/base.service';
+import { LoadState } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { legibleColor, textOn } from '../../shared/legible-color';
 import { formatDate } from '../shared/study-formats';
@@ -16,7 +17,7 @@ import { PROGRESS_DELAY_MS, PROGRESS_SLIDE } from './progress-slide';
   host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class ExamsComponent implements OnInit, OnDestroy {
-  loading = false;
+  readonly state = new LoadState();
   currentTab = 0;
   readonly tabs: string[];
   exams = new Exams();
@@ -36,11 +37,16 @@ export class ExamsComponent implements OnInit, OnDestroy {
     this.tabs = [base._translate.data.upcomingExams, base._translate.data.pastExams];
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_exams');
-    this.loading = true;
-    this.exams = await this.examsService.getExamsList();
-    this.loading = false;
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const exams = await this.state.track(this.examsService.loadExamsList());
+    if (!exams) return;
+    this.exams = exams;
+    if (this.state.failed) return;
     this.timer = setTimeout(() => {
       this.timer = null;
       this.progress = String(Math.round(this.exams.Progress));

@@ -7,6 +7,7 @@ import { LoggedUserService } from '../../core/user/logged-user.service';
 import { CLOCK, Clock } from '../../platform/clock';
 import { wholeSeconds } from '../shared/study-formats';
 import { Exam, Exams } from './exams.records';
+import { failedLoad, Loaded, loadedValue, valueOf } from '../../core/load/loaded';
 
 /** A mark that passes: 3 or more. */
 export function isPassingMark(mark: number | null | undefined): boolean {
@@ -49,12 +50,17 @@ export class ExamsService {
     @Inject(CLOCK) private readonly clock: Clock,
   ) {}
 
-  async getExamsList(): Promise<Exams> {
+  getExamsList(): Promise<Exams> {
+    return valueOf(this.loadExamsList());
+  }
+
+  /** The exams, and whether the request failed. */
+  async loadExamsList(): Promise<Loaded<Exams>> {
     let reply: unknown;
     try {
       reply = await firstValueFrom(this.api.getStudentExams(this.loggedUser.getActiveBelongingnessId()));
     } catch {
-      return new Exams();
+      return failedLoad(new Exams());
     }
     const now = Math.floor(this.clock.now() / 1000);
     const exams = new Exams();
@@ -66,7 +72,7 @@ export class ExamsService {
       else exams.Awaiting.push(exam);
     }
     exams.Progress = passProgress(exams.Awaiting, exams.Passed);
-    return exams;
+    return loadedValue(exams);
   }
 
   groupBy<T>(items: readonly T[], key: (item: T) => unknown): T[][] {

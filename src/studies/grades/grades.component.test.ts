@@ -1,5 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { Subject } from 'rxjs';
+import { ErrorStateHarness } from '../../shared/testing/widget-harnesses';
 import { GradesReply, PartialGradeReply } from '../../core/api/api-replies';
 import { ml, StudyScreenBed, studyScreenBed } from '../testing/study-testing';
 import { GradesComponent } from './grades.component';
@@ -99,12 +101,43 @@ describe('GradesComponent', () => {
     expect(text()).toContain('Brak danych');
   });
 
-  it('without semesters: the empty label stands in for the tab strip, and nothing else', async () => {
+  it('without semesters: the tab row stays and reads "Brak danych", and nothing else', async () => {
+    bed.api.set('getSemesters', []);
+    await open();
+    expect(all('ns-main-tabs [role="tab"]')).toHaveLength(0);
+    expect(all('ns-main-tabs .ns-main-tabs')[0]?.textContent?.trim()).toBe('Brak danych');
+    expect(all('.average')).toHaveLength(0);
+    expect(all('ns-error-state')).toHaveLength(0);
+    expect(bed.api.argsOf('getGrades')).toEqual([]);
+  });
+
+  it('failed semesters show the error, not the empty label; the retry loads the screen', async () => {
     bed.api.set('getSemesters', new Error('500'));
     await open();
-    expect(all('ns-main-tabs')).toHaveLength(0);
-    expect(all('ns-no-data')).toHaveLength(1);
-    expect(bed.api.argsOf('getGrades')).toEqual([]);
+    expect(all('ns-no-data')).toHaveLength(0);
+    const error = await TestbedHarnessEnvironment.loader(fixture).getHarness(ErrorStateHarness);
+    expect(await error.message()).toBe('Nie udało się pobrać danych z uczelni.');
+    bed.api.set('getSemesters', semesterRows(1));
+    bed.api.set('getGrades', grades('Fizyka'));
+    await error.retry();
+    await settle();
+    expect(all('ns-error-state')).toHaveLength(0);
+    expect(all('.card-title').map((e) => e.textContent?.trim())).toEqual(['Fizyka']);
+  });
+
+  it("a semester whose grades failed shows the error in its page; the retry asks for that semester's", async () => {
+    bed.api.set('getSemesters', semesterRows(2));
+    bed.api.set('getGrades', new Error('500'));
+    await open();
+    expect(all('[role="tab"]')).toHaveLength(2);
+    expect(all('.semester-page ns-error-state')).toHaveLength(1);
+    expect(all('ns-no-data')).toHaveLength(0);
+    expect(text()).not.toContain('Średnia z bieżącego semestru');
+    bed.api.set('getGrades', grades('Fizyka'));
+    await (await TestbedHarnessEnvironment.loader(fixture).getHarness(ErrorStateHarness)).retry();
+    await settle();
+    expect(bed.api.argsOf('getGrades')).toEqual([[2], [2]]);
+    expect(all('.card-title').map((e) => e.textContent?.trim())).toEqual(['Fizyka']);
   });
 
   it('the partial-grades link appears when they arrive, also with the subject open', async () => {

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { BaseService } from '../../core/base.service';
 import { TabsType } from '../../core/enums/enums';
 import { TouchLike } from '../../core/utils/touch-feedback';
+import { LoadState } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { textOn } from '../../shared/legible-color';
 import { SemesterTabChange } from '../../shared/tab-records';
@@ -22,10 +23,12 @@ export class GradesComponent implements OnInit, OnDestroy {
   get tabsType(): typeof TabsType {
     return TabsType;
   }
-  /** Until the semesters and the first semester's grades are in. */
-  loading = false;
+  /** Until the semesters and the first semester's grades are in; failed when the semesters are not. */
+  readonly state = new LoadState();
   /** Per semester: its grades are on their way. */
   loadingDetails: boolean[] = [];
+  /** Per semester: its grades could not be had. */
+  failedDetails: boolean[] = [];
   currentTab = 0;
   semesters: Semester[] = [];
   /** Per semester, its grades once they came; null before. */
@@ -38,16 +41,24 @@ export class GradesComponent implements OnInit, OnDestroy {
     private readonly navigation: NavigationService,
   ) {}
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_grades');
-    this.loading = true;
-    const semesters = await this.gradesService.getSemesters();
-    if (this.destroyed) return;
-    this.semesters = semesters;
-    this.grades = semesters.map(() => null);
-    this.loadingDetails = semesters.map(() => false);
-    if (semesters.length) await this.load(0);
-    this.loading = false;
+    void this.loadSemesters();
+  }
+
+  /** The semesters afresh, then the first one's grades. */
+  async loadSemesters(): Promise<void> {
+    await this.state.track(
+      this.gradesService.loadSemesters().then(async (loaded) => {
+        if (!loaded.failed && !this.destroyed) await this.showSemesters(loaded.value);
+        return loaded;
+      }),
+    );
+  }
+
+  /** Asks again for the grades of the semester shown. */
+  retryDetails(): void {
+    void this.load(this.currentTab);
   }
 
   ngOnDestroy(): void {
@@ -99,13 +110,24 @@ export class GradesComponent implements OnInit, OnDestroy {
     return this.shown?.SubjectGrades[index];
   }
 
+  private async showSemesters(semesters: Semester[]): Promise<void> {
+    this.semesters = semesters;
+    this.currentTab = 0;
+    this.grades = semesters.map(() => null);
+    this.loadingDetails = semesters.map(() => false);
+    this.failedDetails = semesters.map(() => false);
+    if (semesters.length) await this.load(0);
+  }
+
   /** Each reply lands in the slot of the tab that asked, whichever tab is shown by then. */
   private async load(index: number, semester = this.semesters[index]): Promise<void> {
     if (!semester) return;
     this.loadingDetails[index] = true;
-    const grades = await this.gradesService.getGrades(semester.id);
+    this.failedDetails[index] = false;
+    const grades = await this.gradesService.loadGrades(semester.id);
     if (this.destroyed) return;
-    this.grades[index] = grades;
+    this.grades[index] = grades.value;
+    this.failedDetails[index] = grades.failed;
     this.loadingDetails[index] = false;
   }
 }

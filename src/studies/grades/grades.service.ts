@@ -9,6 +9,7 @@ import {
   SemesterReply,
 } from '../../core/api/api-replies';
 import { TranslateService } from '../../core/translate/translate.service';
+import { failedLoad, Loaded, loadedValue, settleLoad, valueOf } from '../../core/load/loaded';
 import { LoggedUserService } from '../../core/user/logged-user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { latestFirst } from '../shared/study-formats';
@@ -39,8 +40,13 @@ export class GradesService {
   ) {}
 
   /** Newest first (the reply is oldest first); repeats of an id are dropped unless `keepRepeats`. */
-  async getSemesters(keepRepeats = false): Promise<Semester[]> {
-    try {
+  getSemesters(keepRepeats = false): Promise<Semester[]> {
+    return valueOf(this.loadSemesters(keepRepeats));
+  }
+
+  /** The semesters, and whether the request failed. */
+  loadSemesters(keepRepeats = false): Promise<Loaded<Semester[]>> {
+    return settleLoad(async () => {
       const reply = await firstValueFrom(this.api.getSemesters(this.loggedUser.getActiveBelongingnessId()));
       const seen = new Set<unknown>();
       const rows = asList<SemesterReply>(reply).filter((row) => {
@@ -51,17 +57,20 @@ export class GradesService {
         return true;
       });
       return rows.map((row) => this.toSemester(row)).reverse();
-    } catch {
-      return [];
-    }
+    }, []);
   }
 
-  async getGrades(semesterId: number): Promise<SemesterGrades> {
+  getGrades(semesterId: number): Promise<SemesterGrades> {
+    return valueOf(this.loadGrades(semesterId));
+  }
+
+  /** A semester's grades, and whether the request failed. */
+  async loadGrades(semesterId: number): Promise<Loaded<SemesterGrades>> {
     let reply: GradesReply;
     try {
       reply = await firstValueFrom(this.api.getGrades(semesterId));
     } catch {
-      return new SemesterGrades();
+      return failedLoad(new SemesterGrades());
     }
     const subjects = this.mergeSubjects(asList<GradeRowReply>(reply?.Data));
     for (const subject of subjects) {
@@ -70,7 +79,7 @@ export class GradesService {
     const result = new SemesterGrades();
     result.Average = reply?.Average ?? 0;
     result.SubjectGrades = subjects;
-    return result;
+    return loadedValue(result);
   }
 
   /** The reply's average as sent; null when the request fails. */

@@ -1,5 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { Subject } from 'rxjs';
+import { ErrorStateHarness } from '../../shared/testing/widget-harnesses';
 import { CurrencyReply } from '../../core/api/api-replies';
 import { ml, StudyScreenBed, studyScreenBed, wordsOf } from '../testing/study-testing';
 import { balanceValue, cardCurrencySymbol, PaymentComponent } from './payment.component';
@@ -109,9 +111,9 @@ describe('payments screen', () => {
       expect(text()).toContain('02/2027');
     });
 
-    it('two subaccounts hide the account block; failed charges show the empty label on both tabs', async () => {
+    it('two subaccounts hide the account block; no charges show the empty label on both tabs', async () => {
       bed.api.set('getStudentSubaccounts', [{ Konto: '1' }, { Konto: '2' }]);
-      bed.api.set('getPayments', new Error('500'));
+      bed.api.set('getPayments', []);
       bed.api.set('getStudentBalance', []);
       await open();
       expect(all('.account')).toHaveLength(0);
@@ -120,5 +122,22 @@ describe('payments screen', () => {
       fixture.detectChanges();
       expect(all('ns-no-data')).toHaveLength(1);
     });
+
+    it.each(['getPayments', 'getStudentBalance', 'getStudentSubaccounts'] as const)(
+      'a failed %s shows the error, not an empty or partial screen; the retry asks for all again',
+      async (operation) => {
+        bed.api.set('getStudentBalance', []);
+        bed.api.set(operation, new Error('500'));
+        await open();
+        expect(all('ns-no-data')).toHaveLength(0);
+        expect(all('.card-header')).toHaveLength(0);
+        const error = await TestbedHarnessEnvironment.loader(fixture).getHarness(ErrorStateHarness);
+        bed.api.set(operation, operation === 'getStudentSubaccounts' ? [{ Konto: '12 3456' }] : []);
+        await error.retry();
+        await settle();
+        expect(all('ns-error-state')).toHaveLength(0);
+        expect(bed.api.argsOf(operation)).toHaveLength(2);
+      },
+    );
   });
 });

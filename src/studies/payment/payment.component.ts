@@ -4,6 +4,7 @@ import { ApiService } from '../../core/api/api.service';
 import { CurrencyReply } from '../../core/api/api-replies';
 import { BaseService } from '../../core/base.service';
 import { TouchLike } from '../../core/utils/touch-feedback';
+import { LoadState } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { legibleColor } from '../../shared/legible-color';
 import { flipCard } from '../shared/card-toggle';
@@ -45,7 +46,8 @@ export function balanceValue(entry: BalanceEntry): string {
   host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class PaymentComponent implements OnInit, OnDestroy {
-  loading = false;
+  /** The charges, the account number and the balance: any failure of them fails the screen. */
+  readonly state = new LoadState();
   currentTab = 0;
   account = '';
   balances: BalanceEntry[] = [];
@@ -66,20 +68,21 @@ export class PaymentComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_payment');
-    this.loading = true;
     void this.loadCurrencies();
+    void this.load();
+  }
+
+  /** The charges decide the loader; the account number and the balance show when they come. */
+  async load(): Promise<void> {
+    const charges = this.state.track(this.paymentService.loadList());
     void this.paymentService
-      .getStudentSubaccounts()
-      .then((account) => this.unlessGone(() => (this.account = account)));
+      .loadStudentSubaccounts()
+      .then((account) => this.unlessGone(() => (this.account = this.state.note(account))));
     void this.paymentService
-      .getStudentBalance()
-      .then((balances) => this.unlessGone(() => (this.balances = balances)));
-    void this.paymentService.list().then((payments) =>
-      this.unlessGone(() => {
-        this.payments = payments;
-        this.loading = false;
-      }),
-    );
+      .loadStudentBalance()
+      .then((balances) => this.unlessGone(() => (this.balances = this.state.note(balances))));
+    const payments = await charges;
+    if (payments) this.unlessGone(() => (this.payments = payments));
   }
 
   ngOnDestroy(): void {
@@ -148,6 +151,10 @@ export class PaymentComponent implements OnInit, OnDestroy {
     this.navigation.back();
   }
 
+  private unlessGone(apply: () => void): void {
+    if (!this.destroyed) apply();
+  }
+
   private async loadCurrencies(): Promise<void> {
     try {
       const reply: unknown = await firstValueFrom(this.api.getCurrencies());
@@ -158,9 +165,5 @@ export class PaymentComponent implements OnInit, OnDestroy {
     } catch {
       // Every card then shows the zloty.
     }
-  }
-
-  private unlessGone(apply: () => void): void {
-    if (!this.destroyed) apply();
   }
 }

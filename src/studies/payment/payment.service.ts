@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { ChargeGroupReply, ChargeReply, InstallmentReply } from '../../core/api/api-replies';
+import { LOCAL_DATE_TIME } from '../../core/schedule/local-dates';
 import { TranslateService } from '../../core/translate/translate.service';
+import { failedLoad, Loaded, loadedValue, settleLoad, valueOf } from '../../core/load/loaded';
 import { LoggedUserService } from '../../core/user/logged-user.service';
 import { CLOCK, Clock } from '../../platform/clock';
 import { latestFirst } from '../shared/study-formats';
@@ -42,7 +44,7 @@ export function getMinDate(dates: readonly string[]): string {
   const moments = dates.map((date) => dayjs(date)).filter((date) => date.isValid());
   if (moments.length === 0) return '';
   const earliest = moments.reduce((min, date) => (date.isBefore(min) ? date : min));
-  return earliest.format('YYYY-MM-DDTHH:mm:ss');
+  return earliest.format(LOCAL_DATE_TIME);
 }
 
 /**
@@ -96,13 +98,18 @@ export class PaymentService {
     @Inject(CLOCK) private readonly clock: Clock,
   ) {}
 
-  async list(): Promise<Payments> {
+  list(): Promise<Payments> {
+    return valueOf(this.loadList());
+  }
+
+  /** The charges, and whether the request failed. */
+  async loadList(): Promise<Loaded<Payments>> {
     const payments = new Payments();
     let reply: unknown;
     try {
       reply = await firstValueFrom(this.api.getPayments(this.affiliationId()));
     } catch {
-      return payments;
+      return failedLoad(payments);
     }
     for (const group of asList<ChargeGroupReply>(reply)) {
       if (!group || typeof group !== 'object') continue;
@@ -115,30 +122,34 @@ export class PaymentService {
     }
     payments.Unpaid = latestFirst(payments.Unpaid, sortDate);
     payments.Paid = latestFirst(payments.Paid, sortDate);
-    return payments;
+    return loadedValue(payments);
   }
 
   /** The account number, only when the student has exactly one subaccount; "" otherwise. */
-  async getStudentSubaccounts(): Promise<string> {
-    try {
+  getStudentSubaccounts(): Promise<string> {
+    return valueOf(this.loadStudentSubaccounts());
+  }
+
+  loadStudentSubaccounts(): Promise<Loaded<string>> {
+    return settleLoad(async () => {
       const reply: unknown = await firstValueFrom(this.api.getStudentSubaccounts(this.affiliationId()));
       if (!Array.isArray(reply) || reply.length !== 1) return '';
       const account = (reply[0] as { Konto?: unknown } | null)?.Konto;
       return typeof account === 'string' ? account : '';
-    } catch {
-      return '';
-    }
+    }, '');
   }
 
   /** Today's balance entries as sent; [] on failure. */
-  async getStudentBalance(): Promise<BalanceEntry[]> {
+  getStudentBalance(): Promise<BalanceEntry[]> {
+    return valueOf(this.loadStudentBalance());
+  }
+
+  loadStudentBalance(): Promise<Loaded<BalanceEntry[]>> {
     const today = dayjs(this.clock.now()).format('YYYY-MM-DD');
-    try {
+    return settleLoad(async () => {
       const reply: unknown = await firstValueFrom(this.api.getStudentBalance(this.affiliationId(), today));
       return Array.isArray(reply) ? (reply as BalanceEntry[]) : [];
-    } catch {
-      return [];
-    }
+    }, []);
   }
 
   getMinDate(dates: readonly string[]): string {

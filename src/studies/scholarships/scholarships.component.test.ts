@@ -1,3 +1,5 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { ErrorStateHarness } from '../../shared/testing/widget-harnesses';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ml, StudyScreenBed, studyScreenBed, wordsOf } from '../testing/study-testing';
 import { GrantedScholarship } from './scholarships.records';
@@ -10,7 +12,9 @@ describe('ScholarshipsComponent', () => {
   const all = (selector: string) => [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)];
   const rows = () => all('ns-study-row').map((row) => wordsOf(row));
 
-  async function open(lang: 'pl-PL' | 'en-US' = 'pl-PL'): Promise<void> {
+  type ScholarshipRequest = 'getApplicationsScholarships' | 'getGrantedScholarships' | 'grantedStatuses';
+
+  async function open(lang: 'pl-PL' | 'en-US' = 'pl-PL', failing?: ScholarshipRequest): Promise<void> {
     bed = studyScreenBed(lang);
     bed.api.set('getApplicationsScholarships', [
       {
@@ -36,7 +40,8 @@ describe('ScholarshipsComponent', () => {
         ],
       },
     ]);
-    bed.api.set('grantedStatuses', new Error('500'));
+    bed.api.set('grantedStatuses', []);
+    if (failing) bed.api.set(failing, new Error('500'));
     TestBed.configureTestingModule({ imports: [ScholarshipsModule], providers: bed.providers });
     fixture = TestBed.createComponent(ScholarshipsComponent);
     fixture.detectChanges();
@@ -92,6 +97,23 @@ describe('ScholarshipsComponent', () => {
   ])('submission date %j reads %j', (date, text) => {
     expect(submissionDate(date, 'brak daty')).toBe(text);
   });
+
+  it.each<ScholarshipRequest>(['getApplicationsScholarships', 'getGrantedScholarships', 'grantedStatuses'])(
+    'a failed %s shows the error in English too, not the other list alone; the retry asks again',
+    async (failing) => {
+      await open('en-US', failing);
+      expect(all('ns-study-row')).toHaveLength(0);
+      expect(all('ns-no-data')).toHaveLength(0);
+      const error = await TestbedHarnessEnvironment.loader(fixture).getHarness(ErrorStateHarness);
+      expect(await error.message()).toBe('The data could not be loaded from the university.');
+      bed.api.set(failing, []);
+      await error.retry();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(all('ns-error-state')).toHaveLength(0);
+      expect(bed.api.argsOf(failing)).toHaveLength(2);
+    },
+  );
 
   it('an application without a year has an empty period', async () => {
     await open();

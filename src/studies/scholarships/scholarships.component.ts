@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import dayjs from 'dayjs';
 import { BaseService } from '../../core/base.service';
 import { TouchLike } from '../../core/utils/touch-feedback';
+import { LoadState } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { flipCard } from '../shared/card-toggle';
 import { cardAmount, formatDate } from '../shared/study-formats';
@@ -29,7 +30,7 @@ export function submissionDate(date: string, noDate: string): string {
   host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class ScholarshipsComponent implements OnInit, OnDestroy {
-  loading = false;
+  readonly state = new LoadState();
   currentTab = 0;
   readonly tabs: string[];
   scholarships: Scholarships | null = null;
@@ -43,13 +44,15 @@ export class ScholarshipsComponent implements OnInit, OnDestroy {
     this.tabs = [base._translate.data.applicationsForScholarship, base._translate.data.awardedScholarships];
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_scholarships');
-    this.loading = true;
-    const scholarships = await this.scholarshipsService.list();
-    if (this.destroyed) return;
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const scholarships = await this.state.track(this.scholarshipsService.loadList());
+    if (!scholarships || this.destroyed) return;
     this.scholarships = scholarships;
-    this.loading = false;
   }
 
   ngOnDestroy(): void {

@@ -9,6 +9,7 @@ import {
   ScholarshipStatusReply,
 } from '../../core/api/api-replies';
 import { TranslateService } from '../../core/translate/translate.service';
+import { failedLoad, Loaded, valueOf } from '../../core/load/loaded';
 import { LoggedUserService } from '../../core/user/logged-user.service';
 import { latestFirst } from '../shared/study-formats';
 import {
@@ -26,8 +27,17 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
 /** The summer flag as a number; some replies send it as a truth value. */
 const asFlag = (value: unknown): number => (value === true ? 1 : asNumber(value));
 
-/** A failed request reads as an empty list, so one failing reply hides nothing of the others. */
-const orEmpty = <T>(reply: Observable<T>): Observable<T | []> => reply.pipe(catchError(() => of([] as [])));
+/**
+ * A failed request reads as an empty list, so one failing reply hides nothing of the others; `failed`
+ * hears of it.
+ */
+const orEmpty = <T>(reply: Observable<T>, failed: () => void): Observable<T | []> =>
+  reply.pipe(
+    catchError(() => {
+      failed();
+      return of([] as []);
+    }),
+  );
 
 /** The student's scholarship applications and awarded scholarships with their instalments. */
 @Injectable({ providedIn: 'root' })
@@ -38,24 +48,31 @@ export class ScholarshipsService {
     private readonly translate: TranslateService,
   ) {}
 
-  async list(): Promise<Scholarships> {
+  list(): Promise<Scholarships> {
+    return valueOf(this.loadList());
+  }
+
+  /** Both lists, and whether any of their requests failed. */
+  async loadList(): Promise<Loaded<Scholarships>> {
     const id = this.loggedUser.getActiveBelongingnessId();
     const result = new Scholarships();
+    let failed = false;
+    const fail = () => (failed = true);
     try {
       const [applications, granted, statuses] = await firstValueFrom(
         forkJoin([
-          orEmpty(this.api.getApplicationsScholarships(id)),
-          orEmpty(this.api.getGrantedScholarships(id)),
-          orEmpty(this.api.grantedStatuses()),
+          orEmpty(this.api.getApplicationsScholarships(id), fail),
+          orEmpty(this.api.getGrantedScholarships(id), fail),
+          orEmpty(this.api.grantedStatuses(), fail),
         ]),
       );
       result.ApplicationScholarships = this.mapApplicationScholarships(applications);
       result.GrantedScholarships = this.mapGrantedScholarships(granted, statuses);
     } catch {
       // A mapping that cannot read its reply leaves both lists empty.
-      return new Scholarships();
+      return failedLoad(new Scholarships());
     }
-    return result;
+    return { value: result, failed };
   }
 
   /** Latest submission first; equal dates keep reply order. */

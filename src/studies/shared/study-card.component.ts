@@ -173,13 +173,16 @@ export class DetailsLinkComponent {
   }
 }
 
+/** Digits with their separators, optionally a sign, a percent or a currency code or symbol. */
+const FIGURE = /^[-+]?[\d\s\u00a0.,:/-]*\d[\d\s\u00a0.,:/-]*(%|\s?[A-Za-zł]{1,3})?$/;
+
 /** A caption and its value on one line of a card. */
 @Component({
   selector: 'ns-study-row',
   standalone: false,
   template: `
     <span class="label">{{ label }}</span>
-    <span class="value" [class.strong]="strong">{{ value }}</span>
+    <span class="value" [class.strong]="strong" [class.figure]="isFigure">{{ value }}</span>
   `,
   host: { class: 'f14' },
   styles: [
@@ -191,12 +194,19 @@ export class DetailsLinkComponent {
         padding: 5px 0;
       }
       .label {
+        min-width: 0;
         opacity: 0.85;
+        overflow-wrap: break-word;
       }
+      /* Words of a value never split; the caption wraps first. */
       .value {
         text-align: right;
         font-weight: 500;
-        overflow-wrap: anywhere;
+        overflow-wrap: break-word;
+      }
+      .value.figure {
+        flex: none;
+        white-space: nowrap;
       }
       .value.strong {
         font-weight: 700;
@@ -208,6 +218,11 @@ export class StudyRowComponent {
   @Input() label = '';
   @Input() value: string | number = '';
   @Input() strong = false;
+
+  /** A date, a time or an amount: kept on one line whatever the font size. */
+  get isFigure(): boolean {
+    return typeof this.value === 'number' || FIGURE.test(this.value);
+  }
 }
 
 /** A card's details link ("show" while closed, "hide" while open) and, while open, what it shows. */

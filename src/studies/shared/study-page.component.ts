@@ -4,7 +4,8 @@ import { MainTabsChange } from '../../shared/main-tabs/main-tabs.component';
 
 /**
  * The frame of a study-record screen: its header, then the loader while `busy`, else the tab strip
- * of `tabs` (or a projected one, marked `pageTabs`) over the projected content, which scrolls on its own.
+ * of `tabs` (or a projected one, marked `pageTabs`) over the projected content, which scrolls on its own;
+ * when `failed`, the error state with its retry instead.
  */
 @Component({
   selector: 'ns-study-page',
@@ -18,7 +19,9 @@ import { MainTabsChange } from '../../shared/main-tabs/main-tabs.component';
       <ns-page-header [title]="title" (back)="back.emit()"></ns-page-header>
       <div class="body">
         <ns-loader [busy]="busy" [row]="0"></ns-loader>
-        @if (!busy) {
+        @if (!busy && failed) {
+          <ns-error-state class="failed" (retry)="retry.emit()"></ns-error-state>
+        } @else if (!busy) {
           @if (tabs.length) {
             <ns-main-tabs [tabs]="tabs" (changeTab)="tabIndex($event)"></ns-main-tabs>
           }
@@ -54,6 +57,9 @@ import { MainTabsChange } from '../../shared/main-tabs/main-tabs.component';
         flex: 1;
         min-height: 0;
       }
+      .failed {
+        grid-row: 1 / -1;
+      }
       .body > ns-loader {
         grid-row: 1 / -1 !important;
       }
@@ -69,8 +75,11 @@ import { MainTabsChange } from '../../shared/main-tabs/main-tabs.component';
 export class StudyPageComponent {
   @Input() title = '';
   @Input() busy = false;
+  /** The screen's load failed: the error state stands in for the tabs and the content. */
+  @Input() failed = false;
   @Input() tabs: readonly string[] = [];
   @Output() readonly back = new EventEmitter<void>();
+  @Output() readonly retry = new EventEmitter<void>();
   /** The index of the tab tapped in `tabs`. */
   @Output() readonly tabChange = new EventEmitter<number>();
 

@@ -1,14 +1,13 @@
 import dayjs from 'dayjs';
 import { GradeRemoval, GradeUpdate } from '../../core/api/api-requests';
 import {
+  LOCAL_DATE_TIME,
   formatDayMonthYear,
   readDayMonthYear,
   sameDayInYears,
   startOfDay,
 } from '../../core/schedule/local-dates';
 import { ProtocolStudent, ScaleGrade, TermTab } from './final-grades.records';
-
-const POSTED_MOMENT = 'YYYY-MM-DDTHH:mm:ss';
 
 /**
  * A tab may be edited while its deadline has not passed (the deadline day included) and at least one
@@ -150,7 +149,7 @@ export function collectChanges(tabs: readonly TermTab[], lecturerId: number, now
             GradeDateId: tab.Term.Id,
             Grade: record.GradeNumber,
             LecturerId: lecturerId,
-            GradeDate: dayjs(record.Date).format(POSTED_MOMENT),
+            GradeDate: dayjs(record.Date).format(LOCAL_DATE_TIME),
           });
         }
       }
@@ -159,7 +158,7 @@ export function collectChanges(tabs: readonly TermTab[], lecturerId: number, now
           SemesterStudentCourseFormId: student.CourseStudentSemesterFormId,
           GradeDateId: tab.Term.Id,
           LecturerId: lecturerId,
-          GradeDate: dayjs(now).format(POSTED_MOMENT),
+          GradeDate: dayjs(now).format(LOCAL_DATE_TIME),
         });
       }
     }

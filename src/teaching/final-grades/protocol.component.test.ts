@@ -99,4 +99,23 @@ describe('grading protocol screen', () => {
       expect(alerts[0].toLowerCase()).toContain(text.toLowerCase());
     },
   );
+
+  it.each([
+    ['changes only', row(1, 4, { IsChanged: true, IsGradeChanged: true }), { updated: false, removed: true }],
+    [
+      'removals only',
+      row(2, null, { IsRemove: true, LoadedGradeNumber: 3 }),
+      { updated: true, removed: false },
+    ],
+  ])(
+    'a refused save of %s, beside an empty list that went through, keeps the screen as entered',
+    async (_name, entered, outcome) => {
+      const { screen, asked, alerts } = open([protocol({ TermTabs: [tab([entered])] })], outcome);
+      await screen.getData();
+      await screen.confirm();
+      await settle();
+      expect(asked).toEqual(['load', 'save']);
+      expect(alerts).toEqual([expect.stringMatching(/unexpected/i)]);
+    },
+  );
 });

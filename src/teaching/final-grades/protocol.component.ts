@@ -165,9 +165,15 @@ export class ProtocolComponent implements OnInit, OnDestroy {
     const outcome = await this.finalGrades.updateGrades(changes.updates, changes.removals);
     this.loadingConfirm = false;
     if (this.destroyed) return;
-    if (!outcome.updated && !outcome.removed) return this.alert(texts.unexpectedError);
-    if (outcome.updated && outcome.removed) await this.alert(texts.gradesChangedSuccessfully);
-    else await this.alert(outcome.updated ? this.texts.removalsFailed : this.texts.updatesFailed);
+    // An empty list that went through saved nothing: when all that had items failed, nothing changed
+    // on the server and the screen keeps what the teacher entered.
+    const updatesFailed = changes.updates.length > 0 && !outcome.updated;
+    const removalsFailed = changes.removals.length > 0 && !outcome.removed;
+    const savedAny =
+      (changes.updates.length > 0 && !updatesFailed) || (changes.removals.length > 0 && !removalsFailed);
+    if (!savedAny) return this.alert(texts.unexpectedError);
+    if (!updatesFailed && !removalsFailed) await this.alert(texts.gradesChangedSuccessfully);
+    else await this.alert(updatesFailed ? this.texts.updatesFailed : this.texts.removalsFailed);
     // What was accepted is on the server now: show the protocol as it stands there.
     if (this.destroyed) return;
     this.loadingRefreshing = true;

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { StudiesSharedModule } from '../../studies/shared/studies-shared.module';
+import { StudiesSharedModule } from '../../studies/public-api';
 import { GroupDetailsComponent } from './group-details.component';
 import { GroupsBrowserComponent } from './groups-browser.component';
 

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { UserRole } from '../../core/enums/enums';
-import { NewMessageService } from '../../messages/new-message/new-message.service';
-import { GroupStudent } from '../../messages/new-message/recipient-records';
+import { GroupStudent, NewMessageService } from '../../messages/public-api';
 import { buttons, configurePeople, PeopleBed, settle, text } from '../../people/testing/people-testing';
 import { CourseGroup, GroupRouteData } from '../final-grades/final-grades.records';
 import { StudentListsGroupComponent } from './student-lists-group.component';

@@ -1,8 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
-import { NewMessageService } from '../../messages/new-message/new-message.service';
-import { GroupStudent } from '../../messages/new-message/recipient-records';
+import { GroupStudent, NewMessageService } from '../../messages/public-api';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { GroupRouteData } from '../final-grades/final-grades.records';
 import { readGroupRouteData } from '../shared/group-route-data';

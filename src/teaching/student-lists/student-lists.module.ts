@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PeopleWidgetsModule } from '../../people/shared/people-widgets.module';
+import { PeopleWidgetsModule } from '../../people/public-api';
 import { TeachingSharedModule } from '../shared/teaching-shared.module';
 import { StudentListsGroupComponent } from './student-lists-group.component';
 import { StudentListsComponent } from './student-lists.component';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { StudiesSharedModule } from '../../studies/shared/studies-shared.module';
+import { StudiesSharedModule } from '../../studies/public-api';
 import { SurveyTeacherComponent } from './survey-teacher.component';
 
 const routes: Routes = [

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { Loaded } from '../../core/load/loaded';
 import { BaseService } from '../../core/base.service';
 import { readLocalDateTime } from '../../core/schedule/local-dates';
 import { NavigationService } from '../../platform/navigation/navigation.service';
@@ -56,8 +57,8 @@ export class EventsMonthComponent
     return month?.weeks && month.monthDate ? { weeks: month.weeks, monthDate: month.monthDate } : null;
   }
 
-  protected fetchMonth(): Promise<EventsMonth | null> | null {
-    return this.date ? this.eventsService.getEventsMonths(this.date) : null;
+  protected fetchMonth(): Promise<Loaded<EventsMonth | null>> | null {
+    return this.date ? this.eventsService.loadEventsMonths(this.date) : null;
   }
 
   protected moveTo(first: Date): boolean {

@@ -1,6 +1,7 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 import { BaseService } from '../../core/base.service';
+import { failedLoad, Loaded, loadedValue } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { FakeClock } from '../../platform/testing/fake-clock';
 import { ModalPagesService } from '../shared/modal-pages.service';
@@ -28,7 +29,7 @@ describe('EventsComponent', () => {
     const service = {
       eventDay: new Subject<Date>(),
       fillDatesByMonth: (date: Date) => real.fillDatesByMonth(date),
-      getEvents: () => new Promise<EventRecord[]>((resolve) => answers.push(resolve)),
+      loadEvents: () => new Promise<EventRecord[]>((resolve) => answers.push(resolve)).then(loadedValue),
     } as unknown as EventsService;
     const screen = new EventsComponent(
       base,
@@ -54,10 +55,10 @@ describe('EventsComponent', () => {
 
 describe('EventsMonthComponent', () => {
   it.each([
-    ['no event type', {}],
-    ['a failed request', null],
-  ])('shows no calendar for %s', async (_case, month: EventsMonth | null) => {
-    const service = { getEventsMonths: () => Promise.resolve(month) } as unknown as EventsService;
+    ['no event type', loadedValue({}), false],
+    ['a failed request', failedLoad(null), true],
+  ])('shows no calendar for %s', async (_case, month: Loaded<EventsMonth | null>, failed) => {
+    const service = { loadEventsMonths: () => Promise.resolve(month) } as unknown as EventsService;
     const screen = new EventsMonthComponent(
       base,
       route({ date: '2024-03-15T10:42:07' }),
@@ -68,5 +69,6 @@ describe('EventsMonthComponent', () => {
     await Promise.resolve();
     expect(screen.loading).toBe(false);
     expect(screen.view).toBeNull();
+    expect(screen.failed).toBe(failed);
   });
 });

@@ -30,6 +30,8 @@ export class EventsComponent implements OnInit, OnDestroy {
   days: EventCalendarDay[] = [];
   events: EventRecord[] = [];
   loading = true;
+  /** The month's events could not be had: the grid says so instead of showing a month without events. */
+  failed = false;
 
   @ViewChild('grid') grid?: DayGridComponent<EventCalendarDay, EventRecord>;
 
@@ -78,8 +80,9 @@ export class EventsComponent implements OnInit, OnDestroy {
     const load = ++this.load;
     const day = this.eventDay;
     this.loading = true;
+    this.failed = false;
     this.days = this.eventsService.fillDatesByMonth(day);
-    const list = await this.eventsService.getEvents(day);
+    const { value: list, failed } = await this.eventsService.loadEvents(day);
     if (load !== this.load) return;
     this.events = list;
     const cells = this.days;
@@ -94,7 +97,9 @@ export class EventsComponent implements OnInit, OnDestroy {
     );
     this.days = [...cells];
     this.timers.later(LOADER_DELAY_MS, () => {
-      if (load === this.load) this.loading = false;
+      if (load !== this.load) return;
+      this.loading = false;
+      this.failed = failed;
     });
     this.timers.later(SCROLL_DELAY_MS, () => {
       if (load === this.load) this.grid?.scrollToSelected();

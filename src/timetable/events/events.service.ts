@@ -14,6 +14,7 @@ import {
   readZonedDateTime,
   startOfDay,
 } from '../../core/schedule/local-dates';
+import { failedLoad, Loaded, loadedValue, valueOf } from '../../core/load/loaded';
 import { CLOCK, Clock } from '../../platform/clock';
 import { EventCalendarDay, EventRecord, EventsMonth } from './event-records';
 
@@ -48,18 +49,30 @@ export class EventsService {
     @Inject(CLOCK) private readonly clock: Clock,
   ) {}
 
-  async getEvents(date: DateInput): Promise<EventRecord[]> {
+  getEvents(date: DateInput): Promise<EventRecord[]> {
+    return valueOf(this.loadEvents(date));
+  }
+
+  /** The month's events, and whether the request failed. */
+  async loadEvents(date: DateInput): Promise<Loaded<EventRecord[]>> {
     const reply = await this.request(date);
-    if (!Array.isArray(reply) || reply.length === 0) return [];
-    return this.groupEvents(reply.map((item) => this.mapEvent(item)).filter((event) => event !== null));
+    if (reply === null) return failedLoad([]);
+    if (!Array.isArray(reply) || reply.length === 0) return loadedValue([]);
+    return loadedValue(
+      this.groupEvents(reply.map((item) => this.mapEvent(item)).filter((event) => event !== null)),
+    );
   }
 
   /** An empty month without the event type; null when the request fails. */
-  async getEventsMonths(date: DateInput): Promise<EventsMonth | null> {
+  getEventsMonths(date: DateInput): Promise<EventsMonth | null> {
+    return valueOf(this.loadEventsMonths(date));
+  }
+
+  async loadEventsMonths(date: DateInput): Promise<Loaded<EventsMonth | null>> {
     const day = this.readDate(date);
     const reply = await this.request(day);
-    if (reply === 'none') return {};
-    if (reply === null) return null;
+    if (reply === 'none') return loadedValue({});
+    if (reply === null) return failedLoad(null);
     const starts = (Array.isArray(reply) ? reply : [])
       .map((item) => readZonedDateTime(text(item?.DateFrom)))
       .filter((start): start is Date => start !== null);
@@ -69,7 +82,7 @@ export class EventsService {
     const weeks: EventCalendarDay[][] = [];
     for (let start = 0; start < cells.length; start += WEEK_DAYS)
       weeks.push(cells.slice(start, start + WEEK_DAYS));
-    return { weeks, monthDate };
+    return loadedValue({ weeks, monthDate });
   }
 
   /** 42 days from the last Monday strictly before the 1st, marking the days on which an event starts. */

@@ -65,6 +65,21 @@ describe('ClassRemindersService', () => {
     ['the day the clocks go forward', '2025-03-30', '08:00', 120, '2025-03-30T06:00:00+02:00'],
     ['a day before, across the change', '2025-03-31', '08:00', 1440, '2025-03-30T08:00:00+02:00'],
     ['the day the clocks go back', '2025-10-26', '08:00', 30, '2025-10-26T07:30:00+01:00'],
+    // A day before is the same clock time the day before, not 24 hours.
+    [
+      'a day before a class on the day the clocks go forward',
+      '2025-03-30',
+      '08:00',
+      1440,
+      '2025-03-29T08:00:00+01:00',
+    ],
+    [
+      'a day before a class on the day the clocks go back',
+      '2025-10-26',
+      '08:00',
+      1440,
+      '2025-10-25T08:00:00+02:00',
+    ],
   ])('sets the time on the local calendar date: %s', async (_case, day, from, interval, at) => {
     await reminders.addReminder(lesson(7, day, from), record(7, interval));
     expect(platform.localNotifications.scheduled.get(7)?.at).toEqual(new Date(at));
@@ -118,8 +133,24 @@ describe('ClassRemindersService', () => {
   it('stores nothing when the device refuses', async () => {
     platform.localNotifications.refuse = true;
     expect(await reminders.addReminder(lesson(3, '2025-03-14', '08:00'), record(3))).toBe('refused');
-    expect(platform.store.getString('qel_reminder_3') ?? null).toBeNull();
+    expect(platform.store.getString('qel_reminder_3') ?? 'null').toBe('null');
   });
+
+  it.each([
+    ['refuses', () => (platform.localNotifications.refuse = true), 'refused'],
+    ['finds notifications denied', () => (platform.localNotifications.denied = true), 'denied'],
+  ])(
+    'a change of interval the device %s leaves neither the earlier notification nor its record',
+    async (_how, refuse, outcome) => {
+      const lesson3 = lesson(3, '2025-03-14', '08:00');
+      expect(await reminders.addReminder(lesson3, record(3, 30))).toBe('stored');
+      refuse();
+      expect(await reminders.addReminder(lesson3, record(3, 120))).toBe(outcome);
+      expect(platform.localNotifications.scheduled.has(3)).toBe(false);
+      expect(platform.store.getString('qel_reminder_3')).toBe('null');
+      expect(reminders.checkReminder(3).IsActive).toBe(false);
+    },
+  );
 
   it('reads a missing or "null" key as a new record at 15 minutes', () => {
     platform.store.setString('qel_reminder_4', 'null');

@@ -3,14 +3,24 @@ import dayjs from 'dayjs';
 import { ReminderShedule, Schedule, reminderKey } from '../../core/schedule/schedule-records';
 import { TranslateService } from '../../core/translate/translate.service';
 import { KEY_VALUE_STORE, KeyValueStore } from '../../platform/key-value-store';
-import { LOCAL_NOTIFICATIONS, LocalNotifications } from '../../platform/local-notifications';
+import {
+  LOCAL_NOTIFICATIONS,
+  LocalNotifications,
+  NotificationsDeniedError,
+} from '../../platform/local-notifications';
 import { classStart } from './class-texts';
 
-/** What became of a request to switch a reminder on. */
-export type ReminderOutcome = 'stored' | 'refused' | 'superseded';
+/**
+ * What became of a request to switch a reminder on: stored; refused by the device, or `denied` because
+ * the user does not allow notifications (then the reminder is off, nothing left armed or stored); or
+ * overtaken by a later change.
+ */
+export type ReminderOutcome = 'stored' | 'refused' | 'denied' | 'superseded';
 
 /** The choices of how long before a class its reminder comes, in minutes. */
 export const REMINDER_INTERVALS = [15, 30, 60, 120, 1440] as const;
+
+const MINUTES_PER_DAY = 1440;
 
 /**
  * Class reminders: a local notification per class occurrence and the stored record that says it is
@@ -40,7 +50,14 @@ export class ClassRemindersService {
   /** The notification moment: the class start less the interval; null when the class has no start. */
   notificationTime(schedule: Schedule, interval: number): Date | null {
     const start = classStart(schedule);
-    return start ? dayjs(start).subtract(interval, 'minute').toDate() : null;
+    if (!start) return null;
+    // Whole days are counted on the calendar: a day before is the same clock time the day before, also
+    // across a change to or from summer time.
+    const days = Math.floor(interval / MINUTES_PER_DAY);
+    return dayjs(start)
+      .subtract(days, 'day')
+      .subtract(interval - days * MINUTES_PER_DAY, 'minute')
+      .toDate();
   }
 
   /**
@@ -63,10 +80,13 @@ export class ClassRemindersService {
         badge: 1,
         forceShowWhenInForeground: true,
       });
-    } catch {
+    } catch (error) {
       if (this.latest.get(id)?.request !== request) return 'superseded';
       this.latest.delete(id);
-      return 'refused';
+      // The switch shows off: an earlier interval's notification and record must not stay behind.
+      void this.notifications.cancel(id).catch(() => undefined);
+      this.store.setString(reminderKey(id), 'null');
+      return error instanceof NotificationsDeniedError ? 'denied' : 'refused';
     }
     const state = this.latest.get(id);
     if (state?.request === request && state.on) {

@@ -17,6 +17,7 @@ import {
   lecturerRouteData,
 } from './class-texts';
 import { ClassRemindersService, REMINDER_INTERVALS } from './class-reminders.service';
+import { timetableTexts } from '../shared/timetable-texts';
 
 /** The lecturer page opens this long after the details close. */
 export const LECTURER_DELAY_MS = 100;
@@ -53,6 +54,8 @@ export class ScheduleModalComponent implements OnInit {
   readonly scheduleType: ScheduleRequest;
   reminder = new ReminderShedule();
   readonly intervals = REMINDER_INTERVALS;
+  /** Why the last request left the reminder off; cleared by the next request. */
+  reminderProblem: 'denied' | 'refused' | null = null;
 
   constructor(
     readonly base: BaseService,
@@ -107,13 +110,23 @@ export class ScheduleModalComponent implements OnInit {
 
   async addReminder(): Promise<void> {
     const reminder = this.reminder;
+    this.reminderProblem = null;
     const outcome = await this.reminders.addReminder(this.schedule, { ...reminder });
-    // A reminder the device refused shows as off.
-    if (outcome === 'refused' && reminder === this.reminder) this.reminder.IsActive = false;
+    // A reminder the device refused shows as off, and says why.
+    if ((outcome === 'refused' || outcome === 'denied') && reminder === this.reminder) {
+      this.reminder.IsActive = false;
+      this.reminderProblem = outcome;
+    }
   }
 
   removeReminder(): void {
+    this.reminderProblem = null;
     this.reminders.removeReminder(this.reminder);
+  }
+
+  reminderProblemText(): string {
+    const texts = timetableTexts(this.base._translate.currentLang);
+    return this.reminderProblem === 'denied' ? texts.remindersDenied : texts.reminderRefused;
   }
 
   /** The teacher layout's rows below the reminder. */

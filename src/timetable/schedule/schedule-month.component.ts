@@ -2,6 +2,7 @@ import { Component, OnDestroy, Inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
 import { ScheduleType } from '../../core/enums/enums';
+import { Loaded } from '../../core/load/loaded';
 import { firstOfMonth, formatLocal } from '../../core/schedule/local-dates';
 import { CalendarDay, CalendarMonth, ScheduleRequest } from '../../core/schedule/schedule-records';
 import { readScheduleRequest } from '../../core/schedule/schedule-request';
@@ -69,8 +70,8 @@ export class ScheduleMonthComponent
     return this.isPreviousArrow;
   }
 
-  protected fetchMonth(): Promise<CalendarMonth | null> | null {
-    return this.scheduleType ? this.scheduleService.getMonthsShedules({ ...this.scheduleType }) : null;
+  protected fetchMonth(): Promise<Loaded<CalendarMonth | null>> | null {
+    return this.scheduleType ? this.scheduleService.loadMonthsShedules({ ...this.scheduleType }) : null;
   }
 
   protected override monthLoaded(month: CalendarMonth | null): void {

@@ -1,6 +1,7 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 import { BaseService } from '../../core/base.service';
+import { failedLoad, loadedValue } from '../../core/load/loaded';
 import { ScheduleType } from '../../core/enums/enums';
 import { fillDates, fillDatesByMonth, toCalendarMonth } from '../../core/schedule/month-grid';
 import {
@@ -21,8 +22,9 @@ import { LOADER_DELAY_MS, ScheduleComponent } from './schedule.component';
 /** A promise the test settles. */
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((done, fail) => ((resolve = done), (reject = fail)));
+  return { promise, resolve, reject };
 }
 
 const lesson = (id: number, day: string) =>
@@ -54,10 +56,11 @@ describe('ScheduleComponent', () => {
     const service = {
       scheduleDay,
       fillDatesByMonth: (date: Date) => fillDatesByMonth(date, new Date(clock.now())),
-      getSchedules: (date: Date) => {
+      // A rejected answer stands for a failed request.
+      loadSchedules: (date: Date) => {
         const answer = deferred<Schedule[]>();
         loads.push({ date, answer });
-        return answer.promise;
+        return answer.promise.then(loadedValue, () => failedLoad([]));
       },
     } as unknown as ScheduleService;
     const modals = { open: () => Promise.resolve(modalAnswer) } as unknown as ModalPagesService;
@@ -125,6 +128,29 @@ describe('ScheduleComponent', () => {
   });
 
   it.each([
+    [ScheduleType.PRIVATE_TEACHER, { id: 88 }],
+    [ScheduleType.OWN_STUDENT, {}],
+  ])(
+    'a failed month of kind %i %j is failed, not free, and alerts nothing; the retry loads it',
+    async (type, extra) => {
+      const component = screen({ type, ...extra });
+      loads[0].answer.reject(new Error('500'));
+      await vi.advanceTimersByTimeAsync(LOADER_DELAY_MS);
+      expect(component).toMatchObject({ loading: false, failed: true });
+      expect(dialogs.shown).toHaveLength(0);
+
+      void component.getData();
+      expect(component).toMatchObject({ loading: true, failed: false });
+      expect(loads).toHaveLength(2);
+      expect(loads[1].date.getTime()).toBe(loads[0].date.getTime());
+      loads[1].answer.resolve([lesson(4, '2025-03-12')]);
+      await vi.advanceTimersByTimeAsync(LOADER_DELAY_MS);
+      expect(component).toMatchObject({ loading: false, failed: false });
+      expect(component.schedules).toHaveLength(1);
+    },
+  );
+
+  it.each([
     [ScheduleType.OWN_STUDENT, {}, true],
     [ScheduleType.OWN_TEACHER, {}, true],
     [ScheduleType.PRIVATE_STUDENT, { ids: [7] }, false],
@@ -178,10 +204,10 @@ describe('ScheduleMonthComponent', () => {
   function screen(request: Required<ScheduleRequest>): ScheduleMonthComponent {
     const service = {
       scheduleDay: new Subject<Date>(),
-      getMonthsShedules: (asked: ScheduleRequest) => {
+      loadMonthsShedules: (asked: ScheduleRequest) => {
         const answer = deferred<CalendarMonth | null>();
         answers.push({ request: asked, answer });
-        return answer.promise;
+        return answer.promise.then(loadedValue, () => failedLoad(null));
       },
     } as unknown as ScheduleService;
     const component = new ScheduleMonthComponent(
@@ -257,5 +283,21 @@ describe('ScheduleMonthComponent', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(component.month).toBeNull();
+    expect(component.failed).toBe(false);
+  });
+
+  it('a month that fails says so; the retry asks for the same month again', async () => {
+    const component = screen({ type: ScheduleType.OWN_STUDENT, date: '2024-03-15T10:42:07', id: 0, ids: [] });
+    await answerWithMonth(0);
+    component.getNextMonth();
+    answers[1].answer.reject(new Error('500'));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(component).toMatchObject({ loading: false, failed: true, month: null });
+    component.retry();
+    expect(component).toMatchObject({ loading: true, failed: false });
+    expect(answers[2].request.date).toBe(answers[1].request.date);
+    await answerWithMonth(2);
+    expect(component.failed).toBe(false);
+    expect(component.view?.monthDate.getMonth()).toBe(3);
   });
 });

@@ -50,6 +50,8 @@ export class ScheduleComponent implements OnInit, OnDestroy {
   days: CalendarDay[] = [];
   schedules: Schedule[] = [];
   loading = true;
+  /** The month's classes could not be had: the grid says so instead of showing a free month. */
+  failed = false;
   readonly invalidRequest: boolean;
 
   @ViewChild('grid') grid?: DayGridComponent<CalendarDay, Schedule>;
@@ -127,8 +129,9 @@ export class ScheduleComponent implements OnInit, OnDestroy {
     const load = ++this.load;
     const day = this.scheduleDay;
     this.loading = true;
+    this.failed = false;
     this.days = this.scheduleService.fillDatesByMonth(day);
-    const list = await this.scheduleService.getSchedules(day, this.scheduleType);
+    const { value: list, failed } = await this.scheduleService.loadSchedules(day, this.scheduleType);
     if (load !== this.load) return;
     this.schedules = list;
     const cells = this.days;
@@ -145,6 +148,8 @@ export class ScheduleComponent implements OnInit, OnDestroy {
     this.timers.later(LOADER_DELAY_MS, () => {
       if (load !== this.load) return;
       this.loading = false;
+      this.failed = failed;
+      if (failed) return;
       if (this.scheduleType.type === ScheduleType.PRIVATE_TEACHER && list.length === 0) {
         void this.dialogs.alert({
           title: '',

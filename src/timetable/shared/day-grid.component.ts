@@ -87,6 +87,11 @@ export class DayGridComponent<D extends GridDay = GridDay, B extends GridBlock =
   /** Month name in the link to the month view. */
   @Input() monthName = '';
   @Input() loading = false;
+  /** The month failed to load: the error with its retry covers the grid. */
+  @Input() failed = false;
+  @Output() readonly retry = new EventEmitter<void>();
+  /** The least height of a block, however short its entry (events are never under 50). */
+  @Input() minBlockHeight = 0;
   @Output() readonly monthLink = new EventEmitter<void>();
   @Output() readonly blockTap = new EventEmitter<B>();
 
@@ -143,7 +148,7 @@ export class DayGridComponent<D extends GridDay = GridDay, B extends GridBlock =
   }
 
   height(entry: B): number {
-    return blockHeight(entry, this.hoursHeight);
+    return Math.max(blockHeight(entry, this.hoursHeight), this.minBlockHeight);
   }
 
   moreTop(entry: B): number {

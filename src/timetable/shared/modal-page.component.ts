@@ -9,17 +9,12 @@ import { SwipeTracker } from '../../shared/swipe-tracker';
     <div class="modal-page">
       <div
         class="close-row"
-        (pointerdown)="swipe.begin($event)"
+        data-testid="close-row"
+        (pointerdown)="press($event)"
         (pointerup)="swipeEnd($event)"
-        (pointercancel)="swipe.cancel()"
+        (pointercancel)="pressed = false; swipe.cancel()"
       >
-        <button
-          type="button"
-          class="close-button"
-          data-testid="close"
-          [attr.aria-label]="closeLabel"
-          (click)="closed.emit()"
-        >
+        <button type="button" class="close-button" data-testid="close" [attr.aria-label]="closeLabel">
           <ns-icon name="close" />
         </button>
       </div>
@@ -43,6 +38,7 @@ import { SwipeTracker } from '../../shared/swipe-tracker';
         align-items: center;
         padding: 0 4px;
         touch-action: none;
+        cursor: pointer;
       }
       .close-button {
         width: 40px;
@@ -67,9 +63,26 @@ export class ModalPageComponent {
   @Input() closeLabel = '';
   @Output() readonly closed = new EventEmitter<void>();
   readonly swipe = new SwipeTracker();
+  private isClosed = false;
+  pressed = false;
 
-  /** A swipe down closes the page. */
+  press(event: PointerEvent): void {
+    this.pressed = true;
+    this.swipe.begin(event);
+  }
+
+  /** A tap anywhere on the close row (its button included) closes the page, once. */
+  close(): void {
+    if (this.isClosed) return;
+    this.isClosed = true;
+    this.closed.emit();
+  }
+
+  /** A tap anywhere on the row, or a swipe down on it, closes the page; a sideways swipe does not. */
   swipeEnd(event: PointerEvent): void {
-    if (this.swipe.end(event) === 'down') this.closed.emit();
+    if (!this.pressed) return;
+    this.pressed = false;
+    const direction = this.swipe.end(event);
+    if (direction === null || direction === 'down') this.close();
   }
 }

@@ -1,4 +1,5 @@
 import { BaseService } from '../../core/base.service';
+import { Loaded } from '../../core/load/loaded';
 import { firstOfMonth } from '../../core/schedule/local-dates';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { chooseDay } from './calendar-screens';
@@ -16,6 +17,8 @@ export abstract class MonthScreen<C extends MonthCell, M> {
   month: M | null = null;
   loading = true;
   moreLoading = false;
+  /** The month asked for could not be had: the error with its retry stands in for the calendar. */
+  failed = false;
   readonly dayNames: readonly string[];
   abstract readonly markedOf: (cell: C) => boolean;
 
@@ -40,7 +43,7 @@ export abstract class MonthScreen<C extends MonthCell, M> {
   }
 
   /** The month's request, or null when there is nothing to load. */
-  protected abstract fetchMonth(): Promise<M | null> | null;
+  protected abstract fetchMonth(): Promise<Loaded<M | null>> | null;
 
   /** Points the next load at the month starting on `first`; false when there is none. */
   protected abstract moveTo(first: Date): boolean;
@@ -60,12 +63,20 @@ export abstract class MonthScreen<C extends MonthCell, M> {
     const request = this.fetchMonth();
     if (!request) return;
     const load = ++this.load;
-    const month = await request;
+    const { value: month, failed } = await request;
     if (load !== this.load) return;
     this.month = month;
+    this.failed = failed;
     this.monthLoaded?.(month);
     this.loading = false;
     this.moreLoading = false;
+  }
+
+  /** Asks again for the month that failed, with the loader meanwhile. */
+  retry(): void {
+    this.loading = true;
+    this.failed = false;
+    void this.getData();
   }
 
   getPreviousMonth(): void {

@@ -1,3 +1,4 @@
+import { relativeLuminance } from '../../core/utils/palette';
 import { UtilsService } from '../../core/utils/utils.service';
 
 /** The contrast that normal text needs (WCAG 2.1 AA). */
@@ -9,20 +10,12 @@ const channels = (color: string): [number, number, number] | null => {
   return [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16)) as [number, number, number];
 };
 
-const luminance = ([r, g, b]: [number, number, number]): number => {
-  const linear = (value: number) => {
-    const c = value / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-};
-
 /** The contrast ratio of two "#RRGGBB" colours; 1 when one cannot be read. */
 export function contrastRatio(first: string, second: string): number {
   const a = channels(first);
   const b = channels(second);
   if (!a || !b) return 1;
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
   return (light + 0.05) / (dark + 0.05);
 }
 

@@ -8,6 +8,9 @@ const pl = {
   zoomIn: 'Powiększ siatkę',
   exportToCalendar: 'Eksportuj miesiąc do kalendarza',
   reminderIsSet: 'Przypomnienie ustawione',
+  remindersDenied:
+    'Przypomnienie nie zostało ustawione: powiadomienia są zablokowane. Zezwól na nie w ustawieniach i spróbuj ponownie.',
+  reminderRefused: 'Nie udało się ustawić przypomnienia. Spróbuj ponownie.',
   importCalendarPartial: 'Nie udało się zapisać w kalendarzu części zajęć. Liczba niezapisanych zajęć: ',
 };
 
@@ -19,6 +22,9 @@ const en: TimetableTexts = {
   zoomIn: 'Zoom in the grid',
   exportToCalendar: 'Export the month to the calendar',
   reminderIsSet: 'Reminder set',
+  remindersDenied:
+    'The reminder is not set: notifications are blocked. Allow them in the settings and try again.',
+  reminderRefused: 'The reminder could not be set. Please try again.',
   importCalendarPartial: 'Some classes could not be written to the calendar. Classes not written: ',
 };
 

@@ -11,6 +11,7 @@ export const RECOVERY_PL = {
   providerError: 'Serwer logowania uczelni zgłosił błąd.',
   startChecksError: 'Nie udało się pobrać Twoich danych z uczelni.',
   startupError: 'Nie udało się uruchomić aplikacji.',
+  loadFailed: 'Nie udało się pobrać danych z uczelni.',
 };
 
 export const RECOVERY_EN: typeof RECOVERY_PL = {
@@ -22,4 +23,5 @@ export const RECOVERY_EN: typeof RECOVERY_PL = {
   providerError: "The university's sign-in server reported an error.",
   startChecksError: 'Your details could not be loaded from the university.',
   startupError: 'The application could not start.',
+  loadFailed: 'The data could not be loaded from the university.',
 };

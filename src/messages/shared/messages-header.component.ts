@@ -5,7 +5,7 @@ import { NavigationService } from '../../platform/navigation/navigation.service'
 
 /** The header of a messages screen: the back link, the title and an optional action at the right. */
 @Component({
-  selector: 'ns-page-header',
+  selector: 'ns-messages-header',
   standalone: false,
   template: `
     <header class="bar">
@@ -59,7 +59,7 @@ import { NavigationService } from '../../platform/navigation/navigation.service'
     `,
   ],
 })
-export class PageHeaderComponent {
+export class MessagesHeaderComponent {
   @Input() title = '';
 
   constructor(

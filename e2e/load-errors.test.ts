@@ -1,0 +1,167 @@
+// A failed load is never shown as "no data": each data screen under a server error and under a
+// malformed reply shows the error with its retry, the retry recovers once the fault is gone, and a
+// reply that is truly empty still shows the empty state.
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { shot } from './entry-helpers';
+import { expect, test } from './fixtures';
+import { openShell, tabBar } from './news-helpers';
+import { mondayOfThisWeek } from './timetable-helpers';
+
+const API = '/uni/amv/api';
+const FAULT_LINES = /Failed to load resource|favicon\.ico/;
+const TEXTS = {
+  pl: { failed: 'Nie udało się pobrać danych z uczelni.', retry: 'Spróbuj ponownie' },
+  en: { failed: 'The data could not be loaded from the university.', retry: 'Try again' },
+};
+const EMPTY_FEED =
+  '<?xml version="1.0"?><rss version="2.0"><channel><title>Aktualności</title></channel></rss>';
+
+interface LoadCase {
+  name: string;
+  /** The request whose reply the fault replaces. */
+  pattern: string;
+  /** From the shell's first page to the screen. */
+  open(page: Page): Promise<void>;
+  /** Where the screen's error and content are drawn. */
+  scope(page: Page): Locator;
+  /** What the screen shows once its data came. */
+  content(page: Page): Locator;
+  /** A truly empty reply, and what the screen then says (null: the grid stays empty, without text). */
+  empty: { body: string; contentType?: string; text: string | null };
+}
+
+const tile = (page: Page, code: string) => page.locator(`ns-home-tiles [data-tile$="${code}"]`).first();
+
+const CASES: LoadCase[] = [
+  {
+    name: 'timetable day',
+    pattern: `${API}/student/myschedule`,
+    open: (page) => tile(page, '_SCHEDULE').click(),
+    scope: (page) => page.locator('ns-schedule'),
+    content: (page) => page.locator('ns-schedule').getByTestId('grid-block').first(),
+    empty: { body: '[]', text: null },
+  },
+  {
+    name: 'events day',
+    pattern: `${API}/reservation/byType`,
+    open: (page) => tile(page, '_EVENTS').click(),
+    scope: (page) => page.locator('ns-events'),
+    content: (page) => page.locator('ns-events').getByTestId('grid-area'),
+    empty: { body: '[]', text: null },
+  },
+  {
+    name: 'messages inbox',
+    pattern: `${API}/Student/2101/MyMessages/Advertisements`,
+    open: async (page) => {
+      await tabBar(page).getByRole('button', { name: 'Wiadomości' }).click();
+    },
+    scope: (page) => page.locator('ns-messages .list:not([hidden])'),
+    content: (page) => page.locator('ns-messages .list:not([hidden]) .row').first(),
+    empty: { body: '[]', text: 'Brak wiadomości' },
+  },
+  {
+    name: 'news',
+    pattern: '/uni/amv/rss/studenci.xml',
+    open: (page) => tabBar(page).getByRole('button', { name: 'Aktualności' }).click(),
+    scope: (page) => page.locator('[data-outlet="newsTab"] ns-tab-news'),
+    content: (page) => page.locator('[data-outlet="newsTab"] .news-title').first(),
+    empty: { body: EMPTY_FEED, contentType: 'application/rss+xml', text: 'Brak aktualności' },
+  },
+  {
+    name: 'notifications',
+    pattern: `${API}/Students/2101/Notifications`,
+    open: async (page) => {
+      await tabBar(page).getByRole('button', { name: 'Aktualności' }).click();
+      await page
+        .locator('[data-outlet="newsTab"]')
+        .getByRole('button', { name: /^Powiadomienia/ })
+        .click();
+    },
+    scope: (page) => page.locator('ns-notifications'),
+    content: (page) => page.locator('ns-notifications li.notification').first(),
+    empty: { body: '[]', text: 'Brak powiadomień' },
+  },
+];
+
+async function start(page: Page, request: APIRequestContext, settings?: Record<string, unknown>) {
+  await page.clock.setFixedTime(mondayOfThisWeek(7, 30));
+  await openShell(page, request, 'anna.nowak', settings ? { settings } : {});
+}
+
+for (const screen of CASES) {
+  for (const fault of [
+    { kind: '500', status: 500 },
+    { kind: 'malformed JSON', body: '{"Data": [' },
+  ]) {
+    test(`${screen.name}: ${fault.kind} shows the error with its retry, which recovers`, async ({
+      page,
+      request,
+      demo,
+      pageErrors,
+    }) => {
+      pageErrors.allow(FAULT_LINES);
+      await demo.addFault({ pattern: screen.pattern, method: 'GET', ...fault });
+      await start(page, request);
+      await screen.open(page);
+      const scope = screen.scope(page);
+      await expect(scope.getByRole('alert')).toContainText(TEXTS.pl.failed);
+      if (screen.empty.text) await expect(scope.getByText(screen.empty.text)).toHaveCount(0);
+      await expect(screen.content(page)).toHaveCount(screen.name === 'events day' ? 1 : 0);
+
+      await demo.clearFaults();
+      await demo.clearRequests();
+      await scope.getByRole('button', { name: TEXTS.pl.retry }).click();
+      await expect(scope.getByRole('alert')).toHaveCount(0);
+      await expect(screen.content(page)).toBeVisible();
+      // The retry asked again for this screen's data, and the demo answered it.
+      const asked = (await demo.requests()).filter((entry) => entry.path.startsWith(screen.pattern));
+      expect(asked.map((entry) => entry.status)).toContain(200);
+    });
+  }
+
+  test(`${screen.name}: a truly empty reply shows the empty state, not the error`, async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await demo.addFault({ pattern: screen.pattern, method: 'GET', status: 200, ...screen.empty });
+    await start(page, request);
+    await screen.open(page);
+    const scope = screen.scope(page);
+    if (screen.empty.text) await expect(scope.getByText(screen.empty.text)).toBeVisible();
+    else await expect(scope.getByTestId('grid-loader')).toHaveCount(0);
+    await expect(scope.getByRole('alert')).toHaveCount(0);
+    await expect(scope.getByTestId('grid-block')).toHaveCount(0);
+  });
+}
+
+// The error state in both looks and both languages, on the grid and in two lists.
+for (const look of [
+  { name: 'normal', settings: { lang: 'pl-PL' }, texts: TEXTS.pl },
+  { name: 'contrast', settings: { lang: 'en-US', hightContrast: true }, texts: TEXTS.en },
+]) {
+  test(`the error states in the ${look.name} look`, async ({ page, request, demo, pageErrors }) => {
+    pageErrors.allow(FAULT_LINES);
+    for (const screen of CASES) await demo.addFault({ pattern: screen.pattern, method: 'GET', status: 500 });
+    // The English feed too.
+    await demo.addFault({ pattern: '/uni/amv/rss/', method: 'GET', status: 500 });
+    await start(page, request, look.settings);
+    for (const [index, name] of [
+      [0, 'timetable'],
+      [2, 'messages'],
+      [3, 'news'],
+    ] as const) {
+      const screen = CASES[index];
+      if (index === 0) await tile(page, '_SCHEDULE').click();
+      else
+        await tabBar(page)
+          .getByRole('button', { name: index === 2 ? /^(Wiadomości|Messages)$/ : /^(Aktualności|News)$/ })
+          .click();
+      const alert = screen.scope(page).getByRole('alert');
+      await expect(alert).toContainText(look.texts.failed);
+      await expect(alert.getByRole('button', { name: look.texts.retry })).toBeVisible();
+      await page.waitForTimeout(400);
+      await shot(page, `load-error-${name}-${look.name}`);
+    }
+  });
+}
