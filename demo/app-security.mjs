@@ -88,12 +88,16 @@ export function appPolicyDirectives(build = 'demo') {
 /**
  * The headers an answer on the app's own origin carries when something other than the app's files
  * gives it (a fault switched on by a test): the app's page policy, and no sniffing or framing.
+ * @param {import('node:http').IncomingMessage} request the sources worked out from the request follow it
  * @param {AppBuild} [build]
  * @returns {Record<string, string>}
  */
-export function appPageHeaders(build = buildOfSettings()) {
+export function appPageHeaders(request, build = buildOfSettings()) {
   const policy = Object.entries(appPolicyDirectives(build))
-    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .map(
+      ([name, sources]) =>
+        `${name} ${sources.map((source) => (typeof source === 'function' ? source(request) : source)).join(' ')}`,
+    )
     .join('; ');
   return {
     'content-security-policy': policy,
