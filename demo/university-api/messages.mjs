@@ -4,7 +4,6 @@
 import { localDateTime } from './fixtures/calendar.mjs';
 import {
   ATTACHMENTS,
-  GROUP_STUDENTS,
   PHOTO_PERSONS,
   groupMembers,
   linkedMessages,
@@ -13,6 +12,7 @@ import {
   sentHistory,
   teacherGroupIds,
 } from './fixtures/messages.mjs';
+import { teachingOf } from './fixtures/class-groups.mjs';
 import { refuse } from './routes.mjs';
 
 /** @typedef {import('./fixtures/people.mjs').Person} Person */
@@ -105,10 +105,11 @@ export function installMessages(app, { university, now = () => new Date() }) {
     /** @type {number} */ seed,
     /** @type {number} */ count,
     /** @type {'student' | 'teacher'} */ role,
+    /** @type {number | undefined} */ teacherId = undefined,
   ) => {
     let list = state.mailboxes.get(key);
     if (!list) {
-      list = [...linkedMessages(role, now()), ...receivedMessages(seed, count, now())];
+      list = [...linkedMessages(role, now(), teacherId), ...receivedMessages(seed, count, now())];
       state.mailboxes.set(key, list);
     }
     return state.withdrawn.size ? list.filter((message) => !state.withdrawn.has(Number(message.Id))) : list;
@@ -126,7 +127,7 @@ export function installMessages(app, { university, now = () => new Date() }) {
   const teacherMailbox = (/** @type {import('fastify').FastifyRequest} */ request) => {
     const { AcademicTeacherId } = personOf(request);
     if (AcademicTeacherId === null) return null;
-    return mailbox(`t${AcademicTeacherId}`, AcademicTeacherId % 89, 26, 'teacher');
+    return mailbox(`t${AcademicTeacherId}`, AcademicTeacherId % 89, 26, 'teacher', AcademicTeacherId);
   };
 
   /** What one teacher sent: every sender has a list of his own. */
@@ -155,7 +156,15 @@ export function installMessages(app, { university, now = () => new Date() }) {
       ),
     ];
     if (person.AcademicTeacherId !== null) {
-      mailboxes.push(mailbox(`t${person.AcademicTeacherId}`, person.AcademicTeacherId % 89, 26, 'teacher'));
+      mailboxes.push(
+        mailbox(
+          `t${person.AcademicTeacherId}`,
+          person.AcademicTeacherId % 89,
+          26,
+          'teacher',
+          person.AcademicTeacherId,
+        ),
+      );
       if (sentOf(request).some((entry) => holds(entry.attachments))) return true;
     }
     return mailboxes.some((list) => list.some((message) => holds(message.Zalaczniki)));
@@ -277,7 +286,7 @@ export function installMessages(app, { university, now = () => new Date() }) {
     const id = whole(params(request).groupId);
     const own = teacherGroupIds(person.AcademicTeacherId, now(), person.teachingSinceYearsAgo ?? 0);
     if (id === null || !own.has(id)) return refuse(reply, 404, 'Nie znaleziono grupy.');
-    return groupMembers(id);
+    return groupMembers(person.AcademicTeacherId, id);
   });
 
   /**
@@ -301,7 +310,9 @@ export function installMessages(app, { university, now = () => new Date() }) {
       return refuse(reply, 400, 'Temat i treść są wymagane.');
     }
     state.posts.push({ kind, person: person.PersonId, body, receivedAt: now().toISOString() });
-    const receivers = GROUP_STUDENTS.filter((student) => recipients.includes(student.StudentMembershipId));
+    const receivers = teachingOf(person.AcademicTeacherId).students.filter((student) =>
+      recipients.includes(student.StudentMembershipId),
+    );
     const sent = sentOf(request);
     const recent = sent.find(
       (entry) =>

@@ -131,7 +131,7 @@ describe('the grade posts refuse what the protocol would not offer', () => {
     [
       'a row the group does not have',
       'jan.kowalski',
-      item({ SemesterStudentCourseFormId: FIRST_GROUP * 100 + 9 }),
+      item({ SemesterStudentCourseFormId: FIRST_GROUP * 100 + 11 }),
       400,
       'spoza',
     ],
@@ -161,7 +161,9 @@ describe('the grade posts refuse what the protocol would not offer', () => {
     }
     // Nothing of a refused list was kept, not even its valid items.
     const rows = (await call('jan.kowalski', STUDENTS_W1)).json();
-    expect(rows.map((/** @type {any} */ row) => row.Grades[0].GradeNumber)).toEqual([4, -1, 5, -1, -1]);
+    expect(rows.map((/** @type {any} */ row) => row.Grades[0].GradeNumber)).toEqual([
+      4, -1, 5, -1, -1, 4.5, 3, -1, 5, 4,
+    ]);
   });
 
   it.each([[3.7], [6], [-1], ['4']])('refuses the grade %j, which the scale does not have', async (grade) => {
