@@ -219,6 +219,24 @@ describe('a teacher’s half-year is named alike on every teaching screen', () =
     },
   );
 
+  it('a survey counts the students of the course’s groups of that form', async () => {
+    const results = await read('jan.kowalski', '/employees/surveyResult?idEmployee=88&Summer=0&Year=2026');
+    const groups = await groupsOf('jan.kowalski', 2026, false);
+    for (const row of results.filter((/** @type {any} */ entry) => entry.IdSurvey === 901)) {
+      const ids = new Set();
+      for (const group of groups.filter(
+        (entry) => entry.CourseId === row.IdSubject && entry.FormId === row.IdFormTeaching,
+      )) {
+        const students = await read('jan.kowalski', `/messages/SenderGroups/${group.GroupCourseId}/Students`);
+        for (const student of students) ids.add(student.PersonId);
+      }
+      expect(row.NumberStudentsInScademicLessons, `${row.NameSubject.Polish} ${row.IdFormTeaching}`).toBe(
+        ids.size,
+      );
+      expect(row.NumberStudentsWhoFilledSurvey).toBeLessThanOrEqual(ids.size);
+    }
+  });
+
   it('no survey results for a half-year before the teacher began', async () => {
     expect(await read('ewa.wisniewska', '/employees/surveyResult?idEmployee=89&Summer=0&Year=2024')).toEqual(
       [],
