@@ -4,8 +4,9 @@ import { expect } from './fixtures';
 import { seedStoredState, signedInToken, universityRecord } from './stored-state';
 
 /**
- * The demo teacher's start on the teaching page, in the settings given, then a tap on the tile
- * titled `tile`; answers the teaching tab once the screen's heading `heading` shows.
+ * The demo teacher's start (`login`, by default `jan.kowalski`) on the teaching page, in the settings
+ * given, then a tap on the tile titled `tile`; answers the teaching tab once the screen's heading
+ * `heading` shows.
  */
 export async function openTeachingTile(
   page: Page,
@@ -13,9 +14,10 @@ export async function openTeachingTile(
   tile: string,
   heading: string,
   settings?: Record<string, unknown>,
+  login = 'jan.kowalski',
 ): Promise<Locator> {
   await seedStoredState(page, {
-    token: await signedInToken(request, 'jan.kowalski'),
+    token: await signedInToken(request, login),
     university: await universityRecord(request),
     tutorialSeen: true,
     ...(settings ? { settings } : {}),
