@@ -5,14 +5,11 @@ import { localDateTime } from './fixtures/calendar.mjs';
 import {
   ATTACHMENTS,
   PHOTO_PERSONS,
-  groupMembers,
   linkedMessages,
   receivedMessages,
-  senderGroups,
   sentHistory,
-  teacherGroupIds,
 } from './fixtures/messages.mjs';
-import { teachingOf } from './fixtures/class-groups.mjs';
+import { groupMembers, senderGroups, teacherGroupIds, teachingOf } from './fixtures/class-groups.mjs';
 import { refuse } from './routes.mjs';
 
 /** @typedef {import('./fixtures/people.mjs').Person} Person */

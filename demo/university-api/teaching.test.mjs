@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { modules } from '../modules.mjs';
 import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 import { buildServer } from '../server.mjs';
-import { senderGroups } from './fixtures/messages.mjs';
+import { senderGroups } from './fixtures/class-groups.mjs';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
