@@ -1,7 +1,7 @@
 import { Inject, Injectable, Injector } from '@angular/core';
 import { KEY_VALUE_STORE, KeyValueStore } from '../../platform/key-value-store';
 import { TokenStorageService } from '../storage/token-storage.service';
-import { REMINDER_KEY_PREFIX } from './schedule-records';
+import { REMINDER_KEY_PREFIX } from './reminder-keys';
 
 /**
  * Class reminders belong to the user who set them: when his token goes, every reminder's record is

@@ -133,8 +133,4 @@ export class ReminderShedule {
   NotificationId = 0;
 }
 
-export const REMINDER_KEY_PREFIX = 'qel_reminder_';
-
-export function reminderKey(scheduleOccurenceId: number): string {
-  return `${REMINDER_KEY_PREFIX}${scheduleOccurenceId}`;
-}
+export { REMINDER_KEY_PREFIX, reminderKey } from './reminder-keys';
