@@ -1,26 +1,8 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from './testing/demo-harness.mjs';
 import { appPolicyDirectives, buildOfSettings } from './app-security.mjs';
-import { modules } from './modules.mjs';
-import { buildServer } from './server.mjs';
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-/** @type {string} */
-let appDir;
-
-beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
-  writeFileSync(join(appDir, 'main-ABC.js'), 'console.log(1);');
-  app = await buildServer({ appDir, modules });
-});
-afterAll(async () => {
-  await app.close();
-  rmSync(appDir, { recursive: true, force: true });
-});
+const demo = useDemoServer({ appFiles: { 'main-ABC.js': 'console.log(1);' } });
 
 /** @param {string} policy */
 const directives = (policy) =>
@@ -35,7 +17,7 @@ describe("the app's pages", () => {
   it.each(['/', '/chooseUniversity', '/main-ABC.js'])(
     '%s carries the policy and the usual headers',
     async (url) => {
-      const response = await app.inject({ url });
+      const response = await demo.app.inject({ url });
       expect(response.statusCode).toBe(200);
       const policy = directives(String(response.headers['content-security-policy']));
       expect(policy).toMatchObject({
@@ -78,7 +60,7 @@ describe("the app's pages", () => {
 
   it("leaves the identity provider's pages and the redirect page framable by the app", async () => {
     for (const url of ['/uni/amv/identity/AppSettings/SetAppParameters?lang=pl', '/auth?state=s']) {
-      const response = await app.inject({ url });
+      const response = await demo.app.inject({ url });
       expect(response.statusCode, url).toBe(200);
       expect(response.headers['content-security-policy'], url).toBeUndefined();
       expect(response.headers['x-frame-options'], url).toBeUndefined();

@@ -4,20 +4,19 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import { installAppSecurity } from './app-security.mjs';
 import { isReservedPath, pathOf } from './paths.mjs';
-import { CACHE_REVALIDATE, installCompression, staticCaching } from './static-delivery.mjs';
+import { CACHE_REVALIDATE, staticCaching } from './static-delivery.mjs';
 
 /**
- * Serves the files of `appDir` as a production host does (compressed; content-hashed files cached for
+ * Serves the files of `appDir` as a production host does (content-hashed files cached for
  * good, index.html never); any other GET or HEAD outside the reserved prefixes gets index.html;
  * everything else is a 404 with a JSON body. The not-found handler set here also answers for the
- * modules' prefixes. Call in a context of its own: the app's security headers and the compression go
- * on its replies only.
+ * modules' prefixes. Call in a context of its own: the app's security headers go on its replies only
+ * (the server compresses every reply).
  * @param {import('fastify').FastifyInstance} app
  * @param {string} appDir
  */
 export async function installAppStatic(app, appDir) {
   await installAppSecurity(app);
-  await installCompression(app);
   await app.register(fastifyStatic, {
     root: appDir,
     wildcard: true,

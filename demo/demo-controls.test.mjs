@@ -1,11 +1,8 @@
 import { request as httpRequest } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_CONTROL_HEADERS, controlRefusal, isLoopbackHostHeader } from './demo-controls.mjs';
 import { redactFields, redactHeaders } from './request-log.mjs';
-import { buildServer } from './server.mjs';
-
-/** @type {import('fastify').FastifyInstance} */
-let app;
+import { useDemoServer } from './testing/demo-harness.mjs';
 
 const echo = {
   name: 'echo',
@@ -15,10 +12,7 @@ const echo = {
   },
 };
 
-beforeAll(async () => {
-  app = await buildServer({ appDir: '/nonexistent', modules: [echo] });
-});
-afterAll(() => app.close());
+const demo = useDemoServer({ modules: [echo] });
 
 const JSON_TYPE = { 'content-type': 'application/json' };
 const FORM_TYPE = { 'content-type': 'application/x-www-form-urlencoded' };
@@ -42,17 +36,19 @@ describe('the demo controls', () => {
       421,
     ],
   ])('%s answers %i', async (_name, headers, payload, status) => {
-    const response = await app.inject({ method: 'POST', url: '/demo/faults', headers, payload });
+    const response = await demo.app.inject({ method: 'POST', url: '/demo/faults', headers, payload });
     expect(response.statusCode).toBe(status);
-    const faults = await app.inject({ url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
+    const faults = await demo.app.inject({ url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
     expect(faults.json()).toHaveLength(status === 201 ? 1 : 0);
-    await app.inject({ method: 'DELETE', url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
+    await demo.app.inject({ method: 'DELETE', url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
   });
 
   it('keep reads, the log included, from a request without the header', async () => {
-    expect((await app.inject({ url: '/demo/requests' })).statusCode).toBe(403);
-    expect((await app.inject({ url: '/demo/identity/accounts' })).statusCode).toBe(403);
-    expect((await app.inject({ url: '/demo/requests', headers: DEMO_CONTROL_HEADERS })).statusCode).toBe(200);
+    expect((await demo.app.inject({ url: '/demo/requests' })).statusCode).toBe(403);
+    expect((await demo.app.inject({ url: '/demo/identity/accounts' })).statusCode).toBe(403);
+    expect((await demo.app.inject({ url: '/demo/requests', headers: DEMO_CONTROL_HEADERS })).statusCode).toBe(
+      200,
+    );
   });
 
   it('leave the app its push channel, which cannot send headers', () => {
@@ -81,7 +77,7 @@ describe('the demo controls', () => {
  * @returns {Promise<{ status: number, body: string, headers: import('node:http').IncomingHttpHeaders }>}
  */
 function rawRequest(method, path, headers, body) {
-  const address = /** @type {import('node:net').AddressInfo} */ (app.server.address());
+  const address = /** @type {import('node:net').AddressInfo} */ (demo.app.server.address());
   return new Promise((resolve, reject) => {
     const sent = httpRequest(
       { host: '127.0.0.1', port: address.port, method, path, headers: { host: 'localhost', ...headers } },
@@ -99,10 +95,10 @@ function rawRequest(method, path, headers, body) {
 }
 
 describe('every spelling of a control path', () => {
-  beforeAll(() => app.listen({ port: 0, host: '127.0.0.1' }));
+  beforeAll(() => demo.app.listen({ port: 0, host: '127.0.0.1' }));
 
   const planted = async () =>
-    (await app.inject({ url: '/demo/faults', headers: DEMO_CONTROL_HEADERS })).json().length;
+    (await demo.app.inject({ url: '/demo/faults', headers: DEMO_CONTROL_HEADERS })).json().length;
 
   it.each([
     ['plain', '/demo/faults', {}, 403],
@@ -130,7 +126,7 @@ describe('every spelling of a control path', () => {
   });
 
   it('keeps an encoded control out of the log and the faults', async () => {
-    await app.inject({
+    await demo.app.inject({
       method: 'POST',
       url: '/demo/faults',
       headers: { ...DEMO_CONTROL_HEADERS, ...JSON_TYPE },
@@ -139,18 +135,18 @@ describe('every spelling of a control path', () => {
     const read = await rawRequest('GET', '/%64emo/faults', DEMO_CONTROL_HEADERS);
     expect(read.status).toBe(200);
     expect((await rawRequest('GET', '/%64emo/requests', DEMO_CONTROL_HEADERS)).body).toBe('[]');
-    await app.inject({ method: 'DELETE', url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
+    await demo.app.inject({ method: 'DELETE', url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
   });
 
   it('lets a fault match a path however it is spelled', async () => {
-    await app.inject({
+    await demo.app.inject({
       method: 'POST',
       url: '/demo/faults',
       headers: { ...DEMO_CONTROL_HEADERS, ...JSON_TYPE },
       payload: { pattern: '/uni/test/login', status: 503 },
     });
     expect((await rawRequest('POST', '/uni/test/%6cogin', {})).status).toBe(503);
-    await app.inject({ method: 'DELETE', url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
+    await demo.app.inject({ method: 'DELETE', url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
   });
 
   it.each([
@@ -158,14 +154,14 @@ describe('every spelling of a control path', () => {
     ['the configuration service', '/config/api/x', true],
     ['a university page', '/uni/test/pages/pl/x', false],
   ])('a planted HTML answer on %s carries the app policy: %s', async (_name, path, policed) => {
-    await app.inject({
+    await demo.app.inject({
       method: 'POST',
       url: '/demo/faults',
       headers: { ...DEMO_CONTROL_HEADERS, ...JSON_TYPE },
       payload: { pattern: path, body: '<script>parent.pwned=1</script>', contentType: 'text/html' },
     });
-    const answer = await app.inject({ url: path });
-    await app.inject({ method: 'DELETE', url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
+    const answer = await demo.app.inject({ url: path });
+    await demo.app.inject({ method: 'DELETE', url: '/demo/faults', headers: DEMO_CONTROL_HEADERS });
     expect(answer.body).toContain('<script>');
     const policy = answer.headers['content-security-policy'];
     if (policed) {
@@ -180,7 +176,7 @@ describe('every spelling of a control path', () => {
 
 describe('the request log', () => {
   it('never holds a password, secret, token or authorization', async () => {
-    await app.inject({
+    await demo.app.inject({
       method: 'POST',
       url: '/uni/test/login?Token=one-time-abc&lang=pl',
       headers: {
@@ -192,7 +188,7 @@ describe('the request log', () => {
       payload:
         'login=anna.nowak&password=demo1234&client_secret=cs-9&refresh_token=rt-7&code=c0de&code_verifier=v-1',
     });
-    const log = await app.inject({
+    const log = await demo.app.inject({
       url: '/demo/requests?path=/uni/test/login',
       headers: DEMO_CONTROL_HEADERS,
     });

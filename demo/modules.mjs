@@ -1,6 +1,6 @@
 // The modules the demo university runs with (`npm start`, `npm run demo`, the end-to-end tests).
 // Each later part of the demo (configuration service, universities, …) adds its entry here.
-import configService from './config-service/index.mjs';
+import configService, { configSwitches } from './config-service/index.mjs';
 import { configIdentity, identityModules, universityIdentities } from './identity/index.mjs';
 import { newsModules } from './news/feeds.mjs';
 import { pushModule } from './push/push.mjs';
@@ -30,6 +30,7 @@ export const modules = [
     // Every API request must carry a live token of the configuration identity server.
     options: { authorize: configIdentity.authorize },
   },
+  { name: 'config-switches', prefix: '/demo/config', plugin: configSwitches },
   ...identityModules,
   ...universityApiModules,
   ...newsModules,

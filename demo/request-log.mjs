@@ -123,7 +123,9 @@ export class RequestLog {
       time: new Date().toISOString(),
       method: request.method,
       path: pathOf(request.url),
-      query: /** @type {Record<string, unknown>} */ (redactFields({ ...(request.query ?? {}) })),
+      query: /** @type {Record<string, unknown>} */ (
+        redactFields({ .../** @type {object} */ (request.query ?? {}) })
+      ),
       headers: redactHeaders({ ...request.headers }),
       body: null,
       status: null,

@@ -8,6 +8,7 @@ import { installBodyParsers } from './body-parsers.mjs';
 import { installControlGuard } from './demo-controls.mjs';
 import { FaultList, installFaults } from './faults.mjs';
 import { RequestLog, installRequestLog } from './request-log.mjs';
+import { installCompression } from './static-delivery.mjs';
 
 /** The production build's browser files. */
 export const DEFAULT_APP_DIR = join(
@@ -67,6 +68,8 @@ export async function buildServer(options = {}) {
   installBodyParsers(app);
   installRequestLog(app, log);
   installFaults(app, faults);
+  // Every reply, the API's JSON as much as the app's files: a month of classes is hundreds of kB plain.
+  await installCompression(app);
   app.post('/demo/reset', async () => {
     await demo.reset();
     return { reset: true };

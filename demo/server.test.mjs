@@ -1,11 +1,9 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from './testing/demo-harness.mjs';
 import { parseBodyText, parseForm } from './body-parsers.mjs';
 import { patternMatches } from './faults.mjs';
 import { buildServer } from './server.mjs';
-import { DEMO_CONTROL_HEADERS } from './demo-controls.mjs';
 
 const INDEX = '<!doctype html><html><body><ns-app></ns-app></body></html>';
 
@@ -29,49 +27,25 @@ const echoModule = {
   options: { greeting: 'dzień dobry' },
 };
 
-/** @type {string} */
-let appDir;
-/** @type {import('fastify').FastifyInstance} */
-let app;
-
-beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
-  writeFileSync(join(appDir, 'index.html'), INDEX);
-  writeFileSync(join(appDir, 'main-ABC.js'), 'console.log(1);');
-  app = await buildServer({ appDir, modules: [echoModule] });
+const demo = useDemoServer({
+  modules: [echoModule],
+  appFiles: { 'index.html': INDEX, 'main-ABC.js': 'console.log(1);' },
 });
-
-afterAll(async () => {
-  await app.close();
-  rmSync(appDir, { recursive: true, force: true });
-});
-
-afterEach(async () => {
-  await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
-});
-
-/** @param {string} [path] */
-async function requests(path) {
-  const response = await app.inject({
-    headers: DEMO_CONTROL_HEADERS,
-    url: path ? `/demo/requests?path=${encodeURIComponent(path)}` : '/demo/requests',
-  });
-  return response.json();
-}
+const { requests } = demo;
 
 describe('the built app', () => {
   it('serves files and index.html at /', async () => {
-    const script = await app.inject({ url: '/main-ABC.js' });
+    const script = await demo.app.inject({ url: '/main-ABC.js' });
     expect(script.statusCode).toBe(200);
     expect(script.body).toBe('console.log(1);');
-    const root = await app.inject({ url: '/' });
+    const root = await demo.app.inject({ url: '/' });
     expect(root.statusCode).toBe(200);
     expect(root.body).toContain('<ns-app>');
   });
 
   it('answers index.html for the app’s own routes', async () => {
     for (const url of ['/some/app/route', '/timetable?week=2', '/people/123']) {
-      const response = await app.inject({ url });
+      const response = await demo.app.inject({ url });
       expect(response.statusCode, url).toBe(200);
       expect(response.headers['content-type']).toMatch(/^text\/html/);
       expect(response.body).toContain('<ns-app>');
@@ -80,16 +54,16 @@ describe('the built app', () => {
 
   it('gives a JSON 404 under the reserved prefixes and for other methods', async () => {
     for (const url of ['/config/nothing', '/uni/test/nothing', '/uni/other/x', '/demo/nothing', '/config']) {
-      const response = await app.inject({ headers: DEMO_CONTROL_HEADERS, url });
+      const response = await demo.control({ url });
       expect(response.statusCode, url).toBe(404);
       expect(response.json()).toMatchObject({ error: 'Not Found' });
     }
-    const post = await app.inject({ method: 'POST', url: '/some/app/route' });
+    const post = await demo.app.inject({ method: 'POST', url: '/some/app/route' });
     expect(post.statusCode).toBe(404);
   });
 
   it('says so when the app is not built', async () => {
-    const empty = await buildServer({ appDir: join(appDir, 'missing') });
+    const empty = await buildServer({ appDir: join(demo.appDir, 'missing') });
     const response = await empty.inject({ url: '/anything' });
     expect(response.statusCode).toBe(503);
     expect(response.body).toContain('not built');
@@ -99,20 +73,20 @@ describe('the built app', () => {
 
 describe('modules', () => {
   it('registers each module under its prefix with its options', async () => {
-    const response = await app.inject({ url: '/uni/test/hello' });
+    const response = await demo.app.inject({ url: '/uni/test/hello' });
     expect(response.json()).toEqual({ greeting: 'dzień dobry', calls: 1 });
   });
 
   it('clears module state on /demo/reset', async () => {
-    await app.inject({ url: '/uni/test/hello' });
-    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
-    expect((await app.inject({ url: '/uni/test/hello' })).json().calls).toBe(1);
+    await demo.app.inject({ url: '/uni/test/hello' });
+    await demo.reset();
+    expect((await demo.app.inject({ url: '/uni/test/hello' })).json().calls).toBe(1);
   });
 });
 
 describe('request log', () => {
   it('records method, path, query, headers, body and status', async () => {
-    await app.inject({
+    await demo.app.inject({
       method: 'POST',
       url: '/uni/test/echo?lang=pl&tag=a&tag=b',
       headers: { authorization: 'Bearer abc', 'content-type': 'application/json' },
@@ -132,14 +106,14 @@ describe('request log', () => {
   });
 
   it('records text bodies, bodiless requests, 404s and app files, in order', async () => {
-    await app.inject({
+    await demo.app.inject({
       method: 'PUT',
       url: '/uni/test/x',
       headers: { 'content-type': 'text/plain' },
       payload: 'hej',
     });
-    await app.inject({ url: '/timetable' });
-    await app.inject({ url: '/config/nothing' });
+    await demo.app.inject({ url: '/timetable' });
+    await demo.app.inject({ url: '/config/nothing' });
     const entries = await requests();
     expect(entries.map((/** @type {any} */ e) => [e.method, e.path, e.body, e.status])).toEqual([
       ['PUT', '/uni/test/x', 'hej', 404],
@@ -150,13 +124,12 @@ describe('request log', () => {
   });
 
   it('filters by path prefix, leaves out /demo/ and clears', async () => {
-    await app.inject({ url: '/uni/test/hello' });
-    await app.inject({ url: '/config/x' });
-    await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/faults' });
+    await demo.app.inject({ url: '/uni/test/hello' });
+    await demo.app.inject({ url: '/config/x' });
+    await demo.control({ url: '/demo/faults' });
     expect((await requests('/uni/')).map((/** @type {any} */ e) => e.path)).toEqual(['/uni/test/hello']);
     expect(await requests()).toHaveLength(2);
-    const cleared = await app.inject({
-      headers: DEMO_CONTROL_HEADERS,
+    const cleared = await demo.control({
       method: 'DELETE',
       url: '/demo/requests',
     });
@@ -167,7 +140,7 @@ describe('request log', () => {
 
 describe('form bodies', () => {
   it('parses application/x-www-form-urlencoded for routes and the log', async () => {
-    const response = await app.inject({
+    const response = await demo.app.inject({
       method: 'POST',
       url: '/uni/test/echo',
       headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
@@ -184,7 +157,7 @@ describe('form bodies', () => {
   });
 
   it('passes other content types through as raw bytes, logged as text', async () => {
-    const response = await app.inject({
+    const response = await demo.app.inject({
       method: 'POST',
       url: '/uni/test/echo',
       headers: { 'content-type': 'application/xml' },
@@ -205,28 +178,25 @@ describe('form bodies', () => {
 
 describe('faults', () => {
   /** @param {Record<string, unknown>} fault */
-  const addFault = (fault) =>
-    app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/faults', payload: fault });
+  const addFault = (fault) => demo.control({ method: 'POST', url: '/demo/faults', payload: fault });
 
   it('answers with a status instead of the route, and lists and clears faults', async () => {
     const added = await addFault({ pattern: '/uni/test/', status: 503 });
     expect(added.statusCode).toBe(201);
     expect(added.json()).toMatchObject({ id: expect.any(Number), pattern: '/uni/test/', status: 503 });
-    const response = await app.inject({ url: '/uni/test/hello' });
+    const response = await demo.app.inject({ url: '/uni/test/hello' });
     expect(response.statusCode).toBe(503);
     expect(response.json()).toEqual({ error: 'Demo fault', status: 503 });
-    expect((await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/faults' })).json()).toMatchObject([
+    expect((await demo.control({ url: '/demo/faults' })).json()).toMatchObject([
       { pattern: '/uni/test/', applied: 1 },
     ]);
-    expect(
-      (await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'DELETE', url: '/demo/faults' })).statusCode,
-    ).toBe(204);
-    expect((await app.inject({ url: '/uni/test/hello' })).statusCode).toBe(200);
+    expect((await demo.control({ method: 'DELETE', url: '/demo/faults' })).statusCode).toBe(204);
+    expect((await demo.app.inject({ url: '/uni/test/hello' })).statusCode).toBe(200);
   });
 
   it('sends a malformed body, with status 200 unless given', async () => {
     await addFault({ pattern: '/uni/test/hello', body: '{"greeting": "dzie' });
-    const response = await app.inject({ url: '/uni/test/hello' });
+    const response = await demo.app.inject({ url: '/uni/test/hello' });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toMatch(/^application\/json/);
     expect(response.body).toBe('{"greeting": "dzie');
@@ -236,7 +206,7 @@ describe('faults', () => {
       body: '<html>Error</html>',
       contentType: 'text/html',
     });
-    const html = await app.inject({ url: '/uni/test/hello' });
+    const html = await demo.app.inject({ url: '/uni/test/hello' });
     expect([html.statusCode, html.headers['content-type'], html.body]).toEqual([
       500,
       'text/html',
@@ -247,7 +217,7 @@ describe('faults', () => {
   it('delays by latency and then runs the real route', async () => {
     await addFault({ pattern: '/uni/test/hello', latencyMs: 120 });
     const started = Date.now();
-    const response = await app.inject({ url: '/uni/test/hello' });
+    const response = await demo.app.inject({ url: '/uni/test/hello' });
     expect(Date.now() - started).toBeGreaterThanOrEqual(110);
     expect(response.json().greeting).toBe('dzień dobry');
   });
@@ -255,9 +225,9 @@ describe('faults', () => {
   it('applies only the given number of times', async () => {
     await addFault({ pattern: '/uni/test/hello', status: 401, times: 2 });
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await app.inject({ url: '/uni/test/hello' })).statusCode);
+    for (let i = 0; i < 3; i++) statuses.push((await demo.app.inject({ url: '/uni/test/hello' })).statusCode);
     expect(statuses).toEqual([401, 401, 200]);
-    expect((await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/faults' })).json()).toEqual([]);
+    expect((await demo.control({ url: '/demo/faults' })).json()).toEqual([]);
   });
 
   it('matches by prefix or * wildcards, optionally by method, newest first', async () => {
@@ -269,24 +239,26 @@ describe('faults', () => {
 
     await addFault({ pattern: '/uni/*/hello', status: 418 });
     await addFault({ pattern: '/uni/test/echo', method: 'POST', status: 409 });
-    expect((await app.inject({ url: '/uni/test/hello' })).statusCode).toBe(418);
-    expect((await app.inject({ url: '/uni/test/hello?x=1' })).statusCode).toBe(418);
-    expect((await app.inject({ method: 'POST', url: '/uni/test/echo', payload: {} })).statusCode).toBe(409);
-    expect((await app.inject({ url: '/uni/test/echo' })).statusCode).toBe(404);
+    expect((await demo.app.inject({ url: '/uni/test/hello' })).statusCode).toBe(418);
+    expect((await demo.app.inject({ url: '/uni/test/hello?x=1' })).statusCode).toBe(418);
+    expect((await demo.app.inject({ method: 'POST', url: '/uni/test/echo', payload: {} })).statusCode).toBe(
+      409,
+    );
+    expect((await demo.app.inject({ url: '/uni/test/echo' })).statusCode).toBe(404);
     await addFault({ pattern: '/uni/test/hello', status: 502 });
-    expect((await app.inject({ url: '/uni/test/hello' })).statusCode).toBe(502);
+    expect((await demo.app.inject({ url: '/uni/test/hello' })).statusCode).toBe(502);
   });
 
   it('applies to app files and 404s, never to /demo/', async () => {
     await addFault({ pattern: '*', status: 500 });
-    expect((await app.inject({ url: '/' })).statusCode).toBe(500);
-    expect((await app.inject({ url: '/config/nothing' })).statusCode).toBe(500);
-    expect((await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/faults' })).statusCode).toBe(200);
+    expect((await demo.app.inject({ url: '/' })).statusCode).toBe(500);
+    expect((await demo.app.inject({ url: '/config/nothing' })).statusCode).toBe(500);
+    expect((await demo.control({ url: '/demo/faults' })).statusCode).toBe(200);
   });
 
   it('still logs faulted requests with their bodies', async () => {
     await addFault({ pattern: '/uni/test/echo', status: 500 });
-    await app.inject({
+    await demo.app.inject({
       method: 'POST',
       url: '/uni/test/echo',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -309,10 +281,10 @@ describe('faults', () => {
 
   it('are cleared by /demo/reset together with the log', async () => {
     await addFault({ pattern: '/uni/', status: 500 });
-    await app.inject({ url: '/uni/test/hello' });
-    const reset = await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
+    await demo.app.inject({ url: '/uni/test/hello' });
+    const reset = await demo.control({ method: 'POST', url: '/demo/reset' });
     expect(reset.json()).toEqual({ reset: true });
-    expect((await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/faults' })).json()).toEqual([]);
+    expect((await demo.control({ url: '/demo/faults' })).json()).toEqual([]);
     expect(await requests()).toEqual([]);
   });
 });

@@ -50,14 +50,16 @@ export async function installCompression(app) {
 }
 
 /**
- * Options for @fastify/static that set the caching above per file (its own cache header is off).
+ * Options for @fastify/static that set the caching above per file (its own cache header is off). It
+ * hands `setHeaders` the reply it is sending.
  * @param {string} root the build's folder
- * @returns {{ cacheControl: false, setHeaders: (res: import('node:http').ServerResponse, path: string) => void }}
+ * @returns {{ cacheControl: false, setHeaders: (reply: import('fastify').FastifyReply, path: string) => void }}
  */
 export function staticCaching(root) {
   return {
     cacheControl: false,
-    setHeaders: (res, path) =>
-      res.setHeader('cache-control', cacheControlFor(relative(root, path).split(sep).join('/'))),
+    setHeaders: (reply, path) => {
+      reply.header('cache-control', cacheControlFor(relative(root, path).split(sep).join('/')));
+    },
   };
 }

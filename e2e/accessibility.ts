@@ -20,6 +20,8 @@ export interface AuditException {
 
 export interface AuditOptions {
   exceptions?: AuditException[];
+  /** Only the part of the page this selector matches, e.g. one screen inside the shell. */
+  within?: string;
 }
 
 /** The address each page was last audited at, so the screen a journey ends on is not audited twice. */
@@ -28,13 +30,14 @@ const lastAudited = new WeakMap<Page, string>();
 /** Audits what the page shows now, in whichever theme it is in, and fails on a blocking violation. */
 export async function auditScreen(page: Page, screen: string, options: AuditOptions = {}): Promise<void> {
   const theme = await themeOf(page);
-  const results = await analyzeSettled(page, theme.includes('high contrast'));
+  const results = await analyzeSettled(page, theme.includes('high contrast'), options.within);
   const name = `${screen} (${theme})`;
   await test.info().attach(`accessibility: ${name}`, {
     body: JSON.stringify(results.violations, null, 2),
     contentType: 'application/json',
   });
-  lastAudited.set(page, page.url());
+  // A part of the page leaves the whole of it to the audit of the screen a journey ends on.
+  if (!options.within) lastAudited.set(page, page.url());
 
   const exceptions = options.exceptions ?? [];
   const { failures, unused } = blockingViolations(results, exceptions);
@@ -54,7 +57,7 @@ export async function auditScreen(page: Page, screen: string, options: AuditOpti
  * it is audited (the app navigating by itself) is audited again where it went, so no half-faded
  * page is judged.
  */
-async function analyzeSettled(page: Page, highContrast: boolean): Promise<AxeResults> {
+async function analyzeSettled(page: Page, highContrast: boolean, within?: string): Promise<AxeResults> {
   for (let attempt = 1; ; attempt++) {
     await finishAnimations(page);
     const address = page.url();
@@ -63,7 +66,7 @@ async function analyzeSettled(page: Page, highContrast: boolean): Promise<AxeRes
     const builder = new AxeBuilder({ page }).withTags(WCAG_21_AA).setLegacyMode();
     // The high-contrast look promises AAA contrast (7:1) on every screen.
     if (highContrast) builder.options({ rules: { 'color-contrast-enhanced': { enabled: true } } });
-    const results = await builder.analyze();
+    const results = await (within ? builder.include(within) : builder).analyze();
     if ((page.url() === address && !(await isAnimating(page))) || attempt === 3) return results;
   }
 }

@@ -1,8 +1,9 @@
 // Biometric re-login with an authenticator that offers the prf extension: the recent sign-in is
 // sealed so that a script of the page, reading everything the app stores, finds no refresh token.
 import type { Page } from '@playwright/test';
-import { AMV, AMV_IDENTITY, chooseUniversity, expectShell, openList, signIn } from './entry-helpers';
-import { expect, test, type Demo } from './fixtures';
+import { addBiometricAuthenticator, refuseNextStart } from './biometrics';
+import { AMV_IDENTITY, chooseUniversity, expectShell, openList, signIn } from './entry-helpers';
+import { expect, test } from './fixtures';
 
 /** Everything stored for the app that a script of its page can read: the plain store and the vault opened with its key. */
 function readEverything(page: Page): Promise<Record<string, string>> {
@@ -35,42 +36,50 @@ function readEverything(page: Page): Promise<Record<string, string>> {
   });
 }
 
-/**
- * The next start's checks refuse her (no student record this time): she is signed out and the recent
- * sign-in stays. A server failure would keep her signed in instead.
- */
-async function failNextStart(page: Page, demo: Demo): Promise<void> {
-  await demo.addFault({ pattern: '/uni/amv/api/student/mypersonaldata', status: 204, times: 1 });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ns-selected-university .name')).toHaveText(AMV);
-}
+test('with the prf extension the recent sign-in is sealed from the first sign-in on', async ({
+  page,
+  demo,
+}) => {
+  const authenticator = await addBiometricAuthenticator(page, { prf: true });
+  await openList(page);
+  await chooseUniversity(page);
+  await signIn(page, 'anna.nowak');
+  await expectShell(page, 'student');
+
+  // Enrolled when the token was first kept, before any biometric sign-in.
+  await expect.poll(async () => (await authenticator.credentials()).length).toBe(1);
+  await expect.poll(async () => (await readEverything(page))['vault:qel_recent_token']).toContain('sealed');
+  const refreshToken = JSON.parse((await readEverything(page))['vault:qel_token']).refresh_token as string;
+
+  // Signed out with the recent sign-in kept: a script of the page finds nothing it could redeem.
+  await refuseNextStart(page, demo);
+  const stored = await readEverything(page);
+  expect(JSON.parse(stored['vault:qel_recent_token'])).toEqual({ sealed: expect.any(String) });
+  for (const [key, value] of Object.entries(stored)) expect(value, key).not.toContain(refreshToken);
+
+  // The first biometric sign-in opens the seal.
+  await demo.clearRequests();
+  await page.getByRole('button', { name: 'Strona logowania' }).click();
+  await expectShell(page, 'student');
+  const grants = (await demo.requests(`${AMV_IDENTITY}/connect/token`)).map(
+    (entry) => [(entry.body as Record<string, string>).grant_type, entry.status] as const,
+  );
+  expect(grants).toEqual([['refresh_token', 200]]);
+});
 
 test('with the prf extension the recent sign-in is sealed: only a verified check opens it', async ({
   page,
   demo,
   pageErrors,
 }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      hasPrf: true,
-      automaticPresenceSimulation: true,
-    },
-  });
+  await addBiometricAuthenticator(page, { prf: true });
   pageErrors.allow(/Failed to load resource: the server responded with a status of 500/);
 
   await openList(page);
   await chooseUniversity(page);
   await signIn(page, 'anna.nowak');
   await expectShell(page, 'student');
-  await failNextStart(page, demo);
+  await refuseNextStart(page, demo);
 
   // The first biometric sign-in enrols the authenticator and takes its sealing key.
   await page.getByRole('button', { name: 'Strona logowania' }).click();
@@ -80,7 +89,7 @@ test('with the prf extension the recent sign-in is sealed: only a verified check
   const refreshToken = JSON.parse((await vault())['vault:qel_token']).refresh_token as string;
   expect(refreshToken).toBeTruthy();
 
-  await failNextStart(page, demo);
+  await refuseNextStart(page, demo);
   const stored = await vault();
   expect(JSON.parse(stored['vault:qel_recent_token'])).toEqual({ sealed: expect.any(String) });
   for (const [key, value] of Object.entries(stored)) expect(value, key).not.toContain(refreshToken);

@@ -3,17 +3,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { shot } from './entry-helpers';
-import {
-  API,
-  openFromStudies,
-  openStudentShell,
-  seedHighContrast,
-  seedStudent,
-  studiesTab,
-} from './study-helpers';
+import { API, openFromStudies, seedHighContrast, studiesTab } from './study-helpers';
+import { openSignedInShell, seedSignedIn, STUDIES_HOME } from './signed-in';
 
 test.beforeEach(async ({ page, request }) => {
-  await seedStudent(page, request);
+  await seedSignedIn(page, request);
 });
 
 const groupCard = (page: Page, name: string) => studiesTab(page).locator('.group-card', { hasText: name });
@@ -21,7 +15,7 @@ const courseCard = (page: Page, list: 'selected' | 'choice', name: string) =>
   studiesTab(page).locator(`.${list}-list ns-study-card`, { hasText: name });
 
 async function openElectives(page: Page, title = 'Wybór przedmiotów'): Promise<void> {
-  await openStudentShell(page);
+  await openSignedInShell(page, { landing: STUDIES_HOME });
   await openFromStudies(page, 'change-cource');
   await expect(studiesTab(page).getByRole('heading', { name: title })).toBeVisible();
 }

@@ -1,3 +1,4 @@
+import { addBiometricAuthenticator, refuseNextStart } from './biometrics';
 import { expect, test } from './fixtures';
 import { AMV, AMV_IDENTITY, chooseUniversity, expectShell, openList, shot, signIn } from './entry-helpers';
 
@@ -158,30 +159,14 @@ test.describe('entry: blocked, outdated and offline', () => {
   });
 
   test('biometric re-login signs in without the form', async ({ page, demo }) => {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
+    await addBiometricAuthenticator(page);
 
     await openList(page);
     await chooseUniversity(page);
     await signIn(page, 'anna.nowak');
     await expectShell(page, 'student');
 
-    // The next start's checks refuse her (no student record this time): she is signed out, the
-    // recent token stays. A server failure would keep her signed in instead.
-    await demo.addFault({ pattern: '/uni/amv/api/student/mypersonaldata', status: 204, times: 1 });
-    await page.goto('/');
-    await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.locator('ns-selected-university .name')).toHaveText(AMV);
+    await refuseNextStart(page, demo);
 
     await demo.clearRequests();
     await page.getByRole('button', { name: 'Strona logowania' }).click();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { auditScreen } from './accessibility';
 import { expect, test } from './fixtures';
-import { isoDay, openShellAt, polishMonth, screen } from './timetable-helpers';
+import { isoDay, polishMonth, screen } from './timetable-helpers';
+import { HIGH_CONTRAST, startSignedIn } from './signed-in';
 
 const column = (page: Page, day: number) => page.locator(`section[data-day="${day}"]`);
 
@@ -19,7 +20,7 @@ test('the events of a month: the day grid, an event, the month calendar and back
   const day = defencesDay(8);
   const first = new Date(day.getFullYear(), day.getMonth(), 1);
   const last = new Date(day.getFullYear(), day.getMonth() + 1, 0);
-  await openShellAt(page, request, 'anna.nowak', day);
+  await startSignedIn(page, request, 'anna.nowak', { clock: day });
   await demo.clearRequests();
   await page.locator('ns-home-tiles [data-tile$="_EVENTS"]').click();
 
@@ -106,7 +107,7 @@ test('while the events load, the loader covers the month link and the day strip'
   demo,
 }) => {
   const day = defencesDay(8);
-  await openShellAt(page, request, 'anna.nowak', day);
+  await startSignedIn(page, request, 'anna.nowak', { clock: day });
   await demo.addFault({ pattern: '/uni/amv/api/reservation/byType', latencyMs: 3000, times: 1 });
   await page.locator('ns-home-tiles [data-tile$="_EVENTS"]').click();
   const loader = page.getByTestId('grid-loader');
@@ -128,7 +129,7 @@ test('events in high contrast, and a failed month shows no data', async ({
   pageErrors,
 }) => {
   const day = defencesDay(8);
-  await openShellAt(page, request, 'anna.nowak', day, { highContrast: true });
+  await startSignedIn(page, request, 'anna.nowak', { clock: day, settings: HIGH_CONTRAST });
   await page.locator('ns-home-tiles [data-tile$="_EVENTS"]').click();
   await expect(column(page, 19).getByTestId('grid-block')).toHaveCount(3);
   await expect(page.getByTestId('grid-loader')).toHaveCount(0);

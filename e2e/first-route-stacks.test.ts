@@ -1,13 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { auditScreen } from './accessibility';
 import { expect, test } from './fixtures';
-import { seedStoredState, signedInToken, universityRecord } from './stored-state';
-
-/** A signed-in start: the welcome checks open the student shell. */
-async function openStudentShell(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/student-tabs\/default\/\(.*studiesTab:studies\/studies-home\)$/);
-}
+import { openSignedInShell, seedSignedIn, STUDIES_HOME } from './signed-in';
+import { seedStoredState } from './stored-state';
 
 const tabView = (page: Page, outlet: string): Locator => page.locator(`[data-outlet="${outlet}"]`);
 
@@ -17,15 +12,11 @@ async function mark(page: Locator, value: string): Promise<void> {
 }
 
 test.beforeEach(async ({ page, request }) => {
-  await seedStoredState(page, {
-    token: await signedInToken(request),
-    university: await universityRecord(request),
-    tutorialSeen: true,
-  });
+  await seedSignedIn(page, request);
 });
 
 test('each tab of the shell is a page stack; the page below stays alive', async ({ page }) => {
-  await openStudentShell(page);
+  await openSignedInShell(page, { landing: STUDIES_HOME });
   const studies = tabView(page, 'studiesTab');
   const college = tabView(page, 'collegeTab');
   await expect(studies.getByRole('heading', { name: 'Moje studia' })).toBeVisible();
@@ -63,7 +54,7 @@ test('each tab of the shell is a page stack; the page below stays alive', async 
 });
 
 test('a page opened over the whole shell returns to the shell as it was left', async ({ page }) => {
-  await openStudentShell(page);
+  await openSignedInShell(page, { landing: STUDIES_HOME });
   const studies = tabView(page, 'studiesTab');
   await studies.getByRole('button', { name: 'Ankiety', exact: true }).click();
   await expect(studies.getByRole('heading', { name: 'Ankiety' })).toBeVisible();
@@ -95,7 +86,7 @@ test('the notifications area stacks its screens and the shell under it', async (
   pageErrors.allow(/Content-Security-Policy violation: frame-src refused https:\/\/example\.org/);
   // The refused frame shows the browser's error page, where the test's own start-up script fails.
   pageErrors.allow(/Failed to read the 'localStorage' property from 'Window': Access is denied/);
-  await openStudentShell(page);
+  await openSignedInShell(page, { landing: STUDIES_HOME });
   await tabView(page, 'studiesTab')
     .getByRole('button', { name: /^Powiadomienia/ })
     .click();
@@ -121,7 +112,7 @@ test('the notifications area stacks its screens and the shell under it', async (
 
 test('on iOS the pages inside a shell keep clear of its bar', async ({ page }) => {
   await seedStoredState(page, { os: 'ios' });
-  await openStudentShell(page);
+  await openSignedInShell(page, { landing: STUDIES_HOME });
   const home = tabView(page, 'studiesTab').locator('.page-view');
   await expect(home).toHaveCSS('margin-bottom', '52px');
 });

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { auditScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { shot } from './entry-helpers';
-import { openHome } from './home-helpers';
+import { HIGH_CONTRAST, startSignedIn } from './signed-in';
 
 const tabView = (page: Page, outlet: string): Locator => page.locator(`[data-outlet="${outlet}"]`);
 const tiles = (tab: Locator): Locator => tab.locator('ns-home-tiles button');
@@ -42,7 +42,7 @@ const STUDIES_TARGETS: [string, RegExp][] = [
 
 test.describe('the studies home page', () => {
   test('every tile the university switched on, each leading to its screen', async ({ page, request }) => {
-    await openHome(page, request, 'anna.nowak');
+    await startSignedIn(page, request, 'anna.nowak');
     const studies = tabView(page, 'studiesTab');
     await expect(studies.getByRole('heading', { name: 'Moje studia' })).toBeVisible();
     await expect(tiles(studies)).toHaveText(STUDIES_TILES);
@@ -65,7 +65,7 @@ test.describe('the studies home page', () => {
   });
 
   test('in high contrast', async ({ page, request }) => {
-    await openHome(page, request, 'anna.nowak', { hightContrast: true, lang: 'pl-PL' });
+    await startSignedIn(page, request, 'anna.nowak', { settings: HIGH_CONTRAST });
     const studies = tabView(page, 'studiesTab');
     await expect(tiles(studies)).toHaveCount(STUDIES_TILES.length);
     await expect(studies.locator('.home')).toHaveClass(/contrast-theme/);
@@ -74,7 +74,7 @@ test.describe('the studies home page', () => {
   });
 
   test('a student with logins left before the survey lock sees the count', async ({ page, request }) => {
-    await openHome(page, request, 'marta.wojcik');
+    await startSignedIn(page, request, 'marta.wojcik');
     const studies = tabView(page, 'studiesTab');
     await expect(studies.getByRole('status')).toContainText(
       /^Uwaga:\s*Aktywna jest ankieta obowiązkowa\. Możesz skorzystać z QV jeszcze [1-3] raz\(y\)\./,
@@ -89,7 +89,7 @@ test.describe('the studies home page', () => {
     demo,
     pageErrors,
   }) => {
-    await openHome(page, request, 'zofia.kaminska');
+    await startSignedIn(page, request, 'zofia.kaminska');
     const studies = tabView(page, 'studiesTab');
     await expect(tiles(studies)).toHaveText(['Ankiety', 'Legitymacja elektroniczna']);
     await expect(studies.getByRole('button', { name: 'Powiadomienia' })).toHaveCount(0);
@@ -129,7 +129,7 @@ test.describe('the studies home page', () => {
 
 test.describe('the teacher home pages', () => {
   test('teaching and university tiles of a teacher', async ({ page, request, demo }) => {
-    await openHome(page, request, 'jan.kowalski');
+    await startSignedIn(page, request, 'jan.kowalski');
     const teaching = tabView(page, 'teachingTab');
     await expect(teaching.getByRole('heading', { name: 'Moja dydaktyka' })).toBeVisible();
     await expect(tiles(teaching)).toHaveText([
@@ -183,7 +183,7 @@ test.describe('the teacher home pages', () => {
 
 test.describe('the university home page of a student', () => {
   test('its tiles and where they lead', async ({ page, request }) => {
-    await openHome(page, request, 'anna.nowak');
+    await startSignedIn(page, request, 'anna.nowak');
     await page.getByRole('navigation').getByRole('button', { name: 'Uczelnia' }).click();
     const college = tabView(page, 'collegeTab');
     await expect(college.getByRole('heading', { name: 'Uczelnia' })).toBeVisible();

@@ -4,7 +4,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { shot } from './entry-helpers';
 import { expect, test } from './fixtures';
-import { openShell, tabBar } from './news-helpers';
+import { tabBar } from './news-helpers';
+import { startSignedIn } from './signed-in';
 import { mondayOfThisWeek } from './timetable-helpers';
 
 const API = '/uni/amv/api';
@@ -85,7 +86,7 @@ const CASES: LoadCase[] = [
 
 async function start(page: Page, request: APIRequestContext, settings?: Record<string, unknown>) {
   await page.clock.setFixedTime(mondayOfThisWeek(7, 30));
-  await openShell(page, request, 'anna.nowak', settings ? { settings } : {});
+  await startSignedIn(page, request, 'anna.nowak', settings ? { settings } : {});
 }
 
 for (const screen of CASES) {

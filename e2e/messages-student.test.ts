@@ -1,13 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Demo } from './fixtures';
 import { shot } from './entry-helpers';
-import {
-  expectAccessible,
-  openMessagesTab,
-  HIGH_CONTRAST,
-  shownList,
-  startSignedIn,
-} from './messages-helpers';
+import { openMessagesTab, shownList } from './messages-helpers';
+import { HIGH_CONTRAST, startSignedIn } from './signed-in';
+import { auditScreen } from './accessibility';
 
 const INBOX = '/uni/amv/api/Student/2101/MyMessages/Advertisements';
 
@@ -43,7 +39,7 @@ test('the student reads his messages page by page, opens one, stars it and opens
   await expect(screen.getByRole('button', { name: 'Nowa wiadomość' })).toHaveCount(0);
   await page.waitForTimeout(500);
   await shot(page, 'messages-student-list');
-  await expectAccessible(page, 'ns-messages');
+  await auditScreen(page, 'ns-messages', { within: 'ns-messages' });
 
   // Page by page, each asked for once, up to the fourth.
   await scrollUntilPage(page, list, demo, '3');
@@ -87,7 +83,7 @@ test('the student reads his messages page by page, opens one, stars it and opens
   await page.waitForTimeout(1200);
   await expect(page).toHaveURL(/messagesTab:messages\/message-details\/message-details.*\?id=\d+$/);
   await shot(page, 'messages-student-details');
-  await expectAccessible(page, 'ns-message-details');
+  await auditScreen(page, 'ns-message-details', { within: 'ns-message-details' });
 
   // The star: the demo receives the mark, and the message is found under the favourites.
   await details.getByRole('button', { name: 'Ulubione' }).click();
@@ -126,12 +122,12 @@ test('the student reads his messages page by page, opens one, stars it and opens
 });
 
 test('the messages tab in high contrast', async ({ page, request }) => {
-  await startSignedIn(page, request, 'anna.nowak', HIGH_CONTRAST);
+  await startSignedIn(page, request, 'anna.nowak', { settings: HIGH_CONTRAST });
   const screen = await openMessagesTab(page);
   await expect(shownList(screen).locator('.row').first()).toBeVisible();
   await page.waitForTimeout(500);
   await shot(page, 'messages-student-list-contrast');
-  await expectAccessible(page, 'ns-messages');
+  await auditScreen(page, 'ns-messages', { within: 'ns-messages' });
   await shownList(screen)
     .locator('.row', { hasText: /Zmiana godzin pracy dziekanatu/ })
     .first()

@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
 import { DEMO_CONTROL_HEADERS, expect, test } from './fixtures';
 import { shot } from './entry-helpers';
-import {
-  expectAccessible,
-  openMessagesTab,
-  HIGH_CONTRAST,
-  shownList,
-  startSignedIn,
-} from './messages-helpers';
+import { openMessagesTab, shownList } from './messages-helpers';
+import { HIGH_CONTRAST, startSignedIn } from './signed-in';
+import { auditScreen } from './accessibility';
 
 interface Post {
   kind: 'advertisement' | 'email';
@@ -59,7 +55,7 @@ test('the teacher sends an announcement and an e-mail to a group and single stud
   await expect(groups.getByRole('button', { name: 'Zatwierdź (6 odbiorców)' })).toBeVisible();
   await page.waitForTimeout(500);
   await shot(page, 'messages-teacher-groups');
-  await expectAccessible(page, 'ns-recipients-groups');
+  await auditScreen(page, 'ns-recipients-groups', { within: 'ns-recipients-groups' });
 
   const l2 = groups.locator('.group', { hasText: 'Grupa L2' }).first();
   await l2.getByRole('button', { name: 'wybierz z listy >' }).click();
@@ -70,7 +66,7 @@ test('the teacher sends an announcement and an e-mail to a group and single stud
   await expect(list.getByRole('button', { name: 'Zatwierdź (2 odbiorców)' })).toBeVisible();
   await page.waitForTimeout(500);
   await shot(page, 'messages-teacher-recipients-list');
-  await expectAccessible(page, 'ns-recipients-list');
+  await auditScreen(page, 'ns-recipients-list', { within: 'ns-recipients-list' });
   await list.getByRole('button', { name: 'Zatwierdź (2 odbiorców)' }).click();
   // Felicja is chosen in both groups and counts once.
   await expect(groups.getByRole('button', { name: 'Zatwierdź (7 odbiorców)' })).toBeVisible();
@@ -93,7 +89,7 @@ test('the teacher sends an announcement and an e-mail to a group and single stud
   await composer.getByRole('checkbox', { name: 'Wyślij kopię wiadomości do mnie jako e-mail' }).click();
   await page.waitForTimeout(300);
   await shot(page, 'messages-teacher-composer');
-  await expectAccessible(page, 'ns-new-message');
+  await auditScreen(page, 'ns-new-message', { within: 'ns-new-message' });
 
   await demo.clearRequests();
   await composer.getByRole('button', { name: 'Wyślij' }).click();
@@ -142,7 +138,7 @@ test('the teacher sends an announcement and an e-mail to a group and single stud
   await expect(details.getByRole('button', { name: 'Zakres kolokwium.txt' })).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, 'messages-teacher-sent-details');
-  await expectAccessible(page, 'ns-sent-message-details');
+  await auditScreen(page, 'ns-sent-message-details', { within: 'ns-sent-message-details' });
   await details.getByRole('button', { name: 'Studenci (7) >' }).click();
   const recipientsList = page.locator('ns-sent-recipients-list');
   await expect(recipientsList.getByRole('heading', { name: 'Wszyscy odbiorcy' })).toBeVisible();
@@ -150,7 +146,7 @@ test('the teacher sends an announcement and an e-mail to a group and single stud
   await expect(recipientsList.getByText('Grzegorz Górski')).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, 'messages-teacher-sent-recipients');
-  await expectAccessible(page, 'ns-sent-recipients-list');
+  await auditScreen(page, 'ns-sent-recipients-list', { within: 'ns-sent-recipients-list' });
 });
 
 test('when only the announcement goes through, the teacher is told, and a retry sends only the e-mail', async ({
@@ -187,7 +183,7 @@ test('when only the announcement goes through, the teacher is told, and a retry 
 });
 
 test('the composer in high contrast', async ({ page, request }) => {
-  await startSignedIn(page, request, 'jan.kowalski', HIGH_CONTRAST);
+  await startSignedIn(page, request, 'jan.kowalski', { settings: HIGH_CONTRAST });
   const screen = await openMessagesTab(page);
   await screen.getByRole('button', { name: 'Nowa wiadomość' }).click();
   await screen.getByRole('menuitem', { name: 'E-mail', exact: true }).click();
@@ -196,5 +192,5 @@ test('the composer in high contrast', async ({ page, request }) => {
   await expect(composer.getByText('Temat jest wymagany')).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, 'messages-teacher-composer-contrast');
-  await expectAccessible(page, 'ns-new-message');
+  await auditScreen(page, 'ns-new-message', { within: 'ns-new-message' });
 });

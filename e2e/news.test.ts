@@ -4,7 +4,8 @@ import type { Locator, Page } from '@playwright/test';
 import { Demo, expect, test } from './fixtures';
 import { shot } from './entry-helpers';
 import { auditScreen } from './accessibility';
-import { openShell, tabBar } from './news-helpers';
+import { tabBar } from './news-helpers';
+import { HIGH_CONTRAST, startSignedIn } from './signed-in';
 
 const FEEDS = '/uni/amv/rss/';
 /** The feed requests the demo received, without the pictures. */
@@ -40,7 +41,7 @@ test('the news tab lists the Polish students feed, an item opens its details, sh
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // Nothing offers a share sheet here: the link goes to the clipboard.
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'share', { value: undefined }));
-  await openShell(page, request, 'anna.nowak');
+  await startSignedIn(page, request, 'anna.nowak');
   await openNewsTab(page, 'Aktualności');
   const items = news(page).locator('.news-item');
   await expect(items).toHaveCount(6);
@@ -128,7 +129,7 @@ test('in English a teacher reads the staff feed in English and shares through th
       value: (data: unknown) => (shared.push(data), Promise.resolve()),
     });
   });
-  await openShell(page, request, 'jan.kowalski', { settings: { lang: 'en-US' } });
+  await startSignedIn(page, request, 'jan.kowalski', { settings: { lang: 'en-US' } });
   await openNewsTab(page, 'News');
   const items = news(page).locator('.news-item');
   await expect(items.locator('.news-title')).toHaveText([
@@ -159,7 +160,7 @@ test('a failing feed shows the error after the loader, never the empty text or a
 }) => {
   pageErrors.allow(/Failed to load resource: the server responded with a status of 500/);
   await demo.addFault({ pattern: `${FEEDS}studenci.xml`, status: 500, latencyMs: 800 });
-  await openShell(page, request, 'anna.nowak', { settings: { hightContrast: true, lang: 'pl-PL' } });
+  await startSignedIn(page, request, 'anna.nowak', { settings: HIGH_CONTRAST });
   await tabBar(page).getByRole('button', { name: 'Aktualności' }).click();
   await expect(news(page).locator('ns-loader .ns-loader')).toBeVisible();
   await expect(news(page).getByRole('alert')).toContainText('Nie udało się pobrać danych z uczelni.');

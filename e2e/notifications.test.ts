@@ -4,7 +4,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { shot } from './entry-helpers';
 import { auditScreen } from './accessibility';
-import { openShell, tabBar } from './news-helpers';
+import { tabBar } from './news-helpers';
+import { HIGH_CONTRAST, startSignedIn } from './signed-in';
 
 const API = '/uni/amv/api';
 const screen = (page: Page) => page.locator('ns-notifications');
@@ -35,7 +36,7 @@ test('the bell opens the notifications; an unread one opens its target and the b
   request,
   demo,
 }) => {
-  await openShell(page, request, 'anna.nowak');
+  await startSignedIn(page, request, 'anna.nowak');
   const bell = page.locator('[data-outlet="newsTab"]').getByRole('button', { name: /^Powiadomienia/ });
   await tabBar(page).getByRole('button', { name: 'Aktualności' }).click();
   await expect(bell).toHaveText(/7/);
@@ -79,7 +80,7 @@ test('a refused read mark leaves the notification unread and the badge as it was
 }) => {
   pageErrors.allow(/Failed to load resource: the server responded with a status of 500/);
   await demo.addFault({ pattern: `${API}/Students/Notifications/`, method: 'POST', status: 500 });
-  await openShell(page, request, 'anna.nowak', { settings: { hightContrast: true, lang: 'pl-PL' } });
+  await startSignedIn(page, request, 'anna.nowak', { settings: HIGH_CONTRAST });
   await openFromNewsTab(page);
   const exam = item(page, 'Termin płatności');
   await exam.locator('button.head').click();
@@ -140,7 +141,7 @@ test('each notification reaches its screen, switches the tab of the shell below,
   request,
 }) => {
   test.setTimeout(120_000);
-  await openShell(page, request, 'anna.nowak');
+  await startSignedIn(page, request, 'anna.nowak');
   await openFromNewsTab(page);
   const here = /\/notifications\/notifications$/;
   for (const [title, target] of STUDENT_TARGETS) {
@@ -178,7 +179,7 @@ test('each notification reaches its screen, switches the tab of the shell below,
 });
 
 test('a teacher’s timetable notification opens his own timetable', async ({ page, request, demo }) => {
-  await openShell(page, request, 'jan.kowalski');
+  await startSignedIn(page, request, 'jan.kowalski');
   await tabBar(page).getByRole('button', { name: 'Aktualności' }).click();
   await page
     .locator('[data-outlet="newsTeacherTab"]')

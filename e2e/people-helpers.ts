@@ -1,30 +1,10 @@
-// Steps the people journeys share: a signed-in start and the way to the people directory.
+// Steps the people journeys share: the way to the people directory and the addresses handed over.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { seedStoredState, signedInToken, universityRecord } from './stored-state';
-import type { APIRequestContext } from '@playwright/test';
 
 /** The university tab of the shell of `login`'s role. */
 export function collegeTab(page: Page, role: 'student' | 'teacher'): Locator {
   return page.locator(`[data-outlet="${role === 'student' ? 'collegeTab' : 'collegeTeacherTab'}"]`);
-}
-
-/** Starts signed in as `login`, with the shell of his role on screen. */
-export async function startSignedIn(
-  page: Page,
-  request: APIRequestContext,
-  login: string,
-  role: 'student' | 'teacher',
-  options: { highContrast?: boolean } = {},
-): Promise<void> {
-  await seedStoredState(page, {
-    token: await signedInToken(request, login),
-    university: await universityRecord(request),
-    tutorialSeen: true,
-    settings: options.highContrast ? { hightContrast: true, lang: 'pl-PL' } : undefined,
-  });
-  await page.goto('/');
-  await expect(page).toHaveURL(new RegExp(`/${role}-tabs/default/`));
 }
 
 /** From the shell's university tab to the people directory, its favourites loaded. */

@@ -1,8 +1,9 @@
 import { expect, test } from './fixtures';
 import { auditScreen } from './accessibility';
 import { shot } from './entry-helpers';
-import { mondayOfThisWeek, openShellAt, screen } from './timetable-helpers';
-import { collegeTab, handedOver, openDirectory, recordHandedOver, startSignedIn } from './people-helpers';
+import { mondayOfThisWeek, screen } from './timetable-helpers';
+import { collegeTab, handedOver, openDirectory, recordHandedOver } from './people-helpers';
+import { HIGH_CONTRAST, startSignedIn } from './signed-in';
 
 test.describe('people', () => {
   test('a student searches staff, adds a lecturer to favourites after asking, finds and removes him', async ({
@@ -10,7 +11,7 @@ test.describe('people', () => {
     request,
     demo,
   }) => {
-    await startSignedIn(page, request, 'anna.nowak', 'student');
+    await startSignedIn(page, request, 'anna.nowak', { role: 'student' });
     const directory = await openDirectory(page, 'student');
     await expect(directory.getByRole('heading', { level: 1, name: 'Pracownicy' })).toBeVisible();
     await expect(directory.getByRole('tab')).toHaveText(['Wykładowcy', 'Pracownicy administracyjni']);
@@ -75,7 +76,7 @@ test.describe('people', () => {
 
   test('a refused favourite tells the user', async ({ page, request, demo, pageErrors }) => {
     pageErrors.allow(/Failed to load resource: the server responded with a status of 500/);
-    await startSignedIn(page, request, 'anna.nowak', 'student');
+    await startSignedIn(page, request, 'anna.nowak', { role: 'student' });
     const directory = await openDirectory(page, 'student');
     await demo.addFault({ pattern: '/uni/amv/api/student/favoritecontact/*', method: 'DELETE', status: 500 });
     await directory
@@ -92,7 +93,7 @@ test.describe('people', () => {
 
   test('call and mail buttons hand tel: and mailto: addresses to the system', async ({ page, request }) => {
     await recordHandedOver(page);
-    await startSignedIn(page, request, 'anna.nowak', 'student');
+    await startSignedIn(page, request, 'anna.nowak', { role: 'student' });
     const directory = await openDirectory(page, 'student');
     await directory.getByRole('tab', { name: 'Pracownicy administracyjni' }).click();
     const card = directory.locator('ns-employee-item');
@@ -110,7 +111,7 @@ test.describe('people', () => {
     request,
     demo,
   }) => {
-    await startSignedIn(page, request, 'jan.kowalski', 'teacher');
+    await startSignedIn(page, request, 'jan.kowalski', { role: 'teacher' });
     const directory = await openDirectory(page, 'teacher');
     await expect(directory.getByRole('heading', { level: 1, name: 'Osoby' })).toBeVisible();
     await directory.getByRole('tab', { name: 'Studenci' }).click();
@@ -143,7 +144,7 @@ test.describe('people', () => {
 
   test('office hours week by week, with remark links that open', async ({ page, request }) => {
     await recordHandedOver(page);
-    await startSignedIn(page, request, 'anna.nowak', 'student');
+    await startSignedIn(page, request, 'anna.nowak', { role: 'student' });
     const directory = await openDirectory(page, 'student');
     await directory.locator('ns-lecturer-item').getByRole('button', { name: 'konsultacje' }).click();
     const screen = collegeTab(page, 'student').locator('ns-consultations');
@@ -161,7 +162,7 @@ test.describe('people', () => {
   });
 
   test('the directory in high contrast', async ({ page, request }) => {
-    await startSignedIn(page, request, 'anna.nowak', 'student', { highContrast: true });
+    await startSignedIn(page, request, 'anna.nowak', { role: 'student', settings: HIGH_CONTRAST });
     const directory = await openDirectory(page, 'student');
     await expect(directory.locator('.page-view')).toHaveClass(/contrast-theme/);
     await shot(page, 'people-directory-contrast');
@@ -174,7 +175,7 @@ test.describe('people', () => {
     demo,
   }) => {
     const monday = mondayOfThisWeek(7, 30);
-    await openShellAt(page, request, 'anna.nowak', monday);
+    await startSignedIn(page, request, 'anna.nowak', { clock: monday });
     await page.locator('ns-home-tiles [data-tile$="_SCHEDULE"]').click();
     await expect(page.getByRole('heading', { name: 'Plan zajęć' })).toBeVisible();
     const day = page.locator(`section[data-day="${monday.getDate()}"]`);
@@ -216,7 +217,7 @@ test.describe('people', () => {
   });
 
   test('my lecturers of each semester, in Polish order', async ({ page, request, demo }) => {
-    await startSignedIn(page, request, 'anna.nowak', 'student');
+    await startSignedIn(page, request, 'anna.nowak', { role: 'student' });
     const studies = page.locator('[data-outlet="studiesTab"]');
     await studies.getByRole('button', { name: 'Moi wykładowcy', exact: true }).click();
     const screen = studies.locator('ns-my-lecturers');
@@ -249,7 +250,7 @@ test.describe('people', () => {
     pageErrors,
   }) => {
     pageErrors.allow(/Failed to load resource: the server responded with a status of 500/);
-    await startSignedIn(page, request, 'anna.nowak', 'student');
+    await startSignedIn(page, request, 'anna.nowak', { role: 'student' });
     await demo.addFault({ pattern: '/uni/amv/api/student/favoritecontact/*', status: 500 });
     await page.getByRole('navigation').getByRole('button', { name: 'Uczelnia' }).click();
     const tab = collegeTab(page, 'student');

@@ -1,24 +1,6 @@
-// Steps the settings journeys share: a signed-in start in the shell and the way into the settings.
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+// Steps the settings journeys share: the way into the settings and what they stored.
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { seedStoredState, signedInToken, StoredState, universityRecord } from './stored-state';
-
-/** The person signed in, with an earlier run's token and university stored; the shell opens. */
-export async function openShellAs(
-  page: Page,
-  request: APIRequestContext,
-  login: string,
-  extra: Partial<StoredState> = {},
-): Promise<void> {
-  await seedStoredState(page, {
-    token: await signedInToken(request, login),
-    university: await universityRecord(request),
-    tutorialSeen: true,
-    ...extra,
-  });
-  await page.goto('/');
-  await expect(page).toHaveURL(/-tabs\/default\//);
-}
 
 /** The settings menu, opened from the first tab of the shell on screen. */
 export async function openSettings(page: Page): Promise<Locator> {

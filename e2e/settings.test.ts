@@ -2,9 +2,11 @@
 // sign-out, the sign-out itself, and the user's own profile.
 import type { Page } from '@playwright/test';
 import { auditScreen } from './accessibility';
+import { addBiometricAuthenticator } from './biometrics';
 import { AMV, chooseUniversity, expectShell, loginForm, shot, signIn } from './entry-helpers';
 import { DEMO_CONTROL_HEADERS, expect, test } from './fixtures';
-import { openSettings, openShellAs, seedSecondAffiliation, storedSettings } from './settings-helpers';
+import { openSettings, seedSecondAffiliation, storedSettings } from './settings-helpers';
+import { startSignedIn } from './signed-in';
 
 const API = '/uni/amv/api';
 const dialog = (page: Page) => page.locator('ns-dialog-modal');
@@ -19,7 +21,7 @@ test('the menu of a student, and English after the restart through the welcome s
   request,
   demo,
 }) => {
-  await openShellAs(page, request, 'anna.nowak');
+  await startSignedIn(page, request, 'anna.nowak');
   const menu = await openSettings(page);
   await expect(menu.getByRole('heading', { name: 'Ustawienia' })).toBeVisible();
   await expect(menu.locator('.row-title')).toHaveText([
@@ -93,7 +95,7 @@ test('high contrast recolours the screen at once, the next ones too, and survive
   page,
   request,
 }) => {
-  await openShellAs(page, request, 'anna.nowak');
+  await startSignedIn(page, request, 'anna.nowak');
   const menu = await openSettings(page);
   await menu.getByRole('button', { name: 'Ułatwienia dostępu' }).click();
   const screen = page.locator('ns-visual-improvement');
@@ -133,7 +135,7 @@ test('high contrast recolours the screen at once, the next ones too, and survive
 });
 
 test('a person of both roles switches to the student shell and back', async ({ page, request }) => {
-  await openShellAs(page, request, 'ewa.wisniewska');
+  await startSignedIn(page, request, 'ewa.wisniewska');
   await expect(page).toHaveURL(/\/teacher-tabs\//);
   const menu = await openSettings(page);
   const roleRow = menu.getByRole('button', { name: /^Rola/ });
@@ -162,18 +164,7 @@ test('sign-out from the settings: the landing page, the device removed, no biome
   page,
   demo,
 }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
+  await addBiometricAuthenticator(page);
   await page.addInitScript(() => localStorage.setItem('isShowedTutorial', 'true'));
   await page.goto('/');
   await chooseUniversity(page);
@@ -207,7 +198,7 @@ test('sign-out from the settings: the landing page, the device removed, no biome
 
 test('the profile of the second field of study, with the photo', async ({ page, request, demo }) => {
   await seedSecondAffiliation(page);
-  await openShellAs(page, request, 'anna.nowak');
+  await startSignedIn(page, request, 'anna.nowak');
   const menu = await openSettings(page);
   await menu.getByRole('button', { name: 'Mój profil' }).click();
   const profile = page.locator('ns-user-profile');
@@ -234,7 +225,7 @@ test('the profile of the second field of study, with the photo', async ({ page, 
 
 test('the profile of a person without a photo shows the default picture', async ({ page, request }) => {
   // In her student role, chosen earlier.
-  await openShellAs(page, request, 'ewa.wisniewska', {
+  await startSignedIn(page, request, 'ewa.wisniewska', {
     settings: { role: 0, isMultiRole: true, lang: 'pl-PL' },
   });
   await expect(page).toHaveURL(/\/student-tabs\//);

@@ -2,25 +2,10 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { auditScreen } from './accessibility';
 import { DEMO_CONTROL_HEADERS, expect, test } from './fixtures';
 import { shot } from './entry-helpers';
-import { seedStoredState, signedInToken, StoredState, universityRecord } from './stored-state';
+import { HIGH_CONTRAST, startSignedIn } from './signed-in';
+import { universityRecord } from './stored-state';
 
 const STUDENT_BUTTONS = ['Moje studia (In)', 'Uczelnia', 'Aktualności', 'Wiadomości'];
-
-/** A signed-in start of the person at the demo university: the welcome checks open his shell. */
-async function openShell(
-  page: Page,
-  request: APIRequestContext,
-  login: string,
-  extra: Partial<StoredState> = {},
-): Promise<void> {
-  await seedStoredState(page, {
-    token: await signedInToken(request, login),
-    university: await universityRecord(request),
-    ...extra,
-  });
-  await page.goto('/');
-  await expect(page).toHaveURL(/-tabs\/default\//);
-}
 
 const bar = (page: Page): Locator => page.getByRole('navigation');
 const tabView = (page: Page, outlet: string): Locator => page.locator(`[data-outlet="${outlet}"]`);
@@ -33,10 +18,6 @@ async function longPress(page: Page, target: Locator): Promise<void> {
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
-}
-
-async function expectAccessible(page: Page): Promise<void> {
-  await auditScreen(page, 'shell');
 }
 
 /** The demo's device id of this browser, once the app has registered for push messages. */
@@ -61,7 +42,7 @@ async function push(request: APIRequestContext, device: string, title: string, d
 
 test.describe('the student shell', () => {
   test('four tabs, each its own page stack, under the bar', async ({ page, request, demo }) => {
-    await openShell(page, request, 'anna.nowak', { tutorialSeen: true });
+    await startSignedIn(page, request, 'anna.nowak');
     await expect(bar(page).getByRole('button')).toHaveText(STUDENT_BUTTONS);
     await expect(bar(page).getByRole('button', { name: 'Moje studia (In)' })).toHaveAttribute(
       'aria-current',
@@ -96,7 +77,7 @@ test.describe('the student shell', () => {
     await expect(studies.getByRole('heading', { name: 'Moje studia' })).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, 'student-shell');
-    await expectAccessible(page);
+    await auditScreen(page, 'shell');
   });
 
   test('a failing or malformed notification list leaves the shell working', async ({
@@ -112,7 +93,7 @@ test.describe('the student shell', () => {
       body: '{"Id": [',
       latencyMs: 800,
     });
-    await openShell(page, request, 'anna.nowak', { tutorialSeen: true });
+    await startSignedIn(page, request, 'anna.nowak');
     await expect(bar(page).getByRole('button')).toHaveText(STUDENT_BUTTONS);
     await longPress(page, bar(page).getByRole('button', { name: 'Moje studia (In)' }));
     await page.getByRole('radio', { name: /Matematyka stosowana/ }).click();
@@ -137,8 +118,7 @@ test.describe('the student shell', () => {
       method: 'GET',
       body: JSON.stringify(withoutNews),
     });
-    await seedStoredState(page, { university: withoutNews });
-    await openShell(page, request, 'anna.nowak', { tutorialSeen: true });
+    await startSignedIn(page, request, 'anna.nowak', { university: withoutNews });
     await expect(bar(page).getByRole('button')).toHaveText(['Moje studia (In)', 'Uczelnia', 'Wiadomości']);
     await bar(page).getByRole('button', { name: 'Wiadomości' }).click();
     await expect(
@@ -147,13 +127,13 @@ test.describe('the student shell', () => {
   });
 
   test('under the survey lock only the first two buttons remain', async ({ page, request }) => {
-    await openShell(page, request, 'zofia.kaminska', { tutorialSeen: true });
+    await startSignedIn(page, request, 'zofia.kaminska');
     await expect(bar(page).getByRole('button')).toHaveCount(2);
     await expect(tabView(page, 'newsTab').locator('ns-tab-news')).toBeAttached();
   });
 
   test('a long press on the studies button changes the field of study', async ({ page, request, demo }) => {
-    await openShell(page, request, 'anna.nowak', { tutorialSeen: true });
+    await startSignedIn(page, request, 'anna.nowak');
     await expect
       .poll(async () => (await demo.requests('/uni/amv/api/Students/2101/Notifications')).length)
       .toBe(1);
@@ -165,7 +145,7 @@ test.describe('the student shell', () => {
     await expect(sheet.getByRole('radio', { checked: true })).toContainText('Informatyka');
     await page.waitForTimeout(700);
     await shot(page, 'affiliation-sheet');
-    await expectAccessible(page);
+    await auditScreen(page, 'shell');
 
     await sheet.getByRole('radio', { name: /Matematyka stosowana/ }).click();
     await expect(sheet).toBeHidden();
@@ -184,12 +164,12 @@ test.describe('the student shell', () => {
     page,
     request,
   }) => {
-    await openShell(page, request, 'anna.nowak');
+    await startSignedIn(page, request, 'anna.nowak', { tutorialSeen: false });
     const tutorial = page.getByRole('button', { name: 'Przytrzymaj dłużej, aby zmienić kierunek' });
     await expect(tutorial).toBeVisible();
     await page.waitForTimeout(300);
     await shot(page, 'tutorial');
-    await expectAccessible(page);
+    await auditScreen(page, 'shell');
     await tutorial.click();
     const sheet = page.getByRole('dialog', { name: 'Wybierz kierunek' });
     await expect(sheet).toBeVisible();
@@ -210,7 +190,7 @@ test.describe('the student shell', () => {
   });
 
   test('a push message shows in the snack bar and a tap leads to its message', async ({ page, request }) => {
-    await openShell(page, request, 'anna.nowak', { tutorialSeen: true });
+    await startSignedIn(page, request, 'anna.nowak');
     const device = await deviceToken(page);
     await push(request, device, 'Nowa wiadomość od prowadzącego', {
       ActionType: '4',
@@ -223,7 +203,7 @@ test.describe('the student shell', () => {
     await expect(banner).toContainText('Nowa wiadomość od prowadzącego');
     await page.waitForTimeout(700);
     await shot(page, 'snack-bar');
-    await expectAccessible(page);
+    await auditScreen(page, 'shell');
     await banner.click();
     await expect(
       page.locator('ns-notifications').getByRole('heading', { name: 'Powiadomienia' }),
@@ -233,14 +213,17 @@ test.describe('the student shell', () => {
   });
 
   test('in high contrast', async ({ page, request }) => {
-    await openShell(page, request, 'anna.nowak', { settings: { hightContrast: true, lang: 'pl-PL' } });
+    await startSignedIn(page, request, 'anna.nowak', {
+      tutorialSeen: false,
+      settings: HIGH_CONTRAST,
+    });
     const tutorial = page.getByRole('button', { name: 'Przytrzymaj dłużej, aby zmienić kierunek' });
     await expect(tutorial).toBeVisible();
     await shot(page, 'tutorial-contrast');
     await tutorial.click();
     await page.waitForTimeout(700);
     await shot(page, 'affiliation-sheet-contrast');
-    await expectAccessible(page);
+    await auditScreen(page, 'shell');
     await page.mouse.click(200, 100);
     await expect(page.getByRole('dialog')).toBeHidden();
     await shot(page, 'student-shell-contrast');
@@ -249,12 +232,12 @@ test.describe('the student shell', () => {
     await expect(page.getByRole('button', { name: /Nowe powiadomienie/ })).toBeVisible();
     await page.waitForTimeout(700);
     await shot(page, 'snack-bar-contrast');
-    await expectAccessible(page);
+    await auditScreen(page, 'shell');
   });
 });
 
 test('the teacher shell shows its own four tabs', async ({ page, request, demo }) => {
-  await openShell(page, request, 'jan.kowalski');
+  await startSignedIn(page, request, 'jan.kowalski', { tutorialSeen: false });
   await expect(page).toHaveURL(/\/teacher-tabs\/default\//);
   await expect(bar(page).getByRole('button')).toHaveText([
     'Moja dydaktyka',
@@ -268,7 +251,7 @@ test('the teacher shell shows its own four tabs', async ({ page, request, demo }
   await expect(tabView(page, 'collegeTeacherTab').getByRole('heading', { name: 'Uczelnia' })).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, 'teacher-shell');
-  await expectAccessible(page);
+  await auditScreen(page, 'shell');
 });
 
 test('a push message for the other role switches role, and the new shell leads on to its target', async ({
@@ -277,7 +260,7 @@ test('a push message for the other role switches role, and the new shell leads o
   demo,
 }) => {
   // Both a teacher and a doctoral student: the teacher role comes first.
-  await openShell(page, request, 'ewa.wisniewska', { tutorialSeen: true });
+  await startSignedIn(page, request, 'ewa.wisniewska');
   await expect(page).toHaveURL(/\/teacher-tabs\/default\//);
   const device = await deviceToken(page);
   await push(request, device, 'Nowa wiadomość od promotora', {
@@ -289,7 +272,7 @@ test('a push message for the other role switches role, and the new shell leads o
   const question = page.getByRole('dialog', { name: 'Czy chcesz zmienic role żeby zobaczyć powiadomienie?' });
   await expect(question).toBeVisible();
   await shot(page, 'push-role-question');
-  await expectAccessible(page);
+  await auditScreen(page, 'shell');
   await question.getByRole('button', { name: 'TAK' }).click();
 
   // The welcome checks run again and the student shell replays the message a second after it opened.
@@ -304,9 +287,12 @@ test('a push message for the other role switches role, and the new shell leads o
 });
 
 test('the teacher shell in high contrast', async ({ page, request }) => {
-  await openShell(page, request, 'jan.kowalski', { settings: { hightContrast: true, lang: 'pl-PL' } });
+  await startSignedIn(page, request, 'jan.kowalski', {
+    tutorialSeen: false,
+    settings: HIGH_CONTRAST,
+  });
   await expect(bar(page).getByRole('button')).toHaveCount(4);
   await page.waitForTimeout(400);
   await shot(page, 'teacher-shell-contrast');
-  await expectAccessible(page);
+  await auditScreen(page, 'shell');
 });

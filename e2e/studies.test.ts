@@ -2,21 +2,20 @@
 // balances and the account number, scholarships with instalments, and each screen under faults.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { auditScreen } from './accessibility';
 import { shot } from './entry-helpers';
 import {
   API,
-  expectAccessible,
   openFromStudies,
-  openStudentShell,
   openStudyScreen,
   seedHighContrast,
-  seedStudent,
   studiesTab,
   studyTile,
 } from './study-helpers';
+import { openSignedInShell, seedSignedIn, STUDIES_HOME } from './signed-in';
 
 test.beforeEach(async ({ page, request }) => {
-  await seedStudent(page, request);
+  await seedSignedIn(page, request);
 });
 
 const card = (page: Page, title: string) => studiesTab(page).locator('ns-study-card', { hasText: title });
@@ -58,7 +57,7 @@ test('grades: semesters as tabs, each loading on its own, partial grades shown w
   await expect(partials.nth(1)).toContainText('Kolokwium 2');
   await expect(partials.first()).toContainText(/Data wpisu\s*\d{2}\.\d{2}\.\d{4}/);
   await shot(page, 'grades');
-  await expectAccessible(page);
+  await auditScreen(page, 'study screen');
 
   const semesterRequests = await demo.requests(`${API}/student/mysemesters/`);
   expect(semesterRequests.map((r) => r.path)).toEqual([`${API}/student/mysemesters/2101`]);
@@ -97,7 +96,7 @@ test('exams: upcoming and past with the assessment progress', async ({ page, dem
   await expect(upcoming.first()).toContainText(/godz\. 9\.30/);
   await expect(upcoming.first()).toContainText(/^\S+, \d{2}\.\d{2}\.\d{4}/);
   await shot(page, 'exams-upcoming');
-  await expectAccessible(page);
+  await auditScreen(page, 'study screen');
 
   await tab.getByRole('tab', { name: 'Minione egzaminy' }).click();
   const past = tab.locator('.exam');
@@ -160,7 +159,7 @@ test('payments: balances, the account number copied, charges with instalments, p
   await exchange.locator('.card-header').click();
   await expect(exchange.locator('ns-study-row').first()).toHaveText(/Kwota\s*1,234\.50 EUR/);
   await shot(page, 'payments-due');
-  await expectAccessible(page);
+  await auditScreen(page, 'study screen');
 
   await tab.getByRole('tab', { name: 'Wpłaty' }).click();
   await expect(titles).toHaveText(['Opłata za powtarzanie przedmiotu', 'Legitymacja studencka – duplikat']);
@@ -204,7 +203,7 @@ test('scholarships: applications and awarded scholarships with instalments', asy
   await expect(instalments.first().locator('.instalment-heading')).toHaveText(/^\d{2} \/ \d{4}$/);
   await expect(instalments.first()).toContainText(/Status raty\s*Naliczona/);
   await shot(page, 'scholarships-awarded');
-  await expectAccessible(page);
+  await auditScreen(page, 'study screen');
 });
 
 for (const screen of ['grades', 'exams', 'payment', 'scholarships']) {
@@ -218,7 +217,7 @@ for (const screen of ['grades', 'exams', 'payment', 'scholarships']) {
     // The card's icon turns for 400 ms.
     await page.waitForTimeout(500);
     await shot(page, `${screen}-contrast`);
-    await expectAccessible(page);
+    await auditScreen(page, 'study screen');
   });
 
   test(`${screen}: a failing or malformed reply shows the error and its retry; offline, the offline screen`, async ({
@@ -231,7 +230,7 @@ for (const screen of ['grades', 'exams', 'payment', 'scholarships']) {
     const tab = studiesTab(page);
     // A fresh start for each fault: the retry's good replies stay in the reply cache for 30 seconds.
     for (const fault of [{ status: 500 }, { body: '{"Data": [' }]) {
-      await openStudentShell(page);
+      await openSignedInShell(page, { landing: STUDIES_HOME });
       await demo.addFault({ pattern: `${API}/`, ...fault });
       await openFromStudies(page, screen);
       await expect(tab.getByRole('alert')).toContainText('Nie udało się pobrać danych z uczelni.');

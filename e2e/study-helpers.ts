@@ -1,20 +1,10 @@
-// Steps the study-record journeys share: a signed-in student in the shell, and the way from the
-// studies tab to one of its screens.
+// Steps the study-record journeys share: the way from the studies tab of the student shell to one of
+// its screens.
 import type { Locator, Page } from '@playwright/test';
-import { auditScreen } from './accessibility';
 import { expect } from './fixtures';
-import { seedStoredState, signedInToken, universityRecord } from './stored-state';
+import { openSignedInShell, STUDIES_HOME } from './signed-in';
 
 export const API = '/uni/amv/api';
-
-/** The student signed in, with an earlier run's token and university stored. */
-export async function seedStudent(page: Page, request: Parameters<typeof signedInToken>[0]): Promise<void> {
-  await seedStoredState(page, {
-    token: await signedInToken(request),
-    university: await universityRecord(request),
-    tutorialSeen: true,
-  });
-}
 
 /** The studies tab of the student shell. */
 export function studiesTab(page: Page): Locator {
@@ -26,14 +16,8 @@ export function studiesTab(page: Page): Locator {
  * table ("grades", "exams", "payment", "scholarships").
  */
 export async function openStudyScreen(page: Page, path: string): Promise<void> {
-  await openStudentShell(page);
+  await openSignedInShell(page, { landing: STUDIES_HOME });
   await openFromStudies(page, path);
-}
-
-/** A signed-in start: the welcome checks open the student shell on its studies tab. */
-export async function openStudentShell(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/student-tabs\/default\/\(.*studiesTab:studies\/studies-home\)$/);
 }
 
 /** The feature code of the studies page's tile for each study-record screen, by its path. */
@@ -64,9 +48,4 @@ export async function seedHighContrast(page: Page): Promise<void> {
     const settings = stored && stored !== 'null' ? JSON.parse(stored) : {};
     window.localStorage.setItem(key, JSON.stringify({ ...settings, hightContrast: true }));
   });
-}
-
-/** No serious or critical WCAG 2.1 AA violation on the screen as it stands. */
-export async function expectAccessible(page: Page): Promise<void> {
-  await auditScreen(page, 'study screen');
 }

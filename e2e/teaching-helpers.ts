@@ -1,7 +1,7 @@
 // Steps the teacher's teaching-tool journeys share.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { seedStoredState, signedInToken, universityRecord } from './stored-state';
+import { seedSignedIn } from './signed-in';
 
 /**
  * The demo teacher's start (`login`, by default `jan.kowalski`) on the teaching page, in the settings
@@ -16,12 +16,7 @@ export async function openTeachingTile(
   settings?: Record<string, unknown>,
   login = 'jan.kowalski',
 ): Promise<Locator> {
-  await seedStoredState(page, {
-    token: await signedInToken(request, login),
-    university: await universityRecord(request),
-    tutorialSeen: true,
-    ...(settings ? { settings } : {}),
-  });
+  await seedSignedIn(page, request, login, { settings });
   await page.goto('/');
   const tab = page.locator('[data-outlet="teachingTab"]');
   await tab.getByRole('button', { name: tile, exact: true }).click();

@@ -1,8 +1,6 @@
 // What the timetable and events journeys share: a signed-in start at a fixed moment of the server's
 // current week, the accessibility audit, and screenshots in the normal and high-contrast looks.
-import type { APIRequestContext, Page } from '@playwright/test';
-import { expect } from './fixtures';
-import { seedStoredState, signedInToken, universityRecord } from './stored-state';
+import type { Page } from '@playwright/test';
 
 // The demo's fixtures follow the server's clock in Warsaw time; so do the app and these journeys.
 process.env['TZ'] = 'Europe/Warsaw';
@@ -23,25 +21,6 @@ export const isoDay = (date: Date): string =>
 export function polishMonth(date: Date): string {
   const name = new Intl.DateTimeFormat('pl-PL', { month: 'long' }).format(date);
   return name.charAt(0).toLocaleUpperCase('pl-PL') + name.slice(1);
-}
-
-/** Signed in as `login`, in the shell, with the app's clock stopped at `moment`. */
-export async function openShellAt(
-  page: Page,
-  request: APIRequestContext,
-  login: string,
-  moment: Date,
-  options: { highContrast?: boolean } = {},
-): Promise<void> {
-  await seedStoredState(page, {
-    token: await signedInToken(request, login),
-    university: await universityRecord(request),
-    tutorialSeen: true,
-    settings: options.highContrast ? { hightContrast: true, lang: 'pl-PL' } : undefined,
-  });
-  await page.clock.setFixedTime(moment);
-  await page.goto('/');
-  await expect(page).toHaveURL(/-tabs\/default\//);
 }
 
 /** A screenshot once the page's slide-in has finished. */

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { auditScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { signedInToken } from './stored-state';
-import { isoDay, mondayOfThisWeek, openShellAt, polishMonth, screen } from './timetable-helpers';
+import { isoDay, mondayOfThisWeek, polishMonth, screen } from './timetable-helpers';
+import { HIGH_CONTRAST, startSignedIn } from './signed-in';
 
 const dayColumn = (page: Page, day: Date) => page.locator(`section[data-day="${day.getDate()}"]`);
 const block = (page: Page, day: Date, subject: string) =>
@@ -23,7 +24,7 @@ test('a student sees the week on the grid, zooms, sets a reminder, picks a day o
   demo,
 }) => {
   const monday = mondayOfThisWeek(7, 30);
-  await openShellAt(page, request, 'anna.nowak', monday);
+  await startSignedIn(page, request, 'anna.nowak', { clock: monday });
   await page.locator('ns-home-tiles [data-tile$="_SCHEDULE"]').click();
 
   await expect(page.getByRole('heading', { name: 'Plan zajęć' })).toBeVisible();
@@ -152,7 +153,7 @@ test('a teacher sees his own timetable with groups, and the reminder but no lect
   request,
 }) => {
   const monday = mondayOfThisWeek(7, 0);
-  await openShellAt(page, request, 'jan.kowalski', monday);
+  await startSignedIn(page, request, 'jan.kowalski', { clock: monday });
   await page.locator('ns-home-tiles [data-tile$="_SCHEDULE"]').click();
   await expect(page.getByRole('heading', { name: 'Plan zajęć' })).toBeVisible();
   const lecture = dayColumn(page, monday).getByTestId('grid-block').filter({ hasText: '08:15 - 09:45' });
@@ -170,7 +171,7 @@ test('a teacher sees his own timetable with groups, and the reminder but no lect
 
 test('the timetable in high contrast', async ({ page, request }) => {
   const monday = mondayOfThisWeek(7, 30);
-  await openShellAt(page, request, 'anna.nowak', monday, { highContrast: true });
+  await startSignedIn(page, request, 'anna.nowak', { clock: monday, settings: HIGH_CONTRAST });
   await page.locator('ns-home-tiles [data-tile$="_SCHEDULE"]').click();
   await expect(block(page, monday, 'Bazy danych').first()).toBeVisible();
   await expect(page.getByTestId('grid-loader')).toHaveCount(0);

@@ -4,7 +4,7 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { auditScreen } from './accessibility';
 import { expect, test } from './fixtures';
 import { shot } from './entry-helpers';
-import { openHome } from './home-helpers';
+import { startSignedIn } from './signed-in';
 import { seedStoredState, signedInToken, universityRecord } from './stored-state';
 
 const tabView = (page: Page, outlet: string): Locator => page.locator(`[data-outlet="${outlet}"]`);
@@ -41,7 +41,7 @@ test.describe('a public university page', () => {
     request,
     demo,
   }) => {
-    await openHome(page, request, 'anna.nowak');
+    await startSignedIn(page, request, 'anna.nowak');
     const college = await openCollegeTile(page, 'Kontakt');
     await expect(college.getByRole('heading', { name: 'Kontakt' })).toBeVisible();
     const frame = webPage(college);
@@ -83,7 +83,7 @@ test.describe('a public university page', () => {
     demo,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openHome(page, request, 'anna.nowak');
+    await startSignedIn(page, request, 'anna.nowak');
     const college = await openCollegeTile(page, 'O Uczelni');
     const frame = webPage(college);
     await expect(frame.locator('h1')).toHaveText('O Uczelni');
@@ -97,7 +97,8 @@ test.describe('a public university page', () => {
 
     await frame.getByRole('link', { name: 'Kopiuj adres' }).click();
     const copied = page.getByRole('alertdialog', { name: 'Skopiowano do schowka' });
-    await expect(copied).toBeVisible();
+    // The confirmation says what went to the clipboard: a link's text could be anything.
+    await expect(copied).toContainText('ul. Szkolna 12, 50-001 Wrocław');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ul. Szkolna 12, 50-001 Wrocław');
     await copied.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -126,7 +127,7 @@ test.describe('a signed-in university page', () => {
     request,
     demo,
   }) => {
-    await openHome(page, request, 'anna.nowak');
+    await startSignedIn(page, request, 'anna.nowak');
     const studies = tabView(page, 'studiesTab');
     await studies.getByRole('button', { name: 'Ankiety', exact: true }).click();
     await expect(studies.getByRole('heading', { name: 'Ankiety' })).toBeVisible();

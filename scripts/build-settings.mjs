@@ -1,6 +1,9 @@
 // Writes the build settings (secrets and per-deployment addresses) into a git-ignored module that the
 // environments import. Values come from, in rising precedence: the demo university's settings,
 // ./build-settings.json, and UNI_<NAME> environment variables (the lists as JSON text).
+// `--build` (what `npm run build` runs) takes the demo's values only when asked for the demo
+// (UNI_DEMO_SETTINGS=1, or DEMO_PORT naming the demo's port): a production build lacking any of its
+// own settings stops with an error rather than carrying the demo's addresses and secrets.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,12 +20,22 @@ function demoDefaults(port) {
 /** Settings given as JSON text in the environment. */
 const JSON_SETTINGS = ['SUBSCRIPTION_KEYS', 'COOKIE_SIGN_IN_UNIVERSITY_IDS'];
 
-export function resolveBuildSettings(env = process.env) {
+/** Whether the environment asks for a build against the demo university. */
+export function wantsDemoSettings(env = process.env) {
+  return env.UNI_DEMO_SETTINGS === '1' || (env.DEMO_PORT !== undefined && env.DEMO_PORT !== '');
+}
+
+/**
+ * @param {Record<string, string | undefined>} [env]
+ * @param {{ demo?: boolean }} [options] `demo: false` leaves the demo's values out
+ */
+export function resolveBuildSettings(env = process.env, { demo = true } = {}) {
   const settings = {
-    ...demoDefaults(env.DEMO_PORT),
+    ...(demo ? demoDefaults(env.DEMO_PORT) : {}),
     ...readJson(join(root, 'build-settings.json')),
   };
-  for (const name of Object.keys(settings)) {
+  // The demo's file names every setting there is, also where its values are left out.
+  for (const name of new Set([...Object.keys(demoDefaults()), ...Object.keys(settings)])) {
     const value = env[`UNI_${name}`];
     if (value === undefined) continue;
     settings[name] = JSON_SETTINGS.includes(name) ? JSON.parse(value) : value;
@@ -45,6 +58,39 @@ export function writeBuildSettings(settings = appBuildSettings(resolveBuildSetti
   return target;
 }
 
+/** The settings an app build needs (those the demo gives a value), missing from `settings`. */
+export function missingBuildSettings(settings) {
+  return Object.keys(appBuildSettings(demoDefaults())).filter(
+    (name) => settings[name] === undefined || settings[name] === '',
+  );
+}
+
+/**
+ * The settings of a build: the demo's when asked for, else only the build's own, all of them.
+ * @throws {Error} naming the settings a production build lacks
+ */
+export function buildSettingsFor(env = process.env) {
+  const demo = wantsDemoSettings(env);
+  const settings = appBuildSettings(resolveBuildSettings(env, { demo }));
+  const missing = demo ? [] : missingBuildSettings(settings);
+  if (missing.length) {
+    throw new Error(
+      `The build lacks its settings: ${missing.join(', ')}. Give them in build-settings.json or as ` +
+        'UNI_<NAME> environment variables, or build against the demo university with UNI_DEMO_SETTINGS=1.',
+    );
+  }
+  return settings;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  writeBuildSettings();
+  if (process.argv.includes('--build')) {
+    try {
+      writeBuildSettings(buildSettingsFor());
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    }
+  } else {
+    writeBuildSettings();
+  }
 }

@@ -9,7 +9,12 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 if (!process.argv.includes('--no-build')) {
   // `npm run build` writes the build settings, then runs `ng build` (production by default).
-  const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
+  // Against the demo university, so the build takes the demo's settings.
+  const build = spawnSync('npm', ['run', 'build'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, UNI_DEMO_SETTINGS: '1' },
+  });
   if (build.status !== 0) {
     console.error('The build failed; the demo university was not started.');
     process.exit(build.status ?? 1);

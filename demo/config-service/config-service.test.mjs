@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 import Fastify from 'fastify';
-import { buildServer } from '../server.mjs';
 import { ALL_FEATURES, CONTACT_FIELD_NAMES, SETTINGS } from './fixtures.mjs';
-import configService from './index.mjs';
+import configService, { configSwitches } from './index.mjs';
 import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 
 const ORIGIN = 'http://127.0.0.1:4300';
@@ -19,20 +19,15 @@ function polishOrder(a, b) {
   return 0;
 }
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-
-beforeAll(async () => {
-  app = await buildServer({
-    appDir: '/nonexistent',
-    modules: [{ name: 'config', prefix: '/config', plugin: configService, options: { origin: ORIGIN } }],
-  });
+const demo = useDemoServer({
+  modules: [
+    { name: 'config', prefix: '/config', plugin: configService, options: { origin: ORIGIN } },
+    { name: 'config-switches', prefix: '/demo/config', plugin: configSwitches },
+  ],
 });
 
-afterAll(() => app.close());
-
 /** @param {string} url */
-const get = (url) => app.inject({ url });
+const get = (url) => demo.app.inject({ url });
 
 describe('the university list', () => {
   it('lists every university with what the choice screen shows, unsorted', async () => {
@@ -148,13 +143,39 @@ describe('access', () => {
   });
 
   it('records its requests in the demo log', async () => {
-    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
+    await demo.reset();
     await get(`${API}/University/3`);
-    const log = (
-      await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/requests?path=/config/' })
-    ).json();
+    const log = (await demo.control({ url: '/demo/requests?path=/config/' })).json();
     expect(log.map((/** @type {{ method: string, path: string }} */ e) => `${e.method} ${e.path}`)).toEqual([
       `GET ${API}/University/3`,
     ]);
+  });
+});
+
+describe('a moved record', () => {
+  /** @param {unknown} body */
+  const move = (body) =>
+    demo.app.inject({
+      headers: DEMO_CONTROL_HEADERS,
+      method: 'POST',
+      url: '/demo/config/moved-record',
+      payload: body,
+    });
+
+  it('serves the moved addresses for that university only, until the demo is reset', async () => {
+    const before = (await get(`${API}/University/3`)).json();
+    expect((await move({ id: 3, IDPUrl: 'http://moved.localhost:4300/identity' })).statusCode).toBe(200);
+
+    const moved = (await get(`${API}/University/3`)).json();
+    expect(moved).toEqual({ ...before, IDPUrl: 'http://moved.localhost:4300/identity' });
+    expect((await get(`${API}/University/2`)).json().IDPUrl).not.toContain('moved');
+
+    await demo.app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
+    expect((await get(`${API}/University/3`)).json()).toEqual(before);
+  });
+
+  it('refuses a move it cannot read', async () => {
+    expect((await move({ APIUrl: 'http://x' })).statusCode).toBe(400);
+    expect((await move({ id: 3, APIUrl: 7 })).statusCode).toBe(400);
   });
 });

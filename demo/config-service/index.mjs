@@ -25,6 +25,13 @@ function originOf(request, options) {
 }
 
 /**
+ * Addresses a test has moved, by university id: the record is served with them until the demo is
+ * reset, as a configuration service would after a university moved its servers.
+ * @type {Map<string, { APIUrl?: string, IDPUrl?: string }>}
+ */
+const movedAddresses = new Map();
+
+/**
  * @param {import('fastify').FastifyInstance} app
  * @param {ConfigServiceOptions} options
  */
@@ -46,11 +53,33 @@ export default async function configService(app, options) {
           (university) => String(university.Id) === id,
         );
         if (!record) return reply.code(404).send({ error: 'Not Found', id });
-        return record;
+        return { ...record, ...movedAddresses.get(id) };
       });
 
       api.get('/api/Settings', async () => SETTINGS);
     },
     { prefix: '/api' },
   );
+}
+
+/**
+ * `POST /demo/config/moved-record` {id, APIUrl?, IDPUrl?}: the university's record names these
+ * addresses from now on (until `POST /demo/reset`).
+ * @param {import('fastify').FastifyInstance & { demo: import('../server.mjs').DemoControls }} app
+ */
+export async function configSwitches(app) {
+  app.demo.onReset(() => movedAddresses.clear());
+  app.post('/moved-record', async (request, reply) => {
+    const { id, APIUrl, IDPUrl } = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    const isAddress = (/** @type {unknown} */ value) => value === undefined || typeof value === 'string';
+    if ((typeof id !== 'number' && typeof id !== 'string') || !isAddress(APIUrl) || !isAddress(IDPUrl)) {
+      return reply.code(400).send({ error: 'expected {"id": 3, "APIUrl"?: "...", "IDPUrl"?: "..."}' });
+    }
+    const moved = /** @type {{ APIUrl?: string, IDPUrl?: string }} */ ({
+      ...(APIUrl === undefined ? {} : { APIUrl }),
+      ...(IDPUrl === undefined ? {} : { IDPUrl }),
+    });
+    movedAddresses.set(String(id), moved);
+    return { id: String(id), ...moved };
+  });
 }

@@ -1,7 +1,7 @@
 // Another person signing in on the same browser after someone else: his login replaces the session.
 import { createHash, randomBytes } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 import { createUniversityIdentity } from './university-identity.mjs';
 
 const REDIRECT = 'http://localhost:4300/auth';
@@ -20,12 +20,12 @@ const identity = createUniversityIdentity({
   scopes: SCOPES,
   redirectUri: REDIRECT,
   accounts: () => [
-    // @ts-expect-error a fixture person needs only what the test reads
     {
       login: 'tomasz',
       password: 'haslo',
       accountId: 'sub-tomasz',
       name: 'Tomasz',
+      // @ts-expect-error a fixture person needs only what the test reads
       person: { login: 'tomasz' },
     },
     // @ts-expect-error as above
@@ -33,33 +33,11 @@ const identity = createUniversityIdentity({
   ],
 });
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-beforeAll(async () => {
-  app = await buildServer({ appDir: '/nonexistent', modules: [identity.module] });
-});
-afterAll(() => app.close());
+const demo = useDemoServer({ modules: [identity.module] });
 
-/** One browser's cookie jar across requests. */
+/** One browser signing in at the provider. */
 function browser() {
-  /** @type {Map<string, string>} */
-  const jar = new Map();
-  /** @param {import('light-my-request').InjectOptions & { url: string }} options */
-  const go = async (options) => {
-    const response = await app.inject({
-      ...options,
-      headers: { ...options.headers, cookie: [...jar].map(([k, v]) => `${k}=${v}`).join('; ') },
-    });
-    for (const cookie of [response.headers['set-cookie'] ?? []].flat()) {
-      const [pair] = cookie.split(';');
-      jar.set(pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1));
-    }
-    return response;
-  };
-  const follow = (/** @type {string} */ location) => {
-    const url = new URL(location, 'http://127.0.0.1');
-    return go({ url: url.pathname + url.search });
-  };
+  const { go, follow } = demo.browser();
   /** The authorization request and the login form as `login`; the code the redirect carries. */
   const signIn = async (/** @type {string} */ login) => {
     const query = new URLSearchParams({
@@ -96,7 +74,9 @@ function browser() {
         method: 'POST',
         url: new URL(action).pathname,
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        payload: new URLSearchParams(fields.map((match) => [match[1], match[2]])).toString(),
+        payload: new URLSearchParams(
+          fields.map((match) => /** @type {[string, string]} */ ([match[1], match[2]])),
+        ).toString(),
       });
     }
     return {
@@ -110,7 +90,7 @@ function browser() {
 
 /** @param {string} code */
 async function personOfCode(code) {
-  const reply = await app.inject({
+  const reply = await demo.app.inject({
     method: 'POST',
     url: `${PREFIX}/connect/token`,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },

@@ -1,9 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 import { createConfigIdentity } from '../config-identity/config-identity.mjs';
-import { buildServer } from '../server.mjs';
 import { createUniversityIdentity } from './university-identity.mjs';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 
 const REDIRECT = 'http://localhost:4300/auth';
 const SCOPES = 'openid profile offline_access uni_api';
@@ -28,39 +27,20 @@ const config = createConfigIdentity({
   scope: 'TessaroConfig',
 });
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-beforeAll(async () => {
-  app = await buildServer({ appDir: '/nonexistent', modules: [identity.module, config.module] });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
-});
+const demo = useDemoServer({ modules: [identity.module, config.module] });
 
 /** A browser's cookies for the identity provider. */
 class Browser {
-  /** @type {Map<string, string>} */
-  jar = new Map();
+  #page = demo.browser();
 
-  /** @param {import('light-my-request').InjectOptions & { url: string }} options */
-  async go(options) {
-    const response = await app.inject({
-      ...options,
-      headers: { ...options.headers, cookie: [...this.jar].map(([k, v]) => `${k}=${v}`).join('; ') },
-    });
-    for (const cookie of [response.headers['set-cookie'] ?? []].flat()) {
-      const [pair] = cookie.split(';');
-      const index = pair.indexOf('=');
-      this.jar.set(pair.slice(0, index), pair.slice(index + 1));
-    }
-    return response;
+  /** @param {import('../testing/demo-harness.mjs').Request} options */
+  go(options) {
+    return this.#page.go(options);
   }
 
-  /** @param {string} location */
+  /** @param {unknown} location */
   follow(location) {
-    const url = new URL(location, 'http://127.0.0.1');
-    return this.go({ url: url.pathname + url.search });
+    return this.#page.follow(location);
   }
 
   /**
@@ -102,7 +82,7 @@ class Browser {
  * @param {Record<string, string>} [headers] e.g. the Origin a browser sends
  */
 function token(fields, url = '/uni/test/identity/connect/token', headers = {}) {
-  return app.inject({
+  return demo.app.inject({
     method: 'POST',
     url,
     headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8', ...headers },
@@ -282,8 +262,7 @@ describe('university identity provider', () => {
   it('logs the token grants with their form fields', async () => {
     const tokens = await signedIn();
     await refresh(tokens.refresh_token);
-    const log = await app.inject({
-      headers: DEMO_CONTROL_HEADERS,
+    const log = await demo.control({
       url: '/demo/requests?path=/uni/test/identity/connect/token',
     });
     expect(log.json().map((/** @type {any} */ entry) => [entry.body.grant_type, entry.status])).toEqual([
@@ -295,7 +274,7 @@ describe('university identity provider', () => {
   it('gives a one-time passwordless token to a signed-in client', async () => {
     const tokens = await signedIn();
     const ask = (/** @type {Record<string, string>} */ headers) =>
-      app.inject({
+      demo.app.inject({
         method: 'POST',
         url: '/uni/test/identity/api/passwordless/token-request',
         headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8', ...headers },
@@ -311,7 +290,7 @@ describe('university identity provider', () => {
 
   it('forgets every token at /demo/reset', async () => {
     const tokens = await signedIn();
-    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
+    await demo.reset();
     expect(identity.personOfAccessToken(tokens.access_token)).toBeNull();
     expect((await refresh(tokens.refresh_token)).statusCode).toBe(400);
   });

@@ -26,7 +26,10 @@ const TEXTS = {
   },
 };
 
-/** @param {unknown} value */
+/**
+ * @param {unknown} value
+ * @returns {PageLang}
+ */
 export function pageLang(value) {
   return typeof value === 'string' && value.slice(0, 2).toLowerCase() === 'en' ? 'en' : 'pl';
 }

@@ -1,45 +1,18 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { modules } from '../modules.mjs';
-import { buildServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 import { DEMO_PASSWORD } from './accounts.mjs';
 import { demoSettings, signInRedirectUri } from './settings.mjs';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 
 const settings = demoSettings();
 const client = settings.DEMO_IDENTITY_CLIENTS.amv;
 const REDIRECT = signInRedirectUri(settings);
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-beforeAll(async () => {
-  app = await buildServer({ appDir: '/nonexistent', modules });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
-});
+const demo = useDemoServer();
 
 /** The code flow at amv's identity provider with a fixture person's login and the demo password. */
 async function signIn(login = 'anna.nowak') {
-  /** @type {Map<string, string>} */
-  const jar = new Map();
-  /** @param {import('light-my-request').InjectOptions & { url: string }} options */
-  const go = async (options) => {
-    const response = await app.inject({
-      ...options,
-      headers: { ...options.headers, cookie: [...jar].map(([k, v]) => `${k}=${v}`).join('; ') },
-    });
-    for (const cookie of [response.headers['set-cookie'] ?? []].flat()) {
-      const [pair] = cookie.split(';');
-      jar.set(pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1));
-    }
-    return response;
-  };
-  const path = (/** @type {unknown} */ location) => {
-    const url = new URL(String(location), 'http://127.0.0.1');
-    return url.pathname + url.search;
-  };
+  const { go, follow } = demo.browser();
   const verifier = randomBytes(32).toString('base64url');
   const query = new URLSearchParams({
     client_id: client.clientId,
@@ -50,7 +23,7 @@ async function signIn(login = 'anna.nowak') {
     code_challenge_method: 'S256',
   });
   const authorize = await go({ url: `/uni/amv/identity/connect/authorize?${query}` });
-  const form = await go({ url: path(authorize.headers.location) });
+  const form = await follow(authorize.headers.location);
   const action = /action="([^"]+\/login)"/.exec(form.body)?.[1];
   const submitted = await go({
     method: 'POST',
@@ -58,9 +31,9 @@ async function signIn(login = 'anna.nowak') {
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     payload: new URLSearchParams({ login, password: DEMO_PASSWORD }).toString(),
   });
-  const resumed = await go({ url: path(submitted.headers.location) });
+  const resumed = await follow(submitted.headers.location);
   const code = new URL(String(resumed.headers.location)).searchParams.get('code');
-  const tokens = await app.inject({
+  const tokens = await demo.app.inject({
     method: 'POST',
     url: '/uni/amv/identity/connect/token',
     headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
@@ -78,7 +51,7 @@ async function signIn(login = 'anna.nowak') {
 
 /** @param {string} accessToken */
 const loggedUser = (accessToken, university = 'amv') =>
-  app.inject({
+  demo.app.inject({
     url: `/uni/${university}/api/loggeduser`,
     headers: { authorization: `Bearer ${accessToken}` },
   });
@@ -94,21 +67,19 @@ describe('identity providers and the university API', () => {
 
   it('the demo switches expire the access tokens and refuse the next refresh', async () => {
     const tokens = await signIn();
-    const expired = await app.inject({
-      headers: DEMO_CONTROL_HEADERS,
+    const expired = await demo.control({
       method: 'POST',
       url: '/demo/identity/amv/expire-access-tokens',
     });
     expect(expired.json()).toEqual({ expired: 1 });
     expect((await loggedUser(tokens.access_token)).statusCode).toBe(401);
 
-    await app.inject({
-      headers: DEMO_CONTROL_HEADERS,
+    await demo.control({
       method: 'POST',
       url: '/demo/identity/amv/refuse-next-refresh',
     });
     const refresh = () =>
-      app.inject({
+      demo.app.inject({
         method: 'POST',
         url: '/uni/amv/identity/connect/token',
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -127,16 +98,14 @@ describe('identity providers and the university API', () => {
   });
 
   it('lists the demo accounts', async () => {
-    const accounts = (
-      await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/identity/accounts' })
-    ).json();
+    const accounts = (await demo.control({ url: '/demo/identity/accounts' })).json();
     expect(accounts).toContainEqual(
       expect.objectContaining({ university: 'amv', login: 'anna.nowak', password: DEMO_PASSWORD }),
     );
   });
 
   it('the configuration identity server uses the build settings secret', async () => {
-    const reply = await app.inject({
+    const reply = await demo.app.inject({
       method: 'POST',
       url: '/config/identity/connect/token',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },

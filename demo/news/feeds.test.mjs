@@ -1,28 +1,7 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { modules } from '../modules.mjs';
-import { buildServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-/** @type {string} */
-let appDir;
-
-beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
-  app = await buildServer({ appDir, modules });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(appDir, { recursive: true, force: true });
-});
-
-beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-15T10:00:00Z') }));
-afterEach(() => vi.useRealTimers());
+const demo = useDemoServer({ appFiles: true, clock: '2027-01-15T10:00:00Z' });
 
 /** @param {string} xml @param {string} name */
 const texts = (xml, name) => [...xml.matchAll(new RegExp(`<${name}>(.*?)</${name}>`, 'gs'))].map((m) => m[1]);
@@ -34,7 +13,7 @@ describe('news feeds of the demo universities', () => {
     ['pracownicy.xml', 'Szkolenie z nowego systemu protokołów', 3],
     ['employees-en.xml', 'Training on the new grading system', 3],
   ])('%s: an RSS 2.0 feed without sign-in, newest first, dated by the clock', async (file, first, count) => {
-    const reply = await app.inject({ url: `/uni/amv/rss/${file}?now=1799920800` });
+    const reply = await demo.app.inject({ url: `/uni/amv/rss/${file}?now=1799920800` });
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-type']).toContain('application/rss+xml');
     const xml = reply.body;
@@ -49,7 +28,7 @@ describe('news feeds of the demo universities', () => {
   });
 
   it('names pictures absolutely and relatively, and has an item without one', async () => {
-    const xml = (await app.inject({ url: '/uni/amv/rss/studenci.xml' })).body;
+    const xml = (await demo.app.inject({ url: '/uni/amv/rss/studenci.xml' })).body;
     expect(xml).toContain('<content:encoded><![CDATA[<p><img class="lead" src="http://localhost');
     expect(xml).toContain('<img src="images/biblioteka.svg"');
     expect(xml).toContain("<img src='http://localhost");
@@ -57,10 +36,10 @@ describe('news feeds of the demo universities', () => {
   });
 
   it('serves the pictures the feeds name, and nothing else', async () => {
-    const picture = await app.inject({ url: '/uni/amv/rss/images/biblioteka.svg' });
+    const picture = await demo.app.inject({ url: '/uni/amv/rss/images/biblioteka.svg' });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toContain('image/svg+xml');
-    expect((await app.inject({ url: '/uni/amv/rss/images/..%2Fstudenci.xml' })).statusCode).toBe(404);
-    expect((await app.inject({ url: '/uni/amv/rss/inne.xml' })).statusCode).toBe(404);
+    expect((await demo.app.inject({ url: '/uni/amv/rss/images/..%2Fstudenci.xml' })).statusCode).toBe(404);
+    expect((await demo.app.inject({ url: '/uni/amv/rss/inne.xml' })).statusCode).toBe(404);
   });
 });

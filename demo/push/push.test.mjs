@@ -1,21 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 import { pushModule, validatePush } from './push.mjs';
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-/** @type {string} */
-let base;
-
-beforeAll(async () => {
-  app = await buildServer({ appDir: '/nonexistent', modules: [pushModule] });
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const demo = useDemoServer({ modules: [pushModule], listen: true });
 
 /**
  * Opens a device's event stream and collects the messages it carries.
@@ -23,7 +11,7 @@ afterAll(async () => {
  */
 async function listen(device) {
   const controller = new AbortController();
-  const response = await fetch(`${base}/demo/push/stream?device=${encodeURIComponent(device)}`, {
+  const response = await fetch(`${demo.base}/demo/push/stream?device=${encodeURIComponent(device)}`, {
     signal: controller.signal,
   });
   expect(response.headers.get('content-type')).toMatch(/^text\/event-stream/);
@@ -56,7 +44,7 @@ async function listen(device) {
 
 /** @param {unknown} body */
 const send = (body) =>
-  fetch(`${base}/demo/push`, {
+  fetch(`${demo.base}/demo/push`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...DEMO_CONTROL_HEADERS },
     body: JSON.stringify(body),
@@ -106,7 +94,7 @@ describe('push messages', () => {
   });
 
   it('refuse a stream without a device and malformed messages', async () => {
-    expect((await fetch(`${base}/demo/push/stream`)).status).toBe(400);
+    expect((await fetch(`${demo.base}/demo/push/stream`)).status).toBe(400);
     for (const body of [
       {},
       { device: '', data: {} },

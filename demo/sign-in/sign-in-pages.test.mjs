@@ -1,36 +1,18 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 import { demoAccountListing } from '../../scripts/demo-accounts.mjs';
 import { DEMO_PASSWORD } from '../identity/accounts.mjs';
 import { UNIVERSITY_CODES, peopleOf } from '../university-api/fixtures/people.mjs';
 import { redirectPagePlugin } from './redirect-page.mjs';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 
-/** @type {string} */
-let appDir;
-/** @type {import('fastify').FastifyInstance} */
-let app;
-
-beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'demo-sign-in-'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
-  app = await buildServer({
-    appDir,
-    modules: [{ name: 'sign-in-redirect', prefix: '', plugin: redirectPagePlugin }],
-  });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(appDir, { recursive: true, force: true });
+const demo = useDemoServer({
+  modules: [{ name: 'sign-in-redirect', prefix: '', plugin: redirectPagePlugin }],
+  appFiles: true,
 });
 
 describe('the sign-in redirect page', () => {
   it('answers "/auth" with a blank page instead of the app', async () => {
-    const response = await app.inject({ url: '/auth?code=abc&state=xyz' });
+    const response = await demo.app.inject({ url: '/auth?code=abc&state=xyz' });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toMatch(/^text\/html/);
     expect(response.body).not.toContain('ns-app');
@@ -39,16 +21,16 @@ describe('the sign-in redirect page', () => {
   });
 
   it('is logged like every request the university receives', async () => {
-    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
-    await app.inject({ url: '/auth?error=access_denied&state=s' });
-    const log = (await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/requests' })).json();
+    await demo.reset();
+    await demo.app.inject({ url: '/auth?error=access_denied&state=s' });
+    const log = (await demo.control({ url: '/demo/requests' })).json();
     expect(log).toMatchObject([
       { path: '/auth', query: { error: 'access_denied', state: 's' }, status: 200 },
     ]);
   });
 
   it('leaves other addresses to the app', async () => {
-    const response = await app.inject({ url: '/authx' });
+    const response = await demo.app.inject({ url: '/authx' });
     expect(response.body).toContain('ns-app');
   });
 });

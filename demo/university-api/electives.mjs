@@ -140,7 +140,7 @@ function judge(group, choices, posted) {
 }
 
 /**
- * @param {import('fastify').FastifyInstance} app
+ * @param {import('fastify').FastifyInstance & { demo: import('../server.mjs').DemoControls }} app
  * @param {{ now?: () => Date }} [options]
  */
 export function installElectives(app, { now = () => new Date() } = {}) {

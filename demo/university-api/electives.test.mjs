@@ -1,48 +1,10 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { modules } from '../modules.mjs';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
-import { buildServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-/** @type {string} */
-let appDir;
-/** @type {string} */
-let token;
+const demo = useDemoServer({ appFiles: true });
 
-beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
-  app = await buildServer({ appDir, modules });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(appDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/demo/reset', headers: DEMO_CONTROL_HEADERS });
-  token = (
-    await app.inject({
-      headers: DEMO_CONTROL_HEADERS,
-      method: 'POST',
-      url: '/demo/tokens',
-      payload: { login: 'anna.nowak' },
-    })
-  ).json().access_token;
-});
-
-const api = (method, path, payload) =>
-  app.inject({
-    method,
-    url: `/uni/amv/api/students/2101${path}`,
-    headers: { authorization: `Bearer ${token}` },
-    payload,
-  });
+/** @param {import('fastify').HTTPMethods} method @param {string} path @param {object} [payload] */
+const api = (method, path, payload) => demo.call('anna.nowak', method, `/students/2101${path}`, { payload });
 
 /** The group in full with the student's current choice, as the app would post it. */
 async function detail(groupId) {
@@ -102,7 +64,7 @@ describe('elective course choice of the demo student', () => {
     ).json();
     expect(selected.map((row) => row.CourseId)).toEqual([102]);
 
-    const saves = (await app.inject({ url: '/demo/electives/saves', headers: DEMO_CONTROL_HEADERS })).json();
+    const saves = (await demo.control({ url: '/demo/electives/saves' })).json();
     expect(saves.map((save) => save.forms.map((f) => [f.CourseId, f.Selected]))).toEqual([
       [[101, false]],
       [[102, true]],
@@ -152,18 +114,15 @@ describe('the registration window', () => {
       expect(answer.statusCode).toBe(400);
       expect(answer.json().Message).toBe('Zapisy w grupie „Seminaria dyplomowe” są zamknięte.');
       expect(await detail(13)).toEqual(before);
-      expect(
-        (await app.inject({ url: '/demo/electives/saves', headers: DEMO_CONTROL_HEADERS })).json(),
-      ).toEqual([]);
+      expect((await demo.control({ url: '/demo/electives/saves' })).json()).toEqual([]);
     },
   );
 
   it('refuses a group whose registration the office closed after the phone loaded it', async () => {
     const model = { ConflictsModel: { IsGroupSelection: false, ElectiveGroup: await choice(11) } };
-    await app.inject({
+    await demo.control({
       method: 'POST',
       url: '/demo/electives/closed',
-      headers: DEMO_CONTROL_HEADERS,
       payload: { groupId: 11 },
     });
     expect((await api('POST', '/coursesSelection', model)).statusCode).toBe(400);

@@ -1,45 +1,11 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
-import { modules } from '../modules.mjs';
-import { buildServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-/** @type {string} */
-let appDir;
-
-beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
-  app = await buildServer({ appDir, modules });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(appDir, { recursive: true, force: true });
-});
-
-beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-13T10:00:00') }));
-afterEach(() => vi.useRealTimers());
+const demo = useDemoServer({ appFiles: true, clock: '2027-01-13T10:00:00' });
 
 /** @param {string} path @param {string} [language] */
-async function get(path, language = 'pl-PL') {
-  const token = (
-    await app.inject({
-      headers: DEMO_CONTROL_HEADERS,
-      method: 'POST',
-      url: '/demo/tokens',
-      payload: { login: 'anna.nowak', university: 'amv' },
-    })
-  ).json().access_token;
-  return app.inject({
-    url: `/uni/amv/api${path}`,
-    headers: { authorization: `Bearer ${token}`, 'accept-language': language },
-  });
-}
+const get = (path, language = 'pl-PL') =>
+  demo.call('anna.nowak', 'GET', path, { headers: { 'accept-language': language } });
 
 const JANUARY = 'dateFrom=2027-01-01T00:00:00&dateTo=2027-01-31T23:59:59';
 

@@ -7,6 +7,7 @@ import { demoElectiveSaves, installElectives } from './electives.mjs';
 import { installEmptyReplies } from './empty-replies.mjs';
 import { installProfilePhotos } from './profile-photos.mjs';
 import { demoMessages, installMessages, messagesStateOf } from './messages.mjs';
+import { demoLargeData } from './large-data.mjs';
 import { installRoutes, refuse } from './routes.mjs';
 import { stateOf } from './state.mjs';
 import { installEventsRoutes } from './events.mjs';
@@ -103,5 +104,15 @@ export const universityApiModules = [
   { name: 'demo-devices', prefix: '/demo/devices', plugin: demoDevices },
   { name: 'demo-messages', prefix: '/demo/messages', plugin: demoMessages },
   { name: 'demo-electives', prefix: '/demo/electives', plugin: demoElectiveSaves },
+  {
+    name: 'demo-large-data',
+    prefix: '/demo/large-data',
+    plugin: demoLargeData,
+    // Mailboxes already made keep their size otherwise.
+    options: {
+      universities: UNIVERSITY_CODES,
+      onChange: (/** @type {string} */ code) => messagesStateOf(code).mailboxes.clear(),
+    },
+  },
   { name: 'demo-teaching', prefix: '/demo/teaching', plugin: demoTeaching },
 ];

@@ -9,7 +9,14 @@ import {
   receivedMessages,
   sentHistory,
 } from './fixtures/messages.mjs';
-import { groupMembers, senderGroups, teacherGroupIds, teachingOf } from './fixtures/class-groups.mjs';
+import {
+  groupMembers,
+  isPhotographedMoreStudent,
+  senderGroups,
+  teacherGroupIds,
+  teachingOf,
+} from './fixtures/class-groups.mjs';
+import { largeDataOf } from './large-data.mjs';
 import { refuse } from './routes.mjs';
 
 /** @typedef {import('./fixtures/people.mjs').Person} Person */
@@ -18,7 +25,7 @@ import { refuse } from './routes.mjs';
 class MessagesState {
   /** @type {Map<string, Record<string, unknown>[]>} mailbox key → messages */
   mailboxes = new Map();
-  /** @type {Map<number, { row: Record<string, unknown>, text: string, attachments: { Id: number, Nazwa: string }[], receivers: unknown[] }[]>} by the sender's teacher id */
+  /** @type {Map<number, { row: Record<string, unknown>, text: string, attachments: { Id: number, Nazwa: string }[], receivers: import('./fixtures/class-groups.mjs').GroupStudent[] }[]>} by the sender's teacher id */
   sent = new Map();
   /** @type {Set<number>} received messages their senders withdrew: gone from every mailbox */
   withdrawn = new Set();
@@ -106,7 +113,11 @@ export function installMessages(app, { university, now = () => new Date() }) {
   ) => {
     let list = state.mailboxes.get(key);
     if (!list) {
-      list = [...linkedMessages(role, now(), teacherId), ...receivedMessages(seed, count, now())];
+      const large = role === 'student' ? largeDataOf(university).mailbox : null;
+      const messages = large
+        ? receivedMessages(seed, large, now(), { years: true })
+        : receivedMessages(seed, count, now());
+      list = [...linkedMessages(role, now(), teacherId), ...messages];
       state.mailboxes.set(key, list);
     }
     return state.withdrawn.size ? list.filter((message) => !state.withdrawn.has(Number(message.Id))) : list;
@@ -283,7 +294,7 @@ export function installMessages(app, { university, now = () => new Date() }) {
     const id = whole(params(request).groupId);
     const own = teacherGroupIds(person.AcademicTeacherId, now(), person.teachingSinceYearsAgo ?? 0);
     if (id === null || !own.has(id)) return refuse(reply, 404, 'Nie znaleziono grupy.');
-    return groupMembers(person.AcademicTeacherId, id);
+    return groupMembers(person.AcademicTeacherId, id, largeDataOf(university).protocolStudents);
   });
 
   /**
@@ -370,7 +381,7 @@ export function installMessages(app, { university, now = () => new Date() }) {
  * @param {number} personId
  */
 export function messagePersonPhoto(personId) {
-  return PHOTO_PERSONS.has(personId) ? portrait(personId) : null;
+  return PHOTO_PERSONS.has(personId) || isPhotographedMoreStudent(personId) ? portrait(personId) : null;
 }
 
 /**

@@ -1,58 +1,9 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
-import { modules } from '../modules.mjs';
-import { buildServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-/** @type {string} */
-let appDir;
+const demo = useDemoServer({ appFiles: true, clock: '2027-01-15T10:00:00' });
+const { call, read } = demo;
 
-beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
-  app = await buildServer({ appDir, modules });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(appDir, { recursive: true, force: true });
-});
-
-beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-15T10:00:00') }));
-
-afterEach(async () => {
-  vi.useRealTimers();
-  await app.inject({ method: 'POST', url: '/demo/reset', headers: DEMO_CONTROL_HEADERS });
-});
-
-/**
- * @param {string} login
- * @param {string} method
- * @param {string} path
- * @param {{ payload?: unknown, headers?: Record<string, string> }} [options]
- */
-async function call(login, method, path, options = {}) {
-  const token = (
-    await app.inject({
-      method: 'POST',
-      url: '/demo/tokens',
-      headers: DEMO_CONTROL_HEADERS,
-      payload: { login },
-    })
-  ).json().access_token;
-  return app.inject({
-    method: /** @type {import('light-my-request').HTTPMethods} */ (method),
-    url: `/uni/amv/api${path}`,
-    payload: /** @type {string | object | undefined} */ (options.payload),
-    headers: { authorization: `Bearer ${token}`, ...options.headers },
-  });
-}
-const read = async (/** @type {string} */ login, /** @type {string} */ path) =>
-  (await call(login, 'GET', path)).json();
 const INBOX = '/Student/2101/MyMessages/Advertisements';
 const FORM = { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' };
 
@@ -96,7 +47,7 @@ describe('received messages', () => {
     const single = await read('anna.nowak', `${INBOX}/${first.Id}`);
     expect(single).toMatchObject({ Id: first.Id, JestOdczytana: 1, Ulubione: 1 });
     expect(single.Tekst).toContain('<p>');
-    await app.inject({ method: 'POST', url: '/demo/reset', headers: DEMO_CONTROL_HEADERS });
+    await demo.reset();
     expect((await read('anna.nowak', `${INBOX}/${first.Id}`)).JestOdczytana).toBe(first.JestOdczytana);
   });
 
@@ -166,9 +117,7 @@ describe('a teacher\u2019s messages', () => {
       payload: { Email: body, CopyToSender: false, Recipients: [8101, 8102] },
     });
     expect(email.statusCode).toBe(200);
-    const posts = (
-      await app.inject({ url: '/demo/messages/amv/posts', headers: DEMO_CONTROL_HEADERS })
-    ).json();
+    const posts = (await demo.control({ url: '/demo/messages/amv/posts' })).json();
     expect(posts.map((/** @type {{ kind: string }} */ entry) => entry.kind)).toEqual([
       'advertisement',
       'email',
@@ -251,10 +200,9 @@ describe('what only a message\u2019s own people get', () => {
 
   it('refuses the file of a message its sender withdrew', async () => {
     expect((await call('anna.nowak', 'GET', '/messages/attachments/file/506')).statusCode).toBe(200);
-    const withdrawn = await app.inject({
+    const withdrawn = await demo.control({
       method: 'POST',
       url: '/demo/messages/amv/withdrawn',
-      headers: DEMO_CONTROL_HEADERS,
       payload: { messageId: 7301 },
     });
     expect(withdrawn.statusCode).toBe(201);

@@ -1,53 +1,13 @@
 // The demo's screens tell one story: a group holds the same students in every list, each teacher has
 // groups and notifications of his own, and a half-year is named alike wherever it is listed.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { modules } from '../modules.mjs';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
-import { buildServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-/** @type {string} */
-let appDir;
-
-beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
-  app = await buildServer({ appDir, modules });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(appDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  // The winter half of 2026/27.
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-13T10:00:00') });
-  await app.inject({ method: 'POST', url: '/demo/reset', headers: DEMO_CONTROL_HEADERS });
-});
-afterEach(() => vi.useRealTimers());
+// The winter half of 2026/27.
+const demo = useDemoServer({ appFiles: true, clock: '2027-01-13T10:00:00' });
 
 /** @param {string} login @param {string} path */
-async function get(login, path) {
-  const token = (
-    await app.inject({
-      headers: DEMO_CONTROL_HEADERS,
-      method: 'POST',
-      url: '/demo/tokens',
-      payload: { login, university: 'amv' },
-    })
-  ).json().access_token;
-  const reply = await app.inject({
-    method: 'GET',
-    url: `/uni/amv/api${path}`,
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return reply;
-}
+const get = (login, path) => demo.call(login, 'GET', path);
 
 /** @param {string} login @param {string} path @returns {Promise<any>} */
 const read = async (login, path) => {

@@ -155,7 +155,9 @@ export function installPeopleRoutes(app, { university, now = () => new Date() })
           .flatMap((entry) => {
             if (entryKind === 'student') {
               const student = students().find((s) => s.StudentId === entry.id);
-              return student
+              // A student's row has a shape of its own, unlike the staff rows below.
+              /** @type {object[]} */
+              const rows = student
                 ? [
                     {
                       PersonId: student.PersonId,
@@ -171,6 +173,7 @@ export function installPeopleRoutes(app, { university, now = () => new Date() })
                     },
                   ]
                 : [];
+              return rows;
             }
             const member = staff().find((s) => s.EmployeeId === entry.id);
             return member ? [favouriteStaffRow(member, entry.ContactId)] : [];

@@ -1,46 +1,11 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { modules } from '../modules.mjs';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
-import { buildServer } from '../server.mjs';
-
-/** @type {import('fastify').FastifyInstance} */
-let app;
-/** @type {string} */
-let appDir;
-
-beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
-  app = await buildServer({ appDir, modules });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(appDir, { recursive: true, force: true });
-});
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 
 // A Wednesday; the week of 11 January 2027 is the current one.
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-13T10:00:00') });
-  await app.inject({ method: 'POST', url: '/demo/reset', headers: DEMO_CONTROL_HEADERS, payload: {} });
-});
-afterEach(() => vi.useRealTimers());
+const demo = useDemoServer({ appFiles: true, clock: '2027-01-13T10:00:00' });
 
 /** @param {string} login @param {string} path @param {'GET' | 'POST' | 'DELETE'} [method] */
-async function call(login, path, method = 'GET') {
-  const token = (
-    await app.inject({
-      headers: DEMO_CONTROL_HEADERS,
-      method: 'POST',
-      url: '/demo/tokens',
-      payload: { login, university: 'amv' },
-    })
-  ).json().access_token;
-  return app.inject({ method, url: `/uni/amv/api${path}`, headers: { authorization: `Bearer ${token}` } });
-}
+const call = (login, path, method = 'GET') => demo.call(login, method, path);
 
 describe('the people directory', () => {
   it.each([

@@ -1,41 +1,12 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
-import { modules } from '../modules.mjs';
-import { buildServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-/** @type {string} */
-let appDir;
-
-beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
-  app = await buildServer({ appDir, modules });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(appDir, { recursive: true, force: true });
-});
+const demo = useDemoServer({ appFiles: true });
 
 async function photo(/** @type {string} */ personId, /** @type {string | null} */ login = 'anna.nowak') {
-  const headers = /** @type {Record<string, string>} */ ({});
-  if (login) {
-    const token = (
-      await app.inject({
-        headers: DEMO_CONTROL_HEADERS,
-        method: 'POST',
-        url: '/demo/tokens',
-        payload: { login },
-      })
-    ).json().access_token;
-    headers.authorization = `Bearer ${token}`;
-  }
-  return app.inject({ url: `/uni/amv/api/dictpersons/${personId}/photo`, headers });
+  const url = `/uni/amv/api/dictpersons/${personId}/photo`;
+  if (!login) return demo.app.inject({ url });
+  return demo.app.inject({ url, headers: { authorization: `Bearer ${await demo.tokenOf(login)}` } });
 }
 
 describe('person photos', () => {

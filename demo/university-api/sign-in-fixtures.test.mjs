@@ -1,42 +1,9 @@
 // The fixture people answer every branch of the app's sign-in decision and of the survey-lock counting.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { modules } from '../modules.mjs';
-import { buildServer } from '../server.mjs';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-
-beforeAll(async () => {
-  app = await buildServer({ appDir: '/nonexistent', modules });
-});
-
-afterAll(() => app.close());
-
-afterEach(() => app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' }));
-
-/**
- * @param {string} login
- * @param {string} method
- * @param {string} path
- * @param {{ payload?: string, headers?: Record<string, string> }} [options]
- */
-async function call(login, method, path, options = {}) {
-  const token = (
-    await app.inject({
-      headers: DEMO_CONTROL_HEADERS,
-      method: 'POST',
-      url: '/demo/tokens',
-      payload: { login },
-    })
-  ).json().access_token;
-  return app.inject({
-    method: /** @type {import('light-my-request').HTTPMethods} */ (method),
-    url: `/uni/amv/api${path}`,
-    payload: options.payload,
-    headers: { authorization: `Bearer ${token}`, ...options.headers },
-  });
-}
+const demo = useDemoServer();
+const { call } = demo;
 
 /**
  * What the sign-in decision and the lock checks see of one person.
@@ -107,16 +74,14 @@ describe('device registry', () => {
       payload: '"3f9a1c"',
       headers: { 'content-type': 'application/json' },
     });
-    const devices = (await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/devices/amv' })).json();
+    const devices = (await demo.control({ url: '/demo/devices/amv' })).json();
     expect(devices.registered).toMatchObject([{ DeviceId: '77b2e0', PersonId: 1002, Lang: 'en-US' }]);
     expect(devices.removed).toMatchObject([{ DeviceId: '3f9a1c', PersonId: 1001 }]);
-    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
-    expect((await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/devices/amv' })).json()).toEqual({
+    await demo.reset();
+    expect((await demo.control({ url: '/demo/devices/amv' })).json()).toEqual({
       registered: [],
       removed: [],
     });
-    expect(
-      (await app.inject({ headers: DEMO_CONTROL_HEADERS, url: '/demo/devices/nowhere' })).statusCode,
-    ).toBe(404);
+    expect((await demo.control({ url: '/demo/devices/nowhere' })).statusCode).toBe(404);
   });
 });

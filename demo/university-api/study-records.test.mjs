@@ -1,50 +1,11 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { modules } from '../modules.mjs';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
-import { buildServer } from '../server.mjs';
-
-/** @type {import('fastify').FastifyInstance} */
-let app;
-/** @type {string} */
-let appDir;
-
-beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
-  app = await buildServer({ appDir, modules });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(appDir, { recursive: true, force: true });
-});
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 
 // A winter-semester day of the academic year 2026/27.
-beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-15T10:00:00') }));
-afterEach(() => vi.useRealTimers());
+const demo = useDemoServer({ appFiles: true, clock: '2027-01-15T10:00:00' });
 
-/**
- * @param {string} login
- * @param {string} path
- * @param {Record<string, string>} [headers]
- */
-async function get(login, path, headers = {}) {
-  const token = (
-    await app.inject({
-      headers: DEMO_CONTROL_HEADERS,
-      method: 'POST',
-      url: '/demo/tokens',
-      payload: { login },
-    })
-  ).json().access_token;
-  return app.inject({
-    url: `/uni/amv/api${path}`,
-    headers: { authorization: `Bearer ${token}`, ...headers },
-  });
-}
+/** @param {string} login @param {string} path @param {Record<string, string>} [headers] */
+const get = (login, path, headers = {}) => demo.call(login, 'GET', path, { headers });
 
 describe('study records of the demo student', () => {
   it('grades: every semester of both affiliations, partial grades per form, final grades in past ones', async () => {

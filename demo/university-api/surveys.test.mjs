@@ -1,48 +1,10 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { modules } from '../modules.mjs';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
-import { buildServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-/** @type {string} */
-let appDir;
-
-beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
-  app = await buildServer({ appDir, modules });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(appDir, { recursive: true, force: true });
-});
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-13T10:00:00') });
-});
-afterEach(() => vi.useRealTimers());
+const demo = useDemoServer({ appFiles: true, clock: '2027-01-13T10:00:00' });
 
 /** @param {string} login @param {string} path @param {Record<string, string>} [headers] */
-async function get(login, path, headers = {}) {
-  const token = (
-    await app.inject({
-      headers: DEMO_CONTROL_HEADERS,
-      method: 'POST',
-      url: '/demo/tokens',
-      payload: { login, university: 'amv' },
-    })
-  ).json().access_token;
-  return app.inject({
-    method: 'GET',
-    url: `/uni/amv/api${path}`,
-    headers: { authorization: `Bearer ${token}`, ...headers },
-  });
-}
+const get = (login, path, headers = {}) => demo.call(login, 'GET', path, { headers });
 
 describe('survey endpoints', () => {
   it('lists the teacher’s half-years oldest first, each several times, the season in the language asked for', async () => {

@@ -12,6 +12,7 @@ import {
   teachesGroup,
   termRecordOf,
 } from './fixtures/teaching.mjs';
+import { largeDataOf } from './large-data.mjs';
 import { refuse } from './routes.mjs';
 
 /** @type {Map<string, Map<string, number>>} signatures given during the demo, by university, by "group:term" */
@@ -64,7 +65,14 @@ export function installTeachingRoutes(app, { university, now = () => new Date() 
     ) {
       return refuse(reply, 403, 'Brak dostępu do protokołu tej grupy.');
     }
-    return groupStudents(person, groupCourseId, now(), saved, signedLater);
+    return groupStudents(
+      person,
+      groupCourseId,
+      now(),
+      saved,
+      signedLater,
+      largeDataOf(university).protocolStudents,
+    );
   });
 
   /**
@@ -106,6 +114,7 @@ export function installTeachingRoutes(app, { university, now = () => new Date() 
         /** @type {number} */ (item.GradeDateId),
         moment,
         signedLater,
+        largeDataOf(university).protocolStudents,
       );
       if (!record) return 'Ocena dotyczy studenta spoza Pana/Pani grup zajęciowych.';
       if (record.signedBy !== 0 && record.signedBy !== person.AcademicTeacherId) {

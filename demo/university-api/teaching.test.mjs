@@ -1,54 +1,12 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { modules } from '../modules.mjs';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
-import { buildServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 import { senderGroups } from './fixtures/class-groups.mjs';
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-/** @type {string} */
-let appDir;
+const demo = useDemoServer({ appFiles: true, clock: '2027-01-13T10:00:00' });
 
-beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
-  app = await buildServer({ appDir, modules });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(appDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-13T10:00:00') });
-  await app.inject({ method: 'POST', url: '/demo/reset', headers: DEMO_CONTROL_HEADERS });
-});
-afterEach(() => vi.useRealTimers());
-
-/** @param {string} login */
-async function tokenOf(login) {
-  const reply = await app.inject({
-    headers: DEMO_CONTROL_HEADERS,
-    method: 'POST',
-    url: '/demo/tokens',
-    payload: { login, university: 'amv' },
-  });
-  return reply.json().access_token;
-}
-
-/** @param {string} login @param {string} path @param {unknown} [payload] */
-async function call(login, path, payload) {
-  return app.inject({
-    method: payload === undefined ? 'GET' : 'POST',
-    url: `/uni/amv/api${path}`,
-    headers: { authorization: `Bearer ${await tokenOf(login)}` },
-    ...(payload === undefined ? {} : { payload }),
-  });
-}
+/** @param {string} login @param {string} path @param {string | object} [payload] */
+const call = (login, path, payload) =>
+  demo.call(login, payload === undefined ? 'GET' : 'POST', path, { payload });
 
 const FIRST_GROUP = senderGroups(88, 2026, false)[0].GroupCourseId;
 const STUDENTS_W1 = `/employees/Courses/studentGradesTerm?employeeId=88&academicYear=2026&groupCourseId=${FIRST_GROUP}&academicSummerSemester=false`;
@@ -151,10 +109,12 @@ describe('the grade posts refuse what the protocol would not offer', () => {
       'minął',
     ],
   ])('a post or removal for %s is refused and changes nothing', async (_name, login, entry, status, text) => {
-    for (const [path, body] of [
+    /** @type {[string, object[]][]} */
+    const posts = [
       ['/courses/grades', [item({ SemesterStudentCourseFormId: FIRST_GROUP * 100 + 3, Grade: 2 }), entry]],
       ['/courses/grades/delete', [removal(entry)]],
-    ]) {
+    ];
+    for (const [path, body] of posts) {
       const answer = await call(login, path, body);
       expect(answer.statusCode, path).toBe(status);
       expect(answer.json().Message).toContain(text);
@@ -175,10 +135,9 @@ describe('the grade posts refuse what the protocol would not offer', () => {
   it('takes the second term of the signed group, and refuses the first once another teacher signs it', async () => {
     const second = item({ SemesterStudentCourseFormId: SIGNED_GROUP * 100 + 1, GradeDateId: 2 });
     expect((await call('jan.kowalski', '/courses/grades', [second])).statusCode).toBe(200);
-    const signed = await app.inject({
+    const signed = await demo.control({
       method: 'POST',
       url: '/demo/teaching/amv/signatures',
-      headers: DEMO_CONTROL_HEADERS,
       payload: { groupCourseId: FIRST_GROUP, termId: 1 },
     });
     expect(signed.statusCode).toBe(201);

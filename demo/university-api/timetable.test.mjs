@@ -1,43 +1,11 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { modules } from '../modules.mjs';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
-import { buildServer } from '../server.mjs';
-
-/** @type {import('fastify').FastifyInstance} */
-let app;
-/** @type {string} */
-let appDir;
-
-beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
-  app = await buildServer({ appDir, modules });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(appDir, { recursive: true, force: true });
-});
+import { describe, expect, it, vi } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 
 // A Wednesday; the week of 11 January 2027 is the current one.
-beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-13T10:00:00') }));
-afterEach(() => vi.useRealTimers());
+const demo = useDemoServer({ appFiles: true, clock: '2027-01-13T10:00:00' });
 
 /** @param {string} login @param {string} path */
-async function get(login, path) {
-  const token = (
-    await app.inject({
-      headers: DEMO_CONTROL_HEADERS,
-      method: 'POST',
-      url: '/demo/tokens',
-      payload: { login, university: 'amv' },
-    })
-  ).json().access_token;
-  return app.inject({ url: `/uni/amv/api${path}`, headers: { authorization: `Bearer ${token}` } });
-}
+const get = (login, path) => demo.call(login, 'GET', path);
 
 const JANUARY = 'dtFrom=2027-01-01T00:00:00&dtTo=2027-01-31T23:59:59';
 const JANUARY_DAYS = 'returnDeputies=true&fromDate=2027-01-01T00:00:00&toDate=2027-01-31T23:59:59';

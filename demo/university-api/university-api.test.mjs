@@ -1,64 +1,13 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 import { issueDemoToken } from '../identity/token-registry.mjs';
-import { modules } from '../modules.mjs';
-import { buildServer } from '../server.mjs';
 import { EMPTY_REPLIES } from './empty-replies.mjs';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
-
-/** @type {import('fastify').FastifyInstance} */
-let app;
-/** @type {string} */
-let appDir;
-
-beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
-  app = await buildServer({ appDir, modules });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(appDir, { recursive: true, force: true });
-});
 
 // A winter-semester day of the academic year 2026/27.
-beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-15T10:00:00') }));
-
-afterEach(async () => {
-  vi.useRealTimers();
-  await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
-});
-
-/**
- * A signed request of a fixture person to the university's API.
- * @param {string} login
- * @param {string} method
- * @param {string} path
- * @param {{ university?: string, payload?: unknown, headers?: Record<string, string> }} [options]
- */
-async function call(login, method, path, options = {}) {
-  const university = options.university ?? 'amv';
-  const token = (
-    await app.inject({
-      headers: DEMO_CONTROL_HEADERS,
-      method: 'POST',
-      url: '/demo/tokens',
-      payload: { login, university },
-    })
-  ).json().access_token;
-  return app.inject({
-    method: /** @type {import('light-my-request').HTTPMethods} */ (method),
-    url: `/uni/${university}/api${path}`,
-    payload: /** @type {string | object | undefined} */ (options.payload),
-    headers: { authorization: `Bearer ${token}`, ...options.headers },
-  });
-}
-
+const demo = useDemoServer({ appFiles: true, clock: '2027-01-15T10:00:00' });
+const { call } = demo;
 /** @param {string} login @param {string} path @param {string} [university] */
-const read = async (login, path, university) => (await call(login, 'GET', path, { university })).json();
+const read = (login, path, university) => demo.read(login, path, { university });
 
 describe('bearer tokens', () => {
   it('answers a signed request for the signed-in user', async () => {
@@ -81,23 +30,24 @@ describe('bearer tokens', () => {
       () => ({ authorization: `Bearer ${issueDemoToken('anna.nowak', { lifetimeSeconds: 0 })}` }),
     ],
   ])('refuses %s with 401', async (_case, headers) => {
-    const response = await app.inject({ url: '/uni/amv/api/loggeduser', headers: headers() });
+    const response = await demo.app.inject({ url: '/uni/amv/api/loggeduser', headers: headers() });
     expect(response.statusCode).toBe(401);
     expect(response.headers['www-authenticate']).toMatch(/^Bearer/);
     expect(response.json()).toEqual({ Message: 'Authorization has been denied for this request.' });
   });
 
   it('refuses before any route: also the endpoints that answer empty replies', async () => {
-    expect((await app.inject({ url: '/uni/amv/api/dictCurrencies' })).statusCode).toBe(401);
+    expect((await demo.app.inject({ url: '/uni/amv/api/dictCurrencies' })).statusCode).toBe(401);
     expect(
-      (await app.inject({ method: 'POST', url: '/uni/amv/api/messages/Emails', payload: {} })).statusCode,
+      (await demo.app.inject({ method: 'POST', url: '/uni/amv/api/messages/Emails', payload: {} }))
+        .statusCode,
     ).toBe(401);
   });
 
   it('forgets the tokens at a reset', async () => {
     const token = issueDemoToken('jan.kowalski');
-    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
-    const response = await app.inject({
+    await demo.reset();
+    const response = await demo.app.inject({
       url: '/uni/amv/api/loggeduser',
       headers: { authorization: `Bearer ${token}` },
     });
@@ -109,10 +59,7 @@ describe('bearer tokens', () => {
     [{ login: 'anna.nowak', university: 'ul' }, 404],
     [{}, 400],
   ])('POST /demo/tokens %j answers %i', async (payload, status) => {
-    expect(
-      (await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/tokens', payload }))
-        .statusCode,
-    ).toBe(status);
+    expect((await demo.control({ method: 'POST', url: '/demo/tokens', payload })).statusCode).toBe(status);
   });
 
   it('signs the people of each university at its own address', async () => {
@@ -129,6 +76,7 @@ describe('bearer tokens', () => {
 
 describe('the fixture people', () => {
   // login, student id, teacher id, affiliations (null: no personal data), portal block, survey lock
+  /** @type {[string, number | null, number | null, number[] | null, boolean | null, object | null][]} */
   const people = [
     ['anna.nowak', 501, null, [2101, 2102], false, { ForceLock: false, RemaininSession: 0 }],
     ['jan.kowalski', null, 88, null, null, null],
@@ -201,7 +149,7 @@ describe('the fixture people', () => {
       RemaininSession: 0,
     });
 
-    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
+    await demo.reset();
     expect(await read('marta.wojcik', '/student/QvSurveyLock/504')).toEqual({
       ForceLock: false,
       RemaininSession: 3,
@@ -378,7 +326,7 @@ describe('notifications', () => {
       Id: 210201,
       IsRead: false,
     });
-    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
+    await demo.reset();
     expect((await read('anna.nowak', STUDENT_LIST))[0].IsRead).toBe(false);
   });
 

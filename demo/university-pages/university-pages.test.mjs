@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
-import { buildServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 import { universityPagesModules } from './pages.mjs';
 import { passwordlessLoginModules } from './passwordless-login.mjs';
 
@@ -15,21 +14,12 @@ const identity = {
   },
 };
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-beforeAll(async () => {
-  app = await buildServer({
-    appDir: '/nonexistent',
-    modules: [...universityPagesModules, ...passwordlessLoginModules([identity])],
-  });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
+const demo = useDemoServer({
+  modules: [...universityPagesModules, ...passwordlessLoginModules([identity])],
 });
 
 /** @param {string} url @param {string} [cookie] */
-const get = (url, cookie) => app.inject({ method: 'GET', url, headers: cookie ? { cookie } : {} });
+const get = (url, cookie) => demo.app.inject({ method: 'GET', url, headers: cookie ? { cookie } : {} });
 
 describe('the university pages', () => {
   it('show the accessibility parameters they received, escaped, and follow contrast and font', async () => {
@@ -93,7 +83,7 @@ describe('the passwordless login page', () => {
     tokens.set('second-token', { FirstName: 'Jan', Surname: 'Kowalski' });
     const login = await get('/uni/amv/identity/Account/Login?Token=second-token');
     const cookie = String(login.headers['set-cookie']).split(';')[0];
-    await app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
+    await demo.reset();
     expect((await get('/uni/amv/pages/pl/ankiety', cookie)).body).toContain('Nie zalogowano');
   });
 });

@@ -12,7 +12,7 @@ export const FAST_3G = {
 };
 export const CPU_SLOWDOWN = 4;
 
-const CONTEXT_OPTIONS = {
+export const CONTEXT_OPTIONS = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,
@@ -45,6 +45,8 @@ class RequestLog {
   byId = new Map();
   /** @type {Request[]} */
   all = [];
+  /** Requests on their way, the push stream (open for good) left out. */
+  pending = new Set();
 
   /** @param {import('@playwright/test').CDPSession} cdp */
   attach(cdp) {
@@ -62,7 +64,9 @@ class RequestLog {
       };
       this.byId.set(event.requestId, entry);
       this.all.push(entry);
+      if (!/\/push\/stream/.test(url) && event.type !== 'EventSource') this.pending.add(event.requestId);
     });
+    cdp.on('Network.loadingFailed', (event) => this.pending.delete(event.requestId));
     cdp.on('Network.requestServedFromCache', (event) => {
       const entry = this.byId.get(event.requestId);
       if (entry) entry.cached = true;
@@ -74,7 +78,13 @@ class RequestLog {
     cdp.on('Network.loadingFinished', (event) => {
       const entry = this.byId.get(event.requestId);
       if (entry) entry.bytes = event.encodedDataLength;
+      this.pending.delete(event.requestId);
     });
+  }
+
+  /** How many requests are on their way. */
+  open() {
+    return this.pending.size;
   }
 
   /** Requests that went to the network (a revalidation included) and were sent within [from, to]. */
@@ -87,7 +97,7 @@ class RequestLog {
  * @param {import('@playwright/test').Page} page
  * @param {boolean} throttled
  */
-async function instrument(page, throttled) {
+export async function instrument(page, throttled) {
   const cdp = await page.context().newCDPSession(page);
   const log = new RequestLog();
   log.attach(cdp);
@@ -100,7 +110,7 @@ async function instrument(page, throttled) {
 }
 
 /** Records, from the first frame on, when `selector` is first drawn, and when the user last clicked. */
-function watchFirstScreen(selector) {
+export function watchFirstScreen(selector) {
   // A click in a frame of the same origin (the identity form) is noted on the top page.
   document.addEventListener(
     'click',
@@ -190,9 +200,15 @@ async function drawnWhen(page, probe, argument) {
   return handle.jsonValue();
 }
 
-const landingDrawn = () =>
-  document.querySelector('ns-selected-university .name') !== null &&
-  performance.timeOrigin + performance.now();
+/** On screen: in the viewport, with the page's slide-in over (no animation of the document running). */
+const landingDrawn = () => {
+  const name = document.querySelector('ns-selected-university .name');
+  if (!name) return false;
+  const box = name.getBoundingClientRect();
+  const inView = box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+  const still = document.getAnimations().every((animation) => animation.playState !== 'running');
+  return inView && still && performance.timeOrigin + performance.now();
+};
 const identityFormDrawn = () =>
   document
     .querySelector('ns-openid-login ns-web-view iframe')
@@ -217,9 +233,11 @@ export async function signInRoad(browser, road, throttled) {
     const clickTime = () => page.evaluate(() => window.__benchClick);
     const legs = {};
     const leg = async (name, act, probe, argument) => {
+      await page.evaluate(() => (window.__benchClick = undefined));
       await act();
       const drawn = await drawnWhen(page, probe, argument);
       const clicked = await clickTime();
+      if (clicked === undefined) throw new Error(`no click noted for "${name}"`);
       legs[name] = { ms: drawn - clicked, requests: log.sent(clicked, drawn).length };
     };
 
@@ -236,6 +254,17 @@ export async function signInRoad(browser, road, throttled) {
     const form = page.frameLocator('ns-openid-login ns-web-view iframe');
     await form.locator('input[name=login]').fill(road.login);
     await form.locator('input[name=password]').fill(road.password);
+    // The form's own document notes its submit on the top page: the init script does not reach it.
+    const formFrame = await (
+      await page.locator('ns-openid-login ns-web-view iframe').elementHandle()
+    ).contentFrame();
+    await formFrame.evaluate(() => {
+      document.addEventListener(
+        'click',
+        () => (window.top.__benchClick = performance.timeOrigin + performance.now()),
+        true,
+      );
+    });
     await leg(
       'submit → shell',
       () => form.locator('button[type=submit].primary').click(),
@@ -284,7 +313,7 @@ const JS_DATA = new Set([
  * snapshot.
  * @param {import('@playwright/test').CDPSession} cdp
  */
-async function heapReading(cdp) {
+export async function heapReading(cdp) {
   const used = await heapUsed(cdp, true);
   const chunks = [];
   const collect = (event) => chunks.push(event.chunk);

@@ -1,28 +1,17 @@
-// The two servers the benchmark measures: the baseline's, delivered as a production host would, and
-// the demo university serving the app's build (a child process, as `node demo/main.mjs`).
+// The two servers the benchmark measures, each a child process: the baseline's, delivered as a
+// production host would, and the demo university serving the app's build (as `node demo/main.mjs`).
 import { spawn } from 'node:child_process';
-import { join } from 'node:path';
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
-import { installCompression, staticCaching, CACHE_REVALIDATE } from '../../demo/static-delivery.mjs';
-import { BASELINE_ITEMS, BASELINE_ITEMS_PATH } from './baseline.mjs';
-
-const HOST = '127.0.0.1';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /**
+ * The baseline's files, delivered as a production host would, by a process of its own.
  * @param {string} browserDir the baseline's built files
  * @param {number} port
  */
-export async function startBaselineServer(browserDir, port) {
-  const app = Fastify({ logger: false, forceCloseConnections: true });
-  await installCompression(app);
-  await app.register(fastifyStatic, { root: browserDir, wildcard: true, ...staticCaching(browserDir) });
-  app.get(BASELINE_ITEMS_PATH, async () => BASELINE_ITEMS);
-  app.setNotFoundHandler((_request, reply) =>
-    reply.header('cache-control', CACHE_REVALIDATE).sendFile('index.html'),
-  );
-  await app.listen({ port, host: HOST });
-  return { url: `http://localhost:${port}/`, close: () => app.close() };
+export function startBaselineServer(browserDir, port) {
+  const script = join(dirname(fileURLToPath(import.meta.url)), 'baseline-server.mjs');
+  return startProcess([script, browserDir, String(port)], {}, port, 'The baseline server');
 }
 
 /**
@@ -31,9 +20,20 @@ export async function startBaselineServer(browserDir, port) {
  * @param {number} port
  */
 export async function startDemoServer(root, appDir, port) {
-  const child = spawn(process.execPath, [join(root, 'demo', 'main.mjs')], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), DEMO_PORT: String(port), APP_DIR: appDir },
+  return startProcess(
+    [join(root, 'demo', 'main.mjs')],
+    { PORT: String(port), DEMO_PORT: String(port), APP_DIR: appDir },
+    port,
+    'The demo university',
+    root,
+  );
+}
+
+/** A node process serving on `port`, once its page answers. */
+async function startProcess(args, env, port, name, cwd = process.cwd()) {
+  const child = spawn(process.execPath, args, {
+    cwd,
+    env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -42,7 +42,7 @@ export async function startDemoServer(root, appDir, port) {
   const url = `http://localhost:${port}/`;
   const deadline = Date.now() + 30_000;
   for (;;) {
-    if (child.exitCode !== null) throw new Error(`The demo university stopped:\n${output}`);
+    if (child.exitCode !== null) throw new Error(`${name} stopped:\n${output}`);
     // The app's own page: the demo's controls answer only requests that carry their header.
     const ready = await fetch(url).then(
       (response) => response.ok,
@@ -51,7 +51,7 @@ export async function startDemoServer(root, appDir, port) {
     if (ready) break;
     if (Date.now() > deadline) {
       child.kill('SIGTERM');
-      throw new Error(`The demo university did not start:\n${output}`);
+      throw new Error(`${name} did not start:\n${output}`);
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }

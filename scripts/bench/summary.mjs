@@ -69,12 +69,13 @@ export function formatValue(value, unit) {
 }
 
 /**
- * The table as text: one line a row, columns padded.
+ * The table as text: one line a row, columns padded; `against` names the column the ratio is to.
  * @param {readonly { label: string, app: number | null, baseline: number | null, ratio: number | null, unit: 'ms' | 'kB' | 'count' }[]} rows
+ * @param {string} [against]
  */
-export function formatTable(rows) {
+export function formatTable(rows, against = 'baseline') {
   const lines = [
-    ['metric', 'app', 'baseline', 'ratio'],
+    ['metric', 'app', against, 'ratio'],
     ...rows.map((entry) => [
       entry.label,
       formatValue(entry.app, entry.unit),

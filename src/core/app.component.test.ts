@@ -16,6 +16,7 @@ describe('AppComponent', () => {
   let platform: FakePlatform;
   let firstRoutes: number;
   let afterFirstScreen: (() => void)[];
+  let afterWelcome: (() => void)[];
 
   const setup = () => {
     TestBed.configureTestingModule({
@@ -25,7 +26,10 @@ describe('AppComponent', () => {
         { provide: StartRouteService, useValue: { redirectProcessing: () => firstRoutes++ } },
         {
           provide: FirstScreenService,
-          useValue: { afterShown: (task: () => void) => afterFirstScreen.push(task) },
+          useValue: {
+            afterShown: (task: () => void) => afterFirstScreen.push(task),
+            afterWelcome: (task: () => void) => afterWelcome.push(task),
+          },
         },
       ],
     });
@@ -35,6 +39,7 @@ describe('AppComponent', () => {
     platform = createFakePlatform();
     firstRoutes = 0;
     afterFirstScreen = [];
+    afterWelcome = [];
   });
 
   it('decides the first route once, when it is made', () => {
@@ -66,13 +71,16 @@ describe('AppComponent', () => {
     expect(TestBed.inject(SnackbarService).foregroundMsg.value).toEqual(second);
   });
 
-  it('starts push messaging once the first screen is drawn, without waiting for it', () => {
+  it('starts push messaging once the screen past the welcome checks is drawn, without waiting for it', () => {
     setup();
     TestBed.createComponent(AppComponent);
     expect(platform.push.calls).toEqual([]);
-    // The offline screen's code, the other language's texts and push messaging.
-    expect(afterFirstScreen).toHaveLength(3);
+    // The offline screen's code and the other language's texts come after the first screen.
+    expect(afterFirstScreen).toHaveLength(2);
     for (const task of afterFirstScreen) task();
+    expect(platform.push.calls).toEqual([]);
+    expect(afterWelcome).toHaveLength(1);
+    for (const task of afterWelcome) task();
     // The permission answer is still pending.
     expect(platform.push.calls).toEqual(['initialize']);
   });

@@ -70,11 +70,12 @@ import { RemindersAtSignOut } from './schedule/reminders-at-sign-out';
       inject(FirstScreenService).afterShown(() => translate.preloadDictionaries());
       return translate.ready();
     }),
-    // Push messaging starts once the first screen is drawn; the initializer does not wait for it.
+    // Push messaging starts once the first screen past the welcome checks is drawn (a signed-in start's
+    // shell); the initializer does not wait for it.
     provideAppInitializer(() => {
       const push = inject(PUSH_MESSAGING);
       const device = inject(DEVICE_INFO);
-      inject(FirstScreenService).afterShown(() => startPushMessaging(push, device));
+      inject(FirstScreenService).afterWelcome(() => startPushMessaging(push, device));
     }),
   ],
   bootstrap: [AppComponent],

@@ -1,9 +1,10 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../core/additional.module';
 import { MESSAGE_DETAILS_ROUTE } from '../core/routing/shared-feature-routes';
 import { MessagesComponent } from './messages-home/messages.component';
 import { MessagesSharedModule } from './shared/messages-shared.module';
+import { SettledPreloadService } from '../core/routing/settled-preload.service';
 
 const routes: Routes = [
   { path: '', redirectTo: 'messages-home', pathMatch: 'full' },
@@ -25,4 +26,8 @@ const routes: Routes = [
   imports: [AdditionalModule, MessagesSharedModule, RouterModule.forChild(routes)],
   declarations: [MessagesComponent],
 })
-export class MessagesModule {}
+export class MessagesModule {
+  constructor() {
+    inject(SettledPreloadService).preload(routes);
+  }
+}

@@ -117,6 +117,24 @@ describe('reading a news feed', () => {
     expect(news.Image).toBe(image);
     expect(news.Description).toBe(description);
   });
+
+  it('keeps every item when one picture address cannot be read, that item without a picture', () => {
+    const news = mapNews(
+      reader,
+      rss(`
+        <item><title>Rekrutacja</title><description><![CDATA[<img src="https://x.example/a.jpg">A]]></description></item>
+        <item><title>Juwenalia</title><description><![CDATA[<img src="https://[nie-adres/b.jpg">B]]></description></item>
+        <item><title>Stypendia</title><content:encoded><![CDATA[<img src="http://zła nazwa/c.jpg">]]></content:encoded></item>
+        <item><title>Biblioteka</title><description><![CDATA[<img src="https://x.example/d.jpg">D]]></description></item>`),
+      FEED,
+    );
+    expect(news.map(({ Title, Image, Description }) => [Title, Image, Description])).toEqual([
+      ['Rekrutacja', 'https://x.example/a.jpg', 'A'],
+      ['Juwenalia', '', 'B'],
+      ['Stypendia', '', ''],
+      ['Biblioteka', 'https://x.example/d.jpg', 'D'],
+    ]);
+  });
 });
 
 describe('setUrlParameter', () => {

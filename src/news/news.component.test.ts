@@ -144,6 +144,23 @@ describe('NewsComponent', () => {
     expect(all('.news-title')).toEqual(['a', 'b', 'c']);
   });
 
+  it('draws a feed of 500 as it is scrolled, a step each time its end comes near', async () => {
+    open();
+    replies[0](Array.from({ length: 500 }, (_, index) => news(`n${index}`)));
+    await settle();
+    expect(all('.news-item')).toHaveLength(20);
+    const scroller = (fixture.nativeElement as HTMLElement).querySelector('main.scroll') as HTMLElement;
+    Object.defineProperties(scroller, {
+      scrollHeight: { value: 6000, configurable: true },
+      clientHeight: { value: 700, configurable: true },
+      scrollTop: { value: 4000, configurable: true },
+    });
+    scroller.dispatchEvent(new Event('scroll'));
+    fixture.detectChanges();
+    expect(all('.news-item')).toHaveLength(40);
+    expect(all('.news-title').at(-1)).toBe('n39');
+  });
+
   it('pull-to-refresh replaces the list without the loader and then ends', async () => {
     open();
     replies[0]([news('a')]);

@@ -9,6 +9,7 @@ import { legibleColor } from '../shared/legible-color';
 import { truncate } from '../shared/truncate/truncate.pipe';
 import { NO_NEWS_PICTURE, hasDescription, newsDate, plainText } from './news-texts';
 import { News } from './news.records';
+import { DrawnRows } from '../shared/drawn-rows';
 import { NewsService } from './news.service';
 
 export const DESCRIPTION_LIMIT = 180;
@@ -30,6 +31,8 @@ export class NewsComponent implements OnInit {
   /** The feed could not be had: the error with its retry instead of "no news". */
   failed = false;
   news: News[] = [];
+  /** A long feed is drawn as it is scrolled, not all at once. */
+  readonly drawn = new DrawnRows(20, 1500);
   private readonly role: UserRole;
 
   constructor(
@@ -53,6 +56,10 @@ export class NewsComponent implements OnInit {
     this.loading = false;
   }
 
+  onScroll(event: Event): void {
+    this.drawn.grow(event.target as HTMLElement, this.news.length);
+  }
+
   /** The bell shows where the university grants notifications to the user's role. */
   showBell(): boolean {
     const utils = this.base._utils;
@@ -73,6 +80,7 @@ export class NewsComponent implements OnInit {
     const { value, failed } = await this.newsService.loadNews();
     this.news = value;
     this.failed = failed;
+    this.drawn.reset();
   }
 
   /** Opens the details, whose content moves up from where the tapped item stands. */

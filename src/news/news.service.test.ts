@@ -94,17 +94,39 @@ describe('NewsService', () => {
     ]);
   });
 
-  it('gives the first item of a named feed, or null', async () => {
+  it('gives the first item of a named feed of the university, or null', async () => {
     setup(UserRole.STUDENT, 0);
-    expect((await service.getSingleNews('https://u.example/inny.xml'))?.Title).toBe('Pierwsza');
-    expect(requested).toEqual(['https://u.example/inny.xml?now=1798797600']);
+    expect((await service.getSingleNews('https://u.example/rss/students-en.xml'))?.Title).toBe('Pierwsza');
+    expect(requested).toEqual(['https://u.example/rss/students-en.xml?now=1798797600']);
     expect(await service.getSingleNews('')).toBeNull();
     expect(await service.getSingleNews(undefined)).toBeNull();
     expect(await service.getSingleNews('javascript:alert(1)')).toBeNull();
     expect(requested).toHaveLength(1);
     reply = () => of('<rss><channel></channel></rss>');
-    expect(await service.getSingleNews('https://u.example/pusty.xml')).toBeNull();
+    expect(await service.getSingleNews('https://u.example/rss/studenci.xml')).toBeNull();
     reply = () => throwError(() => new Error('offline'));
-    expect(await service.getSingleNews('https://u.example/inny.xml')).toBeNull();
+    expect(await service.getSingleNews('https://u.example/rss/studenci.xml')).toBeNull();
+  });
+
+  it.each([
+    ['a foreign host', 'https://news.attacker.example/rss/studenci.xml', false],
+    ['a look-alike host', 'https://u.example.attacker.example/rss/studenci.xml', false],
+    ['another path of the host', 'https://u.example/uploads/fake.xml', false],
+    ['plain http of the feed', 'http://u.example/rss/studenci.xml', false],
+    ['credentials in the address', 'https://u.example@attacker.example/rss/studenci.xml', false],
+    ['a feed of the other role', 'https://u.example/rss/pracownicy.xml', true],
+    ['a feed with its own query', 'https://u.example/rss/pracownicy.xml?v=3&id=7', true],
+  ])('a feed named by a push or a notification: %s', async (_case, address, read) => {
+    setup(UserRole.STUDENT, 0);
+    const news = await service.getSingleNews(address);
+    expect(news === null).toBe(!read);
+    expect(requested.length).toBe(read ? 1 : 0);
+  });
+
+  it('reads no named feed while no university is stored', async () => {
+    university = null;
+    setup(UserRole.STUDENT, 0);
+    expect(await service.getSingleNews(FEEDS.URL_STUDENT_RSS)).toBeNull();
+    expect(requested).toEqual([]);
   });
 });

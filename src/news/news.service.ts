@@ -6,6 +6,7 @@ import { failedLoad, Loaded, loadedValue, valueOf } from '../core/load/loaded';
 import { RssFieldName } from '../core/records/university';
 import { UserSettingStorageService } from '../core/storage/user-setting-storage.service';
 import { TranslateService } from '../core/translate/translate.service';
+import { FEED_ADDRESS_FIELDS } from '../core/university/university-addresses';
 import { UniversityStorageService } from '../core/university/university-storage.service';
 import { CLOCK, Clock } from '../platform/clock';
 import { XML_READER, XmlReader } from '../platform/xml-reader';
@@ -23,6 +24,11 @@ function isFeedAddress(address: unknown): address is string {
   } catch {
     return false;
   }
+}
+
+function feedLocation(address: string): string {
+  const url = new URL(address);
+  return `${url.origin}${url.pathname}`;
 }
 
 /**
@@ -52,15 +58,30 @@ export class NewsService {
     return this.fetchFeed(address);
   }
 
-  /** The first item of the feed at `address`, or null. */
+  /**
+   * The first item of the feed at `address`, or null. Only one of the university's own feeds is read:
+   * a push message or a notification names the address, and whatever it names is shown as the
+   * university's news.
+   */
   getSingleNews(address: string | null | undefined): Promise<News | null> {
     return valueOf(this.loadSingleNews(address));
   }
 
   async loadSingleNews(address: string | null | undefined): Promise<Loaded<News | null>> {
-    if (!isFeedAddress(address)) return loadedValue(null);
+    if (!isFeedAddress(address) || !this.isUniversityFeed(address)) return loadedValue(null);
     const feed = await this.fetchFeed(address);
     return { value: feed.value[0] ?? null, failed: feed.failed };
+  }
+
+  /** Same origin and path as one of the record's feed addresses; the query may differ. */
+  private isUniversityFeed(address: string): boolean {
+    const university = this.universities.getUniversity();
+    if (!university) return false;
+    const wanted = feedLocation(address);
+    return FEED_ADDRESS_FIELDS.some((field) => {
+      const feed = university[field];
+      return isFeedAddress(feed) && feedLocation(feed) === wanted;
+    });
   }
 
   mapNews(text: string, feedAddress?: string): News[] {

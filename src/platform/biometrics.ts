@@ -22,6 +22,12 @@ export interface Biometrics {
   verify(prompt: BiometricPrompt): Promise<boolean>;
   /** Whether `seal` can seal now (the authenticator has given its sealing key at an earlier check). */
   canSeal(): boolean;
+  /**
+   * Makes `seal` possible where the authenticator can seal (the `prf` extension): enrols it and takes
+   * its sealing key, with a prompt. True when `seal` can seal afterwards; never prompts where the
+   * authenticator cannot seal.
+   */
+  prepareSeal(prompt: BiometricPrompt): Promise<boolean>;
   /** Seals a secret without a prompt so that only `unlock` opens it; null where sealing is not possible. */
   seal(secret: string): Promise<string | null>;
   /**
@@ -61,6 +67,13 @@ export class DeferredBiometrics implements Biometrics {
 
   canSeal(): boolean {
     return !!this.store.getString(BIOMETRIC_SEAL_KEY);
+  }
+
+  prepareSeal(prompt: BiometricPrompt): Promise<boolean> {
+    return this.real().then(
+      (biometrics) => biometrics.prepareSeal(prompt),
+      () => false,
+    );
   }
 
   seal(secret: string): Promise<string | null> {

@@ -32,7 +32,9 @@ export class BrowserFileStore implements FileStore {
 
   async save(folder: string, name: string, content: Blob): Promise<SavedFile> {
     const path = `${folder}/${name}`;
-    this.files.set(path, content);
+    // Kept without the server's content type: the browser would give an extension-less name the
+    // type's extension (".html" for "text/html"), so the file would not be what its name says.
+    this.files.set(path, content.slice(0, content.size, 'application/octet-stream'));
     return { path, name, size: content.size };
   }
 

@@ -85,6 +85,16 @@ describe('writeIcs', () => {
     ['Bazy danych, wykład; gr. 1', 'Bazy danych\\, wykład\\; gr. 1'],
     ['C:\\temp', 'C:\\\\temp'],
     ['line\nbreak', 'line\\nbreak'],
+    ['Windows\r\nand old Mac\rbreaks', 'Windows\\nand old Mac\\nbreaks'],
+    [
+      'Unicode line\u2028and paragraph\u2029breaks, NEL\u0085',
+      'Unicode line\\nand paragraph\\nbreaks\\, NEL\\n',
+    ],
+    [
+      'NUL\u0000, VT\u000b, FF\u000c, ESC\u001b, DEL\u007f, CSI\u009b',
+      'NUL\\, VT\\, FF\\, ESC\\, DEL\\, CSI',
+    ],
+    ['a tab\tstays', 'a tab\tstays'],
   ])('escapes the text %j', (raw, written) => {
     expect(escapeText(raw)).toBe(written);
   });

@@ -47,13 +47,22 @@ function utcOffset(minutes: number): string {
   return `${sign}${pad(Math.floor(size / 60))}${pad(size % 60)}`;
 }
 
-/** TEXT values escape backslashes, semicolons, commas and line breaks. */
+/**
+ * TEXT values escape backslashes, semicolons, commas and line breaks (the Unicode ones included); a
+ * TEXT may hold no other control character but the tab, so those are dropped: a raw one would end
+ * the line or the property for a reader.
+ */
 export function escapeText(value: string): string {
-  return value
-    .replace(/\\/g, '\\\\')
-    .replace(/;/g, '\\;')
-    .replace(/,/g, '\\,')
-    .replace(/\r\n|\r|\n/g, '\\n');
+  return (
+    value
+      .replace(/\r\n|[\r\n\u0085\u2028\u2029]/g, '\n')
+      // eslint-disable-next-line no-control-regex
+      .replace(/[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/g, '')
+      .replace(/\\/g, '\\\\')
+      .replace(/;/g, '\\;')
+      .replace(/,/g, '\\,')
+      .replace(/\n/g, '\\n')
+  );
 }
 
 /** Content lines are folded to at most 75 octets, continuation lines starting with a blank. */

@@ -52,6 +52,26 @@ export class WebAuthnBiometrics implements Biometrics {
     return !!this.store.getString(BIOMETRIC_SEAL_KEY);
   }
 
+  async prepareSeal(prompt: BiometricPrompt): Promise<boolean> {
+    if (this.canSeal()) return true;
+    try {
+      if (!(await this.available()).length || !(await this.offersPrf())) return false;
+      let id = this.store.getString(BIOMETRIC_CREDENTIAL_KEY);
+      if (!id) {
+        const enrolled = await this.enrol(prompt);
+        if (!enrolled?.prf) return false;
+        id = enrolled.id;
+      }
+      const answer = await this.assert(id);
+      if (!answer.verified || !answer.prf) return false;
+      const keys = await sealKeyPair(answer.prf, this.window.crypto.subtle);
+      this.store.setString(BIOMETRIC_SEAL_KEY, keys.publicKey);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   async seal(secret: string): Promise<string | null> {
     const publicKey = this.store.getString(BIOMETRIC_SEAL_KEY);
     if (!publicKey) return null;
@@ -82,6 +102,17 @@ export class WebAuthnBiometrics implements Biometrics {
     } catch {
       return REFUSED;
     }
+  }
+
+  /** Asked without a prompt, so nobody is asked to enrol an authenticator that could not seal. */
+  private async offersPrf(): Promise<boolean> {
+    const credential = (
+      this.window as Window & {
+        PublicKeyCredential?: { getClientCapabilities?: () => Promise<Record<string, boolean>> };
+      }
+    ).PublicKeyCredential;
+    const capabilities = await credential?.getClientCapabilities?.();
+    return capabilities?.['extension:prf'] === true;
   }
 
   private async enrol(prompt: BiometricPrompt): Promise<{ id: string; prf: boolean } | null> {

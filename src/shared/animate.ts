@@ -15,11 +15,16 @@ export function animate(
   }
 }
 
-/** A tapped button's press: down to 0.9 over 50 ms and back over 100 ms. */
-export function pressButton(element: HTMLElement | null | undefined): void {
+/** A tapped button's press: down to 0.9 over `downMs` (50 ms) and back over `upMs` (100 ms). */
+export function pressButton(element: HTMLElement | null | undefined, downMs = 50, upMs = 100): void {
+  const duration = downMs + upMs;
   animate(
     element,
-    [{ transform: 'scale(1)' }, { transform: 'scale(0.9)', offset: 1 / 3 }, { transform: 'scale(1)' }],
-    { duration: 150, easing: 'ease-in-out', fill: 'none' },
+    [
+      { transform: 'scale(1)' },
+      { transform: 'scale(0.9)', offset: downMs / duration },
+      { transform: 'scale(1)' },
+    ],
+    { duration, easing: 'ease-in-out', fill: 'none' },
   );
 }

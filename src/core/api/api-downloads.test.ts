@@ -7,6 +7,7 @@ import {
   createFakePlatform,
   fakePlatformProviders,
 } from '../../platform/testing/platform-testing.providers';
+import { originsOf } from '../auth/token-origins';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { UniversityStorageService } from '../university/university-storage.service';
 import { ApiService } from './api.service';
@@ -25,7 +26,7 @@ const other = testUniversity({
   Id: 5,
   Name: 'Uniwersytet Lubelski',
   APIUrl: 'https://api.ul.example.pl/api',
-  IDPUrl: '',
+  IDPUrl: 'https://login.ul.example.pl',
 });
 const photo = (id: number | string, base = API) => `${base}/dictpersons/${id}/photo`;
 const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
@@ -125,10 +126,19 @@ describe('ApiService downloads', () => {
   it('keeps photos apart by university and forgets them when another university is stored', async () => {
     platform.downloader.replies.set(photo(77), jpeg);
     platform.downloader.replies.set(photo(77, other.APIUrl), jpeg);
+    const tokens = TestBed.inject(TokenStorageService);
+    // Each university's photos with a sign-in of its own: a token goes only where it was issued.
+    const signInAt = (university: typeof amv) => {
+      TestBed.inject(UniversityStorageService).saveUniversity(university);
+      tokens.saveToken(
+        { access_token: 'acc', refresh_token: 'r', expires_in: 60 },
+        originsOf(university) ?? undefined,
+      );
+    };
     await api.getPersnImage(77);
-    TestBed.inject(UniversityStorageService).saveUniversity(other);
+    signInAt(other);
     await api.getPersnImage(77);
-    TestBed.inject(UniversityStorageService).saveUniversity(amv);
+    signInAt(amv);
     await api.getPersnImage(77);
     expect(platform.downloader.calls.map((c) => [c.url, c.headers['Ocp-Apim-Subscription-Key']])).toEqual([
       [photo(77), KEY],

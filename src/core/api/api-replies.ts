@@ -20,6 +20,13 @@ export interface NamedReply {
 // Identity provider
 
 /** One-time sign-in token of the passwordless request. */
+/** The fields of an identity provider's metadata that the sign-in reads. */
+export interface IdentityMetadataReply {
+  issuer?: string;
+  /** The provider names itself in "iss" at the redirect (RFC 9207). */
+  authorization_response_iss_parameter_supported?: boolean;
+}
+
 export interface MiniTokenReply {
   token: string;
 }

@@ -151,6 +151,11 @@ const cases: Case[] = [
     headers: FORM,
     body: 'client_id=qel-mobile&client_secret=s3cret%2Bkey%2F%3D',
   }),
+  get(
+    'getIdentityMetadata',
+    (api) => api.getIdentityMetadata(IDP),
+    `${IDP}/.well-known/openid-configuration`,
+  ),
   post('loginToAdmin', (api) => api.loginToAdmin(), `${environment.ADMIN_API_AUTH_URL}/connect/token`, {
     headers: FORM,
     body:

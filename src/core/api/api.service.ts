@@ -4,6 +4,7 @@ import { Inject, Injectable } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { DOWNLOADER, Downloader } from '../../platform/downloader';
+import { MovedOriginsError } from '../auth/token-origins';
 import { SUBSCRIPTION_KEY_HEADER } from '../http/request-signer';
 import { subscriptionKeyFor } from '../http/subscription-key';
 import { NewAdvertisement, NewEmail } from '../records/message-records';
@@ -32,6 +33,7 @@ import {
   GroupStudentReply,
   LecturerSearchReply,
   LoggedUserReply,
+  IdentityMetadataReply,
   MiniTokenReply,
   MobileParamsReply,
   MyTeacherReply,
@@ -180,7 +182,7 @@ export class ApiService {
   constructor(
     private readonly http: HttpClient,
     private readonly universityStorage: UniversityStorageService,
-    tokenStorage: TokenStorageService,
+    private readonly tokenStorage: TokenStorageService,
     private readonly imageCache: ImageCache,
     @Inject(DOWNLOADER) private readonly downloader: Downloader,
   ) {
@@ -208,7 +210,9 @@ export class ApiService {
     );
   }
 
+  /** Only to the identity provider the refresh token was issued by. */
   tokenRefresh(refreshToken: string): Observable<TokenResponse> {
+    if (!this.tokenStorage.mayReach(this.university)) return throwError(() => new MovedOriginsError());
     return this.#identity<TokenResponse>('/connect/token', (university) => [
       ['client_id', university.IDPClientId],
       ['client_secret', university.IDPSecret],
@@ -216,6 +220,11 @@ export class ApiService {
       ['refresh_token', refreshToken],
       ['scope', university.IDPScopes],
     ]);
+  }
+
+  /** The identity provider's published metadata (OpenID Connect discovery). */
+  getIdentityMetadata(idpUrl: string): Observable<IdentityMetadataReply> {
+    return this.http.get<IdentityMetadataReply>(`${idpUrl}/.well-known/openid-configuration`);
   }
 
   getMiniToken(): Observable<MiniTokenReply> {
@@ -809,7 +818,7 @@ export class ApiService {
 
   /** The user token held in memory signs the downloads; without one nothing is downloaded. */
   #downloadHeaders(university: University): Record<string, string> | null {
-    if (!this.token?.access_token) return null;
+    if (!this.token?.access_token || !this.tokenStorage.mayReach(university)) return null;
     const headers: Record<string, string> = { Authorization: `Bearer ${this.token.access_token}` };
     const key = subscriptionKeyFor(university);
     if (key) headers[SUBSCRIPTION_KEY_HEADER] = key;

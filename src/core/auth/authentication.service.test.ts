@@ -89,6 +89,8 @@ describe('AuthenticationService', () => {
       sent.flush(token('a'));
       expect(await result).toBe(true);
       expect(tokens.getToken()).toEqual(token('a'));
+      // Kept once the authenticator has said whether it can seal it (this one cannot).
+      await tokens.recentTokenSettled();
       expect(tokens.getRecentToken()).toEqual({ refresh_token: 'refresh-a' });
       expect(tokens.isValidRefreshToken()).toBe(true);
     });

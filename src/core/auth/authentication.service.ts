@@ -11,7 +11,9 @@ import { TokenStorageService } from '../storage/token-storage.service';
 import { UserSettingStorageService } from '../storage/user-setting-storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { settleWithin } from '../utils/settle-within';
+import { BIOMETRIC_PROMPT } from './biometric-prompt';
 import { SIGN_OUT_STEPS, SignOutStep } from './sign-out-steps';
+import { MovedOriginsError, originsOf } from './token-origins';
 import { RouteName } from '../routing/route-names';
 
 /** The refresh was not even asked for: no refresh token is stored. */
@@ -26,18 +28,14 @@ export class NoRefreshTokenError extends Error {
  * or could not be asked for, rather than failing on the way (network, server error).
  */
 export function isRefusedRenewal(error: unknown): boolean {
-  if (error instanceof NoRefreshTokenError) return true;
+  if (error instanceof NoRefreshTokenError || error instanceof MovedOriginsError) return true;
   return error instanceof HttpErrorResponse && (error.status === 400 || error.status === 401);
 }
 
 /** How long a sign-out waits for the device removal before it goes on without its answer. */
 export const DEVICE_REMOVAL_WAIT_MS = 5000;
 
-/** The biometric prompt's texts are fixed Polish texts, whatever the UI language. */
-export const BIOMETRIC_PROMPT = {
-  title: 'Logowanie',
-  message: 'Możesz zalogować się za pomocą odcisku palca',
-} as const;
+export { BIOMETRIC_PROMPT } from './biometric-prompt';
 
 /** Turns the identity provider's answers into stored tokens, and undoes a sign-in. */
 @Injectable({ providedIn: 'root' })
@@ -67,8 +65,11 @@ export class AuthenticationService {
    */
   async loginWithCode(code: string, codeVerifier?: string, client?: IdentityClient): Promise<boolean> {
     try {
+      // The tokens are bound to the API of the record and the identity provider that issued them.
+      const origins = originsOf({ ...this.api.university, ...client });
+      if (!origins) return false;
       const token = await firstValueFrom(this.api.getOauthToken(code, codeVerifier, client));
-      this.tokens.saveToken(token);
+      this.tokens.saveToken(token, origins);
       return true;
     } catch {
       return false;
@@ -153,8 +154,24 @@ export class AuthenticationService {
     return true;
   }
 
+  /**
+   * The university record names other hosts than the sign-in's: every token of the old origins is
+   * dropped at once (nothing may go out with them from now on), and a user who was signed in is
+   * signed out to the sign-in screen of the record. The device stays registered at the old API:
+   * removing it would need the token there, and the record no longer names that API.
+   */
+  endMovedSession(): void {
+    const signedIn = !!this.tokens.getToken();
+    this.tokens.removeFullToken();
+    if (signedIn) this.logout(true, true);
+  }
+
+  /** Set by the sign-out after a refused refresh, for the landing page to say why the user is there. */
+  sessionExpired = false;
+
   /** The sign-out after a refused refresh: the recent token stays; the caller does not wait. */
   logout(universityStored: boolean, skipUnregister: boolean): void {
+    this.sessionExpired = true;
     void this.logoutClearData(skipUnregister, false).then(() =>
       this.navigation.navigate(
         [universityStored ? RouteName.selectedUniversity : RouteName.chooseUniversity],

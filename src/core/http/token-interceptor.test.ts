@@ -24,7 +24,6 @@ import { TokenResponse } from '../records/token-response';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { TranslateService } from '../translate/translate.service';
 import { UniversityStorageService } from '../university/university-storage.service';
-import { CACHE_LIFETIME_MS } from './http-request-cache';
 import { TokenInterceptor } from './token-interceptor';
 import { provideNoopSignOutSteps } from '../testing/sign-out-testing';
 import { testUniversity } from '../testing/test-university';
@@ -251,7 +250,8 @@ describe('TokenInterceptor', () => {
         expect(outcome.body).toBeUndefined();
       }
       backend.expectNone(() => true);
-      expect(navigate).toHaveBeenCalledTimes(3);
+      // Each refusal asks for the screen; once on its way, it is not asked for again.
+      expect(navigate).toHaveBeenCalledTimes(1);
       expect(navigate).toHaveBeenCalledWith(['none-connection'], {
         clearHistory: true,
         transition: 'slideTop',
@@ -266,11 +266,12 @@ describe('TokenInterceptor', () => {
       get(`${API}/grades?pId=1`, true);
       backend.expectOne(`${API}/grades?pId=1`).flush({ grade: 5 });
 
-      platform.clock.advance(CACHE_LIFETIME_MS - 1);
+      // The lifetime is written out: a changed constant must fail here.
+      platform.clock.advance(30_000);
       expect(get(`${API}/grades?pId=1`, true).body).toEqual({ grade: 5 });
       backend.expectNone(`${API}/grades?pId=1`);
 
-      platform.clock.advance(2);
+      platform.clock.advance(1);
       get(`${API}/grades?pId=1`, true);
       backend.expectOne(`${API}/grades?pId=1`).flush({ grade: 4 });
     });
@@ -361,6 +362,8 @@ describe('TokenInterceptor', () => {
       expect(outcomes.map((o) => o.error?.status)).toEqual([401, 401, 401]);
       expect(logout).toHaveBeenCalledTimes(1);
       expect(logout).toHaveBeenCalledWith(true, true);
+      // The landing page is told why.
+      expect(auth.sessionExpired).toBe(true);
       answerRecordRefresh();
       expect(interceptor._isRefreshingToken).toBe(false);
       await vi.waitFor(() =>
@@ -402,6 +405,7 @@ describe('TokenInterceptor', () => {
       refreshGrants()[0].flush(null, { status: 500, statusText: 'Server Error' });
       expect(outcomes.map((o) => o.error?.status)).toEqual([401, 401]);
       expect(logout).not.toHaveBeenCalled();
+      expect(auth.sessionExpired).toBe(false);
       expect(tokens.getToken()).toEqual(userToken('old'));
       expect(interceptor._isRefreshingToken).toBe(false);
     });

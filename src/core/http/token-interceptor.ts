@@ -26,9 +26,15 @@ import {
 } from './request-signer';
 import { RenewalFailure, TokenRenewal } from './token-renewal';
 
+/** The error body of a request refused unsent because the device is offline. */
+export const OFFLINE_REFUSAL = 'offline';
+
 /** The error of a request refused unsent because the device is offline. */
-export function offlineError(request: HttpRequest<unknown>): HttpErrorResponse {
-  return new HttpErrorResponse({ status: 0, statusText: 'Offline', url: request.url, error: 'offline' });
+export function offlineError(
+  request: HttpRequest<unknown>,
+  error: unknown = OFFLINE_REFUSAL,
+): HttpErrorResponse {
+  return new HttpErrorResponse({ status: 0, statusText: 'Offline', url: request.url, error });
 }
 
 const isUnauthorized = (error: unknown): error is HttpErrorResponse =>
@@ -115,12 +121,19 @@ export class TokenInterceptor implements HttpInterceptor {
     next: HttpHandler,
     cached: HttpResponse<unknown> | undefined,
   ): Observable<HttpEvent<unknown>> {
+    const university = this.injector.get(UniversityStorageService).getUniversity();
+    const tokens = this.injector.get(TokenStorageService);
     const { request: signed, signed: isSigned } = signUniversityRequest(
       request,
-      this.injector.get(UniversityStorageService).getUniversity(),
-      this.injector.get(TokenStorageService).getToken(),
+      university,
+      tokens.getToken(),
       this.injector.get(TranslateService).currentLang,
     );
+    if (isSigned && !tokens.mayReach(university)) {
+      // The record has moved since the sign-in: nothing goes to its new hosts until the user signs in there.
+      this.injector.get(AuthenticationService).endMovedSession();
+      return throwError(() => offlineError(request, 'moved'));
+    }
     if (cached) return of(cached);
 
     const cache = this.injector.get(HttpRequestCache);

@@ -1,19 +1,23 @@
-import { Routes } from '@angular/router';
+import { CanActivateFn, Routes } from '@angular/router';
 // The list of universities is the first screen of a fresh start: its code comes with the app's own,
 // so the list is not kept waiting for a chunk and the chunks that chunk needs, one after another.
 import { ChooseUniversityModule } from '../../entry/choose-university/choose-university.module';
 import { DEV_ROUTES } from '../../gallery/dev-routes';
 import { AuthGuard } from './auth.guard';
 import { loadStudentShell, loadTeacherShell } from '../../shell/shell-code';
+import { loadOfflineCode, loadOfflineScreen } from './offline-screen-code';
 import { RouteName } from './route-names';
 
 /**
- * The offline screen is needed once the network is gone: start-up fetches it while it is still there
- * (a plain notice of the platform stands in when even that fails).
+ * The signed-in area opens only once the offline screen's code is on the device: any of its screens
+ * may meet a lost connection, and then the code could no longer be fetched. A fetch that fails lets
+ * the area open all the same (a plain notice of the platform stands in for the screen).
  */
-export function loadOfflineScreen() {
-  return import('../../entry/none-connection/none-connection.module').then((m) => m.NoneConnectionModule);
-}
+const offlineCodeReady: CanActivateFn = () =>
+  loadOfflineCode().then(
+    () => true,
+    () => true,
+  );
 
 /** The root route table; the router takes the first entry whose path matches the start of the address. */
 export const APP_ROUTES: Routes = [
@@ -45,7 +49,7 @@ export const APP_ROUTES: Routes = [
   {
     // The signed-in area: matches only through one of its children.
     path: '',
-    canActivate: [AuthGuard],
+    canActivate: [AuthGuard, offlineCodeReady],
     children: [
       {
         path: RouteName.welcome,

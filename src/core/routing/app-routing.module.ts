@@ -1,7 +1,8 @@
 import { inject, NgModule, provideAppInitializer } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { providePageStacks } from '../../platform/navigation/navigation.providers';
-import { APP_ROUTES, DEVELOPER_ROUTES, loadOfflineScreen } from './app-routes';
+import { APP_ROUTES, DEVELOPER_ROUTES } from './app-routes';
+import { loadOfflineCode } from './offline-screen-code';
 import { FirstScreenService } from './first-screen.service';
 
 @NgModule({
@@ -9,10 +10,10 @@ import { FirstScreenService } from './first-screen.service';
   exports: [RouterModule],
   providers: [
     providePageStacks(),
-    // Fetched once the first screen is drawn, not in its way; a failed fetch leaves the route to load
-    // it as any other.
+    // Fetched once the first screen is drawn, not in its way (the signed-in area waits for it); a
+    // failed fetch is tried again when next asked for.
     provideAppInitializer(() =>
-      inject(FirstScreenService).afterShown(() => void loadOfflineScreen().catch(() => undefined)),
+      inject(FirstScreenService).afterShown(() => void loadOfflineCode().catch(() => undefined)),
     ),
   ],
 })

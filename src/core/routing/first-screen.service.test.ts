@@ -1,6 +1,6 @@
 import { NavigationEnd, NavigationError, NavigationStart, Event as RouterEvent } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { FIRST_SCREEN_WAIT_LIMIT_MS, whenFirstScreenShown } from './first-screen.service';
+import { FIRST_SCREEN_WAIT_LIMIT_MS, isPastWelcome, whenFirstScreenShown } from './first-screen.service';
 
 describe('whenFirstScreenShown', () => {
   let events: Subject<RouterEvent>;
@@ -74,5 +74,28 @@ describe('whenFirstScreenShown', () => {
     service.afterShown(() => ran.push('later'));
     await flush();
     expect(ran).toEqual(['offline screen', 'push', 'later']);
+  });
+
+  it('waits past the welcome screen for work that only the shell needs', async () => {
+    void whenFirstScreenShown(events, stable, 15_000, isPastWelcome).then(() => ran.push('push'));
+    events.next(new NavigationEnd(1, '/', '/welcome'));
+    stable.next(true);
+    await flush();
+    expect(ran).toEqual([]);
+    stable.next(false);
+    events.next(new NavigationEnd(2, '/welcome', '/student-tabs/default/(studiesTab:studies/studies-home)'));
+    stable.next(true);
+    await flush();
+    expect(ran).toEqual(['push']);
+  });
+
+  it.each([
+    ['/welcome', false],
+    ['/welcome?x=1', false],
+    ['/student-tabs/default/(studiesTab:studies)', true],
+    ['/chooseUniversity', true],
+    ['/welcomeback', true],
+  ])('counts %s as past the welcome screen: %s', (url, past) => {
+    expect(isPastWelcome(url)).toBe(past);
   });
 });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationError, Router } from '@angular/router';
+import { DefaultUrlSerializer, NavigationError, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { ConnectionService } from '../http/connection.service';
@@ -12,17 +12,30 @@ describe('OfflineScreenService', () => {
   const OFFLINE = [['none-connection'], { clearHistory: true, transition: 'slideTop' }];
   let events: Subject<unknown>;
   let codeLoadFailures: Subject<unknown>;
-  let navigation: { navigate: ReturnType<typeof vi.fn>; codeLoadFailures: Subject<unknown> };
+  let navigation: {
+    navigate: ReturnType<typeof vi.fn>;
+    back: ReturnType<typeof vi.fn>;
+    canGoBack: () => boolean;
+    codeLoadFailures: Subject<unknown>;
+  };
   let notices: string[][];
+  let router: { events: Subject<unknown>; url: string; parseUrl: (url: string) => unknown };
 
   const start = (connected: boolean) => {
     events = new Subject<unknown>();
     codeLoadFailures = new Subject<unknown>();
-    navigation = { navigate: vi.fn().mockResolvedValue(true), codeLoadFailures };
+    navigation = {
+      navigate: vi.fn().mockResolvedValue(true),
+      back: vi.fn(),
+      canGoBack: () => false,
+      codeLoadFailures,
+    };
     notices = [];
+    const serializer = new DefaultUrlSerializer();
+    router = { events, url: '/', parseUrl: (url) => serializer.parse(url) };
     TestBed.configureTestingModule({
       providers: [
-        { provide: Router, useValue: { events } },
+        { provide: Router, useValue: router },
         { provide: NavigationService, useValue: navigation },
         { provide: ConnectionService, useValue: { isConnection: () => connected } },
         { provide: TranslateService, useValue: { data: pl } },
@@ -74,5 +87,35 @@ describe('OfflineScreenService', () => {
   it('opens the screen when the HTTP layer asks', () => {
     start(true).open();
     expect(navigation.navigate.mock.calls).toEqual([OFFLINE]);
+  });
+
+  it.each([
+    ['/teacher-tabs/default/(messagesTeacherTab:messages/new-message//teachingTab:teaching)', false],
+    ['/student-tabs/default/(studiesTab:studies/studies-home)', false],
+    ['/settings/settings', false],
+    ['/notifications/notifications', false],
+    ['/welcome/welcome', true],
+    ['/selectedUniversity/selectedUniversity', true],
+    ['/chooseUniversity/chooseUniversity', true],
+    ['/openidLogin/openidLogin', true],
+    ['/', true],
+  ])('over %s the screen clears the history: %s', (url, clears) => {
+    const service = start(true);
+    router.url = url;
+    service.open();
+    expect(navigation.navigate.mock.calls).toEqual([
+      [['none-connection'], { clearHistory: clears, transition: 'slideTop' }],
+    ]);
+  });
+
+  it('is opened once, however many requests meet the lost connection', async () => {
+    const service = start(false);
+    router.url = '/teacher-tabs/default/(teachingTab:teaching/final-grades/protocol)';
+    service.open();
+    service.open();
+    await Promise.resolve();
+    router.url = '/none-connection/none-connection';
+    service.open();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 });

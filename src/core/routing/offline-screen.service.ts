@@ -8,6 +8,16 @@ import { TranslateService } from '../translate/translate.service';
 import { RouteName } from './route-names';
 
 /**
+ * Pages the offline screen is pushed over, kept alive below it with whatever the user entered: the
+ * signed-in area after its welcome checks. Over the entry screens and the welcome checks it clears
+ * the history instead, and the way back runs the start-up choice again.
+ */
+const KEPT_UNDER_OFFLINE_SCREEN = new RegExp(
+  `^/(${[RouteName.studentTabs, RouteName.teacherTabs, RouteName.settings, RouteName.notifications].join('|')})\\b`,
+);
+const OFFLINE_SCREEN = new RegExp(`^/${RouteName.noneConnection}\\b`);
+
+/**
  * Opens the offline screen: for a request made offline (asked by the HTTP layer), and for a screen
  * whose code was never loaded and cannot load without the network, so a tap is never left without
  * an answer.
@@ -43,11 +53,17 @@ export class OfflineScreenService {
     });
   }
 
-  /** The offline screen over a cleared history; asked at once, so a later navigation replaces it. */
+  /**
+   * The offline screen, asked for at once, so a navigation the caller makes after its failure
+   * replaces it. Over a signed-in page it is pushed, and that page waits below it as it was left.
+   */
   open(): void {
+    const shown = this.router.url;
+    if (this.opening || OFFLINE_SCREEN.test(shown)) return;
+    const keepsPage = KEPT_UNDER_OFFLINE_SCREEN.test(shown);
     this.opening = true;
     void this.navigation
-      .navigate([RouteName.noneConnection], { clearHistory: true, transition: 'slideTop' })
+      .navigate([RouteName.noneConnection], { clearHistory: !keepsPage, transition: 'slideTop' })
       .finally(() => (this.opening = false));
   }
 

@@ -13,6 +13,7 @@ import {
   TOKEN_KEY,
   TokenStorageService,
 } from './token-storage.service';
+import { UserSettingStorageService } from './user-setting-storage.service';
 
 const token: TokenResponse = {
   access_token: 'acc-1',
@@ -119,6 +120,33 @@ describe('TokenStorageService', () => {
       (await platform.biometrics.unlock({ title: '', message: '' }, recent?.sealed ?? null)).secret,
     ).toBe('ref-1');
   });
+
+  const ORIGINS = { api: 'https://api.uczelnia.example', idp: 'https://login.uczelnia.example' };
+
+  it.each([
+    ['a sign-in, biometric sign-in allowed', true, true, true, 'sealed', 1],
+    ['a sign-in, enrolment declined', true, true, false, 'plain', 1],
+    ['a sign-in, biometric sign-in switched off', true, false, true, 'plain', 0],
+    ['a refresh (nobody asked in the background)', false, true, true, 'plain', 0],
+  ] as const)(
+    'an authenticator that can seal but has not yet: %s',
+    async (_case, signIn, allowed, verified, kept, prompts) => {
+      platform.biometrics.offersSeal = true;
+      platform.biometrics.verified = verified;
+      const tokens = create();
+      const settings = TestBed.inject(UserSettingStorageService);
+      settings.saveSettings({ ...settings.getSettings(), fingerprintLogin: allowed });
+
+      tokens.saveToken(token, signIn ? ORIGINS : undefined);
+      await tokens.recentTokenSettled();
+
+      expect(tokens.getRecentToken()).toEqual(
+        kept === 'sealed' ? { sealed: expect.any(String) } : { refresh_token: 'ref-1' },
+      );
+      if (kept === 'sealed') expect(platform.secure.writesOf(RECENT_TOKEN_KEY).join()).not.toContain('ref-1');
+      expect(platform.biometrics.prompts).toHaveLength(prompts);
+    },
+  );
 
   it('a sign-out while the seal is made leaves no recent token behind', async () => {
     platform.biometrics.sealing = true;

@@ -1,7 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ApiService } from '../api/api.service';
+import { AuthenticationService } from '../auth/authentication.service';
+import { TokenStorageService } from '../storage/token-storage.service';
 import { ConfigSetting, ConfigSettingId, University, UniversityListEntry } from '../records/university';
 import { isRecordObject } from '../utils/object-guards';
 import { polishOrder } from '../utils/polish-order';
@@ -38,6 +40,9 @@ export class UniversityService {
   constructor(
     private readonly api: ApiService,
     private readonly storage: UniversityStorageService,
+    private readonly tokens: TokenStorageService,
+    // Asked only when a record has moved; the authentication service needs the whole sign-out.
+    private readonly injector: Injector,
   ) {}
 
   /**
@@ -115,6 +120,8 @@ export class UniversityService {
     if (!isRecordOf(reply, id)) return null;
     // A refresh that arrives after another university was chosen must not bring the old one back.
     if (refresh && String(this.storage.currentUniversity?.Id) !== String(id)) return null;
+    // A record that moves the API or the identity provider ends the session before it is used.
+    if (!this.tokens.mayReach(reply)) this.injector.get(AuthenticationService).endMovedSession();
     this.storage.saveUniversity(reply);
     return reply;
   }

@@ -429,7 +429,10 @@ describe('UtilsService', () => {
       await utils.webviewEvents('copy:PL61%201090%20a%26b');
       expect(platform.clipboard.written).toEqual(['PL61 1090 a%26b']);
       expect(platform.dialogs.shown).toEqual([
-        { kind: 'alert', options: { title: 'Skopiowano do schowka', message: '', okButtonText: 'OK' } },
+        {
+          kind: 'alert',
+          options: { title: 'Skopiowano do schowka', message: 'PL61 1090 a%26b', okButtonText: 'OK' },
+        },
       ]);
       platform.clipboard.refuse = true;
       await utils.copyToClipboard('x');

@@ -310,7 +310,7 @@ export class UtilsService implements OnDestroy {
     const chooserTitle = this.translate.data.shareSubject || DEFAULT_SHARE_TITLE;
     try {
       const outcome = await this.shareSheet.share({ url, text: '', subject: '', chooserTitle });
-      if (outcome === 'copied') await this.links.confirmCopied();
+      if (outcome === 'copied') await this.links.confirmCopied(url);
     } catch {
       // Nothing to tell when neither the sheet nor the clipboard took it.
     }

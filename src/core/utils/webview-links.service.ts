@@ -51,17 +51,17 @@ export class WebviewLinksService {
   async copyToClipboard(text: string): Promise<void> {
     try {
       if (!(await this.clipboard.writeText(text))) return;
-      await this.confirmCopied();
+      await this.confirmCopied(text);
     } catch {
       // A refused clipboard is not reported.
     }
   }
 
-  /** Tells the user that something is on the clipboard now. */
-  async confirmCopied(): Promise<void> {
+  /** Tells the user what is on the clipboard now: a link's text could be anything. */
+  async confirmCopied(text: string): Promise<void> {
     await this.dialogs.alert({
       title: this.translate.data.copiedToClipboard,
-      message: '',
+      message: text,
       okButtonText: 'OK',
     });
   }

@@ -2,6 +2,7 @@ import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/co
 import { BaseService } from '../../core/base.service';
 import { ConnectionService } from '../../core/http/connection.service';
 import { StartRouteService } from '../../core/routing/start-route.service';
+import { NavigationService } from '../../platform/navigation/navigation.service';
 
 const RETRY_DELAY_MS = 1000;
 
@@ -70,6 +71,7 @@ export class NoneConnectionComponent implements OnInit, OnDestroy {
     readonly base: BaseService,
     private readonly connection: ConnectionService,
     private readonly startRoute: StartRouteService,
+    private readonly navigation: NavigationService,
   ) {}
 
   ngOnInit(): void {
@@ -81,15 +83,21 @@ export class NoneConnectionComponent implements OnInit, OnDestroy {
     this.stopTurning();
   }
 
-  /** Each tap waits on its own; once online, the start-up's choice of route is made again. */
+  /** Each tap waits on its own; once online, back to the page below, or the start-up's choice. */
   checkConnection(): void {
     this.startTurning();
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.stopTurning();
-      if (this.connection.isConnection()) this.startRoute.redirectProcessing('slideBottom');
+      if (this.connection.isConnection()) this.leave();
     }, RETRY_DELAY_MS);
     this.timers.add(timer);
+  }
+
+  /** To the page this screen was pushed over, as it was left; with none below, the start-up's choice. */
+  private leave(): void {
+    if (this.navigation.canGoBack()) this.navigation.back();
+    else this.startRoute.redirectProcessing('slideBottom');
   }
 
   private startTurning(): void {

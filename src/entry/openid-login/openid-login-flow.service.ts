@@ -5,6 +5,7 @@ import { University } from '../../core/records/university';
 import { UserSettings } from '../../core/records/user-settings';
 import { TokenStorageService } from '../../core/storage/token-storage.service';
 import { UtilsService } from '../../core/utils/utils.service';
+import { IdentityMetadataService } from './identity-metadata.service';
 import { SignInAttempt, SignInRequestService } from './sign-in-request.service';
 
 /** What a loaded address means for the sign-in under way. */
@@ -25,6 +26,7 @@ export class OpenidLoginFlow {
     private readonly auth: AuthenticationService,
     private readonly tokens: TokenStorageService,
     private readonly utils: UtilsService,
+    private readonly metadata: IdentityMetadataService,
   ) {}
 
   /**
@@ -32,8 +34,11 @@ export class OpenidLoginFlow {
    * prepares this visit's request; resolves with the parameters page to load first.
    */
   async prepare(university: University, settings: UserSettings): Promise<string> {
-    await this.utils.clearCookies().catch(() => undefined);
-    this.attempt = await this.request.newAttempt(university);
+    const [, issuerRequired] = await Promise.all([
+      this.utils.clearCookies().catch(() => undefined),
+      this.metadata.sendsIssuer(university),
+    ]);
+    this.attempt = await this.request.newAttempt(university, issuerRequired);
     return this.request.parametersPageUrl(university, settings.lang);
   }
 

@@ -23,6 +23,7 @@ import { ConnectionService } from '../../core/http/connection.service';
 import { OfflineScreenService } from '../../core/routing/offline-screen.service';
 import { OpenidLoginComponent } from './openid-login.component';
 import { SignInRequestService } from './sign-in-request.service';
+import { IdentityMetadataService } from './identity-metadata.service';
 import { OpenidLoginModule } from './openid-login.module';
 
 const REDIRECT = environment.SIGN_IN_REDIRECT_URL;
@@ -53,6 +54,7 @@ describe('OpenidLoginComponent', () => {
   let checksRun: number;
   let online: boolean;
   let offlineScreens: number;
+  let sendsIssuer: boolean;
 
   const view = (): FakeWebView => factory.last as FakeWebView;
 
@@ -80,6 +82,7 @@ describe('OpenidLoginComponent', () => {
         },
         { provide: StartChecksService, useValue: { run: () => (checksRun++, Promise.resolve(outcome)) } },
         { provide: ActivatedRoute, useValue: {} },
+        { provide: IdentityMetadataService, useValue: { sendsIssuer: () => Promise.resolve(sendsIssuer) } },
         { provide: ConnectionService, useValue: { isConnection: () => online } },
         { provide: OfflineScreenService, useValue: { open: () => offlineScreens++ } },
       ],
@@ -119,6 +122,7 @@ describe('OpenidLoginComponent', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    sendsIssuer = false;
     utils = utilsStub();
     navigation = new EntryNavigationRecorder();
     factory = new FakeWebViewFactory();
@@ -200,6 +204,16 @@ describe('OpenidLoginComponent', () => {
     view().finish(
       `${REDIRECT}?code=c1&state=${state}&iss=${encodeURIComponent('https://evil.example/identity')}`,
     );
+    await settle();
+    expect(exchanges).toEqual([]);
+    expect(navigation.calls).toContain('toSelectedUniversity(slideRight)');
+  });
+
+  it('refuses an answer without "iss" from a provider whose metadata says it always sends one', async () => {
+    sendsIssuer = true;
+    await open();
+    const { state } = await reachLoginPage();
+    view().finish(`${REDIRECT}?code=c1&state=${state}`);
     await settle();
     expect(exchanges).toEqual([]);
     expect(navigation.calls).toContain('toSelectedUniversity(slideRight)');

@@ -86,6 +86,7 @@ describe('SignInRequestService', () => {
       codeVerifier: 'v',
       client: university,
       issuer: 'https://idp.uczelnia.example/identity',
+      issuerRequired: false,
     };
     const iss = (issuer: string) => `&iss=${encodeURIComponent(issuer)}`;
     const at = (query: string) => `${REDIRECT}?${query}`;
@@ -118,6 +119,19 @@ describe('SignInRequestService', () => {
       ['an empty issuer', at('code=abc&state=st4te&iss='), { code: '', error: WRONG_ISSUER }],
     ])('%s', (_name, address, answer) => {
       expect(service.readRedirect(address, attempt)).toEqual(answer);
+    });
+
+    it.each([
+      ['without "iss"', at('code=abc&state=st4te'), { code: '', error: WRONG_ISSUER }],
+      ['with an error and without "iss"', at('error=x&state=st4te'), { code: '', error: WRONG_ISSUER }],
+      ['with its own "iss"', at(`code=abc&state=st4te${iss(attempt.issuer)}`), { code: 'abc', error: '' }],
+    ])('refuses an answer from a provider that always names itself %s', (_name, address, answer) => {
+      expect(service.readRedirect(address, { ...attempt, issuerRequired: true })).toEqual(answer);
+    });
+
+    it('asks for "iss" where the provider says it sends it', async () => {
+      expect((await service.newAttempt(university, true)).issuerRequired).toBe(true);
+      expect((await service.newAttempt(university)).issuerRequired).toBe(false);
     });
 
     it('answers nothing before an attempt exists', () => {

@@ -15,6 +15,8 @@ export interface SignInAttempt {
   readonly client: IdentityClient;
   /** The issuer the answer must name when it names one. */
   readonly issuer: string;
+  /** The provider's metadata says it names itself at the redirect: an answer without "iss" is refused. */
+  readonly issuerRequired: boolean;
 }
 
 /** The answer names another issuer than the one asked: an answer mixed up from another provider. */
@@ -52,7 +54,7 @@ export class SignInRequestService {
    * A fresh authorization request: a random state and a PKCE verifier whose S256 challenge goes in
    * the address. The client secret never goes in an address; only the token request carries it.
    */
-  async newAttempt(university: University): Promise<SignInAttempt> {
+  async newAttempt(university: University, issuerRequired = false): Promise<SignInAttempt> {
     const state = randomText();
     const codeVerifier = randomText();
     const digest = await sha256(codeVerifier);
@@ -79,13 +81,15 @@ export class SignInRequestService {
       codeVerifier,
       client,
       issuer: issuerOf(university.IDPUrl),
+      issuerRequired,
     };
   }
 
   /**
    * Only the app's redirect address carrying this attempt's state answers the sign-in: null for any
    * other page, whatever "code" or "error" it carries. Values are decoded once, by the URL parser.
-   * An answer that names another issuer than the attempt's is refused as an error, its code dropped.
+   * An answer that names another issuer than the attempt's, or none where the provider always names
+   * one, is refused as an error, its code dropped.
    */
   readRedirect(address: string, attempt: SignInAttempt | null): RedirectAnswer | null {
     const url = parse(address);
@@ -94,7 +98,9 @@ export class SignInRequestService {
     if (url.origin !== redirect.origin || url.pathname !== redirect.pathname) return null;
     if (url.searchParams.get('state') !== attempt.state) return null;
     const issuer = url.searchParams.get('iss');
-    if (issuer !== null && issuerOf(issuer) !== attempt.issuer) return { code: '', error: WRONG_ISSUER };
+    if (issuer === null ? attempt.issuerRequired : issuerOf(issuer) !== attempt.issuer) {
+      return { code: '', error: WRONG_ISSUER };
+    }
     return { code: url.searchParams.get('code') ?? '', error: url.searchParams.get('error') ?? '' };
   }
 }

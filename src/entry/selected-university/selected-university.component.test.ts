@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { AuthenticationService } from '../../core/auth/authentication.service';
 import { University } from '../../core/records/university';
 import { UniversityStorageService } from '../../core/university/university-storage.service';
 import { EntryNavigationRecorder, entryProviders, testUniversity, utilsStub } from '../testing/entry-testing';
@@ -11,12 +12,16 @@ describe('SelectedUniversityComponent', () => {
   let utils: ReturnType<typeof utilsStub>;
   let stored: University | null;
 
-  function open(): void {
+  let auth: { sessionExpired: boolean };
+
+  function open(expired = false): void {
+    auth = { sessionExpired: expired };
     TestBed.configureTestingModule({
       imports: [SelectedUniversityModule],
       providers: [
         ...entryProviders(utils, navigation),
         { provide: UniversityStorageService, useValue: { getUniversity: () => stored } },
+        { provide: AuthenticationService, useValue: auth },
       ],
     });
     fixture = TestBed.createComponent(SelectedUniversityComponent);
@@ -74,5 +79,23 @@ describe('SelectedUniversityComponent', () => {
     sign.dispatchEvent(new Event('pointerdown'));
     change.dispatchEvent(new Event('pointerdown'));
     expect(played).toEqual(['sign-in']);
+  });
+
+  it('after a refused renewal says the session expired, once', () => {
+    open(true);
+    const notice = fixture.nativeElement.querySelector('[role="alert"]') as HTMLElement;
+    expect([...notice.children].map((line) => line.textContent?.trim())).toEqual([
+      'Sesja wygasła',
+      'Twoja sesja wygasła. Zaloguj się ponownie.',
+    ]);
+    expect(auth.sessionExpired).toBe(false);
+    const again = TestBed.createComponent(SelectedUniversityComponent);
+    again.detectChanges();
+    expect(again.nativeElement.querySelector('[role="alert"]')).toBeNull();
+  });
+
+  it('says nothing of a session on an ordinary arrival', () => {
+    open();
+    expect(fixture.nativeElement.querySelector('[role="alert"]')).toBeNull();
   });
 });

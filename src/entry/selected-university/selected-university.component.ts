@@ -1,4 +1,5 @@
 import { Component, OnInit } from '@angular/core';
+import { AuthenticationService } from '../../core/auth/authentication.service';
 import { BaseService } from '../../core/base.service';
 import { University } from '../../core/records/university';
 import { UniversityStorageService } from '../../core/university/university-storage.service';
@@ -14,13 +15,19 @@ import { PressAnimation, TAP_DELAY_MS, delay } from '../shared/press-animation';
 export class SelectedUniversityComponent implements OnInit {
   university: University | null = null;
   logo = '';
+  /** Signed out because the session could not be renewed: said once, on arrival. */
+  readonly sessionExpired: boolean;
   private readonly press = new PressAnimation();
 
   constructor(
     readonly base: BaseService,
     private readonly storage: UniversityStorageService,
     private readonly entry: EntryNavigationService,
-  ) {}
+    auth: AuthenticationService,
+  ) {
+    this.sessionExpired = auth.sessionExpired;
+    auth.sessionExpired = false;
+  }
 
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_selected_university');

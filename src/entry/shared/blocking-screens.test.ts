@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ConfigSetting } from '../../core/records/university';
 import { ConnectionService } from '../../core/http/connection.service';
 import { StartRouteService } from '../../core/routing/start-route.service';
+import { NavigationService } from '../../platform/navigation/navigation.service';
 import { UniversityService } from '../../core/university/university.service';
 import { DEVICE_INFO } from '../../platform/device-info';
 import { FakeUrlOpener } from '../../platform/testing/fake-url-opener';
@@ -28,6 +29,7 @@ describe('blocking screens', () => {
   let settings: () => Promise<ConfigSetting[] | null>;
   let opener: FakeUrlOpener;
   let os: 'android' | 'ios';
+  let pageBelow: boolean;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -37,6 +39,7 @@ describe('blocking screens', () => {
     settings = () => Promise.resolve(STORE_SETTINGS);
     opener = new FakeUrlOpener();
     os = 'android';
+    pageBelow = false;
   });
 
   afterEach(() => vi.useRealTimers());
@@ -52,6 +55,10 @@ describe('blocking screens', () => {
           useValue: {
             redirectProcessing: (transition: string) => navigation.calls.push(`firstRoute(${transition})`),
           },
+        },
+        {
+          provide: NavigationService,
+          useValue: { canGoBack: () => pageBelow, back: () => navigation.calls.push('back()') },
         },
         { provide: UniversityService, useValue: { getAppConfig: () => settings() } },
         { provide: URL_OPENER, useValue: opener },
@@ -122,6 +129,17 @@ describe('blocking screens', () => {
     expect(navigation.calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(navigation.calls).toEqual(['firstRoute(slideBottom)']);
+  });
+
+  it('pushed over a page, the offline screen goes back to it once online', async () => {
+    pageBelow = true;
+    online = true;
+    configure();
+    const fixture = TestBed.createComponent(NoneConnectionComponent);
+    fixture.detectChanges();
+    (fixture.nativeElement.querySelector('.qvblocked-spinner') as HTMLButtonElement).click();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(navigation.calls).toEqual(['back()']);
   });
 
   it('only the offline screen follows high contrast and the bigger font', async () => {

@@ -21,6 +21,7 @@ describe('StartChecksService', () => {
   let isSurveyLock: () => Promise<boolean>;
   let online: boolean;
   let prefetched: string[];
+  let logout: () => Promise<true>;
 
   const run = (): Promise<StartChecksOutcome> => {
     TestBed.configureTestingModule({
@@ -37,7 +38,7 @@ describe('StartChecksService', () => {
         {
           provide: AuthenticationService,
           useValue: {
-            logoutClearData: (...args: unknown[]) => (calls.push(`logout(${args})`), Promise.resolve(true)),
+            logoutClearData: (...args: unknown[]) => (calls.push(`logout(${args})`), logout()),
           },
         },
         { provide: UserSettingStorageService, useValue: { getSettings: () => settings } },
@@ -67,6 +68,7 @@ describe('StartChecksService', () => {
     isSurveyLock = () => Promise.resolve(false);
     online = true;
     prefetched = [];
+    logout = () => Promise.resolve(true);
   });
 
   it.each([
@@ -101,6 +103,24 @@ describe('StartChecksService', () => {
     isQvBlocked = () => Promise.resolve(true);
     expect(await run()).toBe('blocked');
     expect(calls).toContain('logout()');
+  });
+
+  // The screen that follows must never find the old session still in place.
+  it.each([
+    ['a blocked student', () => (isQvBlocked = () => Promise.resolve(true)), 'blocked'],
+    ['a refused user', () => (decide = () => Promise.resolve<SignInDecision>('refused')), 'refused'],
+  ])('answers for %s only once the sign-out has finished', async (_name, arrange, outcome) => {
+    arrange();
+    const signOut = later<true>();
+    logout = () => signOut.promise;
+    let settled: StartChecksOutcome | undefined;
+    void run().then((answer) => (settled = answer));
+    await flush();
+    expect(calls).toContain('logout()');
+    expect(settled).toBeUndefined();
+    signOut.resolve(true);
+    await flush();
+    expect(settled).toBe(outcome);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { TranslateService } from '../../core/translate/translate.service';
+import { visibleName } from '../store/attachment-name';
 import { MessageAttachment } from '../store/message-records';
 
 /** The attachments of a message as chips under their label; a tap asks to open one. */
@@ -15,7 +16,7 @@ import { MessageAttachment } from '../store/message-records';
             <li>
               <button type="button" class="chip f14" [disabled]="disabled" (click)="open.emit(attachment)">
                 <ns-icon name="attachment" />
-                <span class="name">{{ attachment.Nazwa }}</span>
+                <span class="name">{{ visibleName(attachment.Nazwa) }}</span>
               </button>
             </li>
           }
@@ -74,6 +75,8 @@ export class AttachmentChipsComponent {
   @Input() attachments: MessageAttachment[] | null | undefined = [];
   @Input() disabled = false;
   @Output() readonly open = new EventEmitter<MessageAttachment>();
+  /** The server's name without the characters that could draw it as another. */
+  readonly visibleName = visibleName;
 
   constructor(readonly translate: TranslateService) {}
 }

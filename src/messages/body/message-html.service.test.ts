@@ -70,6 +70,46 @@ describe('MessageHtmlService', () => {
     expect(service.sanitize('<p>a onion=b</p>')).toBe('<p>a onion=b</p>');
   });
 
+  it('passes quoted values over, so a copy link and a title keep their text', () => {
+    const body = '<a href="copy:Kod on=5, onclick=7" title=\'on=1\'>kod</a><p id="x"onclick="y()">z</p>';
+    expect(withoutHandlerNames(body)).toBe(
+      '<a href="copy:Kod on=5, onclick=7" title=\'on=1\'>kod</a><p id="x"data-dropped-onclick="y()">z</p>',
+    );
+    const doc = new DOMParser().parseFromString(service.sanitize(body), 'text/html');
+    expect(doc.querySelector('a')?.getAttribute('href')).toBe('copy:Kod on=5, onclick=7');
+    expect(doc.querySelector('a')?.getAttribute('title')).toBe('on=1');
+  });
+
+  it.each([
+    ['a picture from elsewhere', 'color: red; background: url(https://t.example/p.gif)', 'color: red'],
+    [
+      'upper case and blanks',
+      'background-image: URL ( "https://t.example/p.gif" ); font-weight: bold',
+      'font-weight: bold',
+    ],
+    [
+      'a data address with a semicolon',
+      'background: url("data:image/png;base64,iVBO"); color: blue',
+      'color: blue',
+    ],
+    ['an image set', 'background: image-set("https://t.example/a.png" 1x)', ''],
+    ['an escape hiding the name', 'background: u\\72l(https://t.example/p.gif)', ''],
+    ['a comment splitting the name', 'background: ur/**/l(https://t.example/p.gif)', ''],
+    ['nothing that loads', 'color: #0a66c2; text-align: center', 'color: #0a66c2; text-align: center'],
+  ])('drops style declarations that load anything: %s', (_case, style, kept) => {
+    const doc = new DOMParser().parseFromString(service.sanitize(`<p style='${style}'>x</p>`), 'text/html');
+    expect(doc.querySelector('p')?.getAttribute('style') ?? '').toBe(kept);
+  });
+
+  it.each([
+    ['an unclosed comment', '<!-- Zajęcia odwołane, sala 101', '&lt;!-- Zajęcia odwołane, sala 101'],
+    ['an unclosed style', '<style> kolokwium w piątek', '&lt;style&gt; kolokwium w piątek'],
+  ])('shows a body it cannot read as its text: %s', (_case, body, shown) => {
+    expect(service.sanitize(body)).toContain(shown);
+    expect(service.sanitize(body)).not.toMatch(/<style|<!--/);
+    expect(service.page(body)).toContain(shown);
+  });
+
   it('wraps a body in a page of its own, and shows nothing for an empty one', () => {
     expect(service.page('<p>Treść</p>')).toMatch(/^<!doctype html>.*<body><p>Treść<\/p><\/body><\/html>$/s);
     expect(service.page('<script>x()</script>')).toBe('');

@@ -106,11 +106,77 @@ const PAGE_END = '</body></html>';
 /**
  * Renames event-handler attributes inside tags before the text is parsed: the parse happens under the
  * app's own policy, which reports every inline handler it meets. The sanitiser drops them either way.
+ * Quoted attribute values are passed over, so a link's address or a title keeps its text.
  */
 export function withoutHandlerNames(html: string): string {
   return html.replace(/<[^>]*>/g, (tag) =>
-    tag.replace(/([\s"'/])on([\w-]*)(\s*=)/gi, '$1data-dropped-on$2$3'),
+    tag.replace(
+      /("[^"]*"|'[^']*')|(?<=[\s"'/])on([\w-]*)(?=\s*=)/gi,
+      (match, quoted: string | undefined, rest: string) =>
+        quoted === undefined ? `data-dropped-on${rest}` : match,
+    ),
   );
+}
+
+/** Style declarations that could load something (a picture from elsewhere tells the sender it was read). */
+const LOADING_STYLE = /url\s*\(|image(?:-set)?\s*\(|expression\s*\(|@import|\\|\/\*/i;
+
+/** The declarations of a style attribute, split at the semicolons outside quotes and brackets. */
+function declarations(style: string): string[] {
+  const found: string[] = [];
+  let current = '';
+  let quote = '';
+  let depth = 0;
+  for (const char of style) {
+    if (quote) {
+      if (char === quote) quote = '';
+    } else if (char === '"' || char === "'") {
+      quote = char;
+    } else if (char === '(') {
+      depth++;
+    } else if (char === ')') {
+      depth = Math.max(0, depth - 1);
+    } else if (char === ';' && depth === 0) {
+      found.push(current);
+      current = '';
+      continue;
+    }
+    current += char;
+  }
+  found.push(current);
+  return found;
+}
+
+/** A style attribute without the declarations that could load anything. */
+export function withoutLoadingStyles(style: string): string {
+  return declarations(style)
+    .filter((declaration) => declaration.trim() !== '' && !LOADING_STYLE.test(declaration))
+    .map((declaration) => declaration.trim())
+    .join('; ');
+}
+
+/** Markup whose content is never shown, and comments: what a body may hide without being broken. */
+const HIDDEN_MARKUP =
+  /<!--[\s\S]*?-->|<(script|style|title|template|noscript|textarea|xmp|iframe|noembed|noframes|object)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
+
+/** What a body would show as text if its markup were read the plain way. */
+function readableText(html: string): string {
+  return html
+    .replace(HIDDEN_MARKUP, '')
+    .replace(/<[^>]*>/g, '')
+    .trim();
+}
+
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => ENTITIES[char]);
 }
 
 /** Server HTML made safe to show: an allow-list of elements, attributes and link schemes. */
@@ -129,16 +195,29 @@ export class MessageHtmlService {
       ) {
         data.keepAttr = false;
       }
+      if (data.attrName === 'style') data.attrValue = withoutLoadingStyles(data.attrValue);
     });
   }
 
-  /** The cleaned inner HTML of a body: nothing that runs, loads a page by itself or posts anything. */
+  /**
+   * The cleaned inner HTML of a body: nothing that runs, loads a page by itself or posts anything. A
+   * body whose markup cannot be read (an unclosed comment, say) is shown as its text instead of
+   * vanishing.
+   */
   sanitize(html: string | null | undefined): string {
     if (!html) return '';
-    return this.purifier.sanitize(withoutHandlerNames(html), {
-      ...CONFIG,
-      RETURN_TRUSTED_TYPE: false,
-    }) as string;
+    let clean = '';
+    try {
+      clean = this.purifier.sanitize(withoutHandlerNames(html), {
+        ...CONFIG,
+        RETURN_TRUSTED_TYPE: false,
+      }) as string;
+    } catch {
+      clean = '';
+    }
+    const showsNothing = readableText(clean) === '' && !/<img\b/i.test(clean);
+    if (!showsNothing || readableText(html) === '') return clean;
+    return `<div style="white-space: pre-wrap">${escapeHtml(html.trim())}</div>`;
   }
 
   /** The whole page shown for a body; "" when nothing is left to show. */

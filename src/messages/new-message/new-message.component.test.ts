@@ -209,4 +209,22 @@ describe('NewMessageComponent', () => {
     expect(composer.counter).toBe(3);
     expect(backs).toBe(0);
   });
+
+  it('a send refused offline keeps everything without a word (the offline screen speaks), and the retry sends it whole', async () => {
+    fill();
+    outcomes.push(
+      { advertisement: false, email: false, offline: true },
+      { advertisement: true, email: true },
+    );
+    await composer.sendMessage();
+    expect(dialogs.shown).toEqual([]);
+    expect([composer.basicMessage.Title, composer.basicMessage.Text, composer.counter]).toEqual([
+      'Kolokwium',
+      'W piątek',
+      3,
+    ]);
+    await composer.sendMessage();
+    expect(sentTypes).toEqual([SendMessageType.ALL, SendMessageType.ALL]);
+    expect(backs).toBe(1);
+  });
 });

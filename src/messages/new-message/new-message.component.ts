@@ -225,6 +225,8 @@ export class NewMessageComponent implements OnInit, OnDestroy {
       );
       return;
     }
+    // Refused unsent: the offline screen covers this one, and everything stays for the retry.
+    if (outcome.offline) return;
     await this.alert(this.text.unexpectedError);
   }
 

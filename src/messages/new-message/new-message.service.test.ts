@@ -148,7 +148,7 @@ describe('NewMessageService', () => {
       const sending = service.sendMessage(message(), SendMessageType.ALL);
       api.last('sendAdvert').answer({});
       api.last('sendEmail').answer({});
-      expect(await sending).toEqual({ advertisement: true, email: true });
+      expect(await sending).toEqual({ advertisement: true, email: true, offline: false });
       expect(api.last('sendAdvert').args[0]).toEqual({
         Advertisement: {
           Zalaczniki: [{ Nazwa: 'plan.pdf', File: 'cGxhbg==' }],
@@ -194,8 +194,15 @@ describe('NewMessageService', () => {
       api.last('sendEmail').fail();
       api.last('sendAdvert').answer({});
       const outcome = await sending;
-      expect(outcome).toEqual({ advertisement: true, email: false });
+      expect(outcome).toEqual({ advertisement: true, email: false, offline: false });
       expect(sentWhole(outcome)).toBe(false);
+    });
+
+    it('tells a post refused unsent, offline, from one the server failed', async () => {
+      const sending = service.sendMessage(message(), SendMessageType.ALL);
+      api.last('sendAdvert').refuseOffline();
+      api.last('sendEmail').refuseOffline();
+      expect(await sending).toEqual({ advertisement: false, email: false, offline: true });
     });
   });
 });

@@ -2,6 +2,7 @@ import { Inject, Injectable } from '@angular/core';
 import dayjs from 'dayjs';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
+import { isOfflineRefusal } from '../../core/http/offline-refusal';
 import { GroupStudentReply, SenderGroupReply, TeacherSemesterReply } from '../../core/api/api-replies';
 import { SendMessageType } from '../../core/enums/enums';
 import { NewAdvertisement, NewBasicMessage, NewEmail } from '../../core/records/message-records';
@@ -25,7 +26,11 @@ const ANNOUNCEMENT_DAYS = 2;
 export interface SendOutcome {
   advertisement: boolean | null;
   email: boolean | null;
+  /** A post was refused unsent, the device being offline. */
+  offline?: boolean;
 }
+
+type PostResult = 'sent' | 'failed' | 'offline';
 
 export const sentWhole = (outcome: SendOutcome): boolean =>
   outcome.advertisement !== false && outcome.email !== false;
@@ -179,7 +184,7 @@ export class NewMessageService {
   async sendMessage(message: NewBasicMessage<number>, type: SendMessageType): Promise<SendOutcome> {
     const user = this.loggedUser.loggedUser;
     const now = dayjs(this.clock.now());
-    const posts: [Promise<boolean> | null, Promise<boolean> | null] = [null, null];
+    const posts: [Promise<PostResult> | null, Promise<PostResult> | null] = [null, null];
     if (type === SendMessageType.MESSAGE || type === SendMessageType.ALL) {
       const advert = new NewAdvertisement<number>();
       advert.Advertisement = {
@@ -194,7 +199,7 @@ export class NewMessageService {
         DataDo: now.add(ANNOUNCEMENT_DAYS, 'day').format(LOCAL_DATE_TIME),
       };
       advert.Recipients = message.Recipients;
-      posts[0] = this.succeeds(() => this.api.sendAdvert(advert));
+      posts[0] = this.post(() => this.api.sendAdvert(advert));
     }
     if (type === SendMessageType.EMAIL || type === SendMessageType.ALL) {
       const email = new NewEmail<number>();
@@ -209,10 +214,11 @@ export class NewMessageService {
       };
       email.CopyToSender = message.IsCopy;
       email.Recipients = message.Recipients;
-      posts[1] = this.succeeds(() => this.api.sendEmail(email));
+      posts[1] = this.post(() => this.api.sendEmail(email));
     }
-    const [advertisement, email] = await Promise.all(posts);
-    return { advertisement, email };
+    const results = await Promise.all(posts);
+    const [advertisement, email] = results.map((result) => (result === null ? null : result === 'sent'));
+    return { advertisement, email, offline: results.includes('offline') };
   }
 
   private toSenderGroup(row: SenderGroupReply): SenderGroup {
@@ -260,12 +266,12 @@ export class NewMessageService {
     }
   }
 
-  private async succeeds(request: () => Observable<unknown>): Promise<boolean> {
+  private async post(request: () => Observable<unknown>): Promise<PostResult> {
     try {
       await firstValueFrom(request());
-      return true;
-    } catch {
-      return false;
+      return 'sent';
+    } catch (error) {
+      return isOfflineRefusal(error) ? 'offline' : 'failed';
     }
   }
 }

@@ -3,13 +3,23 @@ export const MAX_FILE_NAME_LENGTH = 100;
 const FALLBACK_NAME = 'attachment';
 
 /**
+ * Characters that draw nothing or reorder what follows: controls, format characters (the bidi
+ * embeddings, overrides and isolates, zero-width marks) and the line and paragraph separators. A
+ * right-to-left override is enough to draw "faktura‮fdp.exe" as "faktura" + "exe.pdf".
+ */
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu;
+
+/** A server's name as it may be drawn: what it shows is what it is. */
+export function visibleName(name: unknown): string {
+  return typeof name === 'string' ? name.replace(INVISIBLE, '').trim() : '';
+}
+
+/**
  * A server's attachment name reduced to a plain base name that cannot leave its folder: the part
- * behind the last "/" or "\", without control characters, never "", "." or "..", and of bounded length.
+ * behind the last "/" or "\", without invisible characters, never "", "." or "..", and of bounded length.
  */
 export function safeFileName(name: unknown): string {
-  const text = typeof name === 'string' ? name : '';
-  // eslint-disable-next-line no-control-regex
-  const base = (text.split(/[/\\]/).pop() ?? '').replace(/[\u0000-\u001f\u007f-\u009f]/g, '').trim();
+  const base = visibleName((typeof name === 'string' ? name : '').split(/[/\\]/).pop());
   if (base === '' || /^\.+$/.test(base)) return FALLBACK_NAME;
   if (base.length <= MAX_FILE_NAME_LENGTH) return base;
   const dot = base.lastIndexOf('.');

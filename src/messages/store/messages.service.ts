@@ -18,7 +18,7 @@ import { CLOCK, Clock } from '../../platform/clock';
 import { DEVICE_INFO, DeviceInfo } from '../../platform/device-info';
 import { DIALOGS, Dialogs } from '../../platform/dialogs';
 import { FILE_STORE, FileStore } from '../../platform/files';
-import { attachmentFolder, safeFileName } from './attachment-name';
+import { attachmentFolder, safeFileName, visibleName } from './attachment-name';
 import {
   MessageAttachment,
   MessagesPage,
@@ -316,7 +316,7 @@ export class MessagesService implements OnDestroy {
       const tell = (where: string) =>
         this.dialogs.alert({
           title: '',
-          message: `${text.file} ${attachment.Nazwa} ${where}`,
+          message: `${text.file} ${visibleName(attachment.Nazwa)} ${where}`,
           okButtonText: 'OK',
         });
       // A browser has no phone folder: the file goes to its downloads, which is told once it is there.

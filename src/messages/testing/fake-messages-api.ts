@@ -1,4 +1,6 @@
+import { HttpRequest } from '@angular/common/http';
 import { Observable, Subject } from 'rxjs';
+import { offlineError } from '../../core/http/token-interceptor';
 import { ReceivedMessageReply } from '../../core/api/api-replies';
 import { Languages } from '../../core/enums/enums';
 import { en } from '../../core/translate/dictionaries/en';
@@ -19,6 +21,11 @@ export class PendingCall {
 
   fail(status = 500): void {
     this.reply.error({ status });
+  }
+
+  /** Refused unsent by the HTTP layer, the device being offline. */
+  refuseOffline(): void {
+    this.reply.error(offlineError(new HttpRequest('POST', `/${this.name}`, null)));
   }
 }
 

@@ -18,6 +18,17 @@ export class FakeBiometrics implements Biometrics {
     return Promise.resolve(this.verified);
   }
 
+  /** Whether the authenticator could seal once enrolled (the `prf` extension). */
+  offersSeal = false;
+
+  prepareSeal(prompt: BiometricPrompt): Promise<boolean> {
+    if (!this.sealing && this.offersSeal) {
+      this.prompts.push(prompt);
+      this.sealing = this.verified;
+    }
+    return Promise.resolve(this.sealing);
+  }
+
   canSeal(): boolean {
     return this.sealing;
   }

@@ -1,4 +1,16 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Injector,
+  Input,
+  NgZone,
+  Output,
+  afterNextRender,
+  inject,
+} from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { filter, first, race, timer } from 'rxjs';
 import { ShellTab } from '../../core/enums/enums';
 import { readableTextColor } from '../../core/utils/palette';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -8,6 +20,8 @@ import { ShellButtonEvent, ShellTabView } from './shell-tab';
 /** The grey of the buttons whose tab is not shown; on black at least 7:1, as high contrast promises. */
 const IDLE_COLOR = '#767676';
 const IDLE_COLOR_CONTRAST = '#a6a6a6';
+/** However long the first tab takes, the others are built no later than this. */
+const OTHER_TABS_LIMIT_MS = 3000;
 
 /**
  * What both shells draw: the four tab page stacks, only the current one visible and all kept alive,
@@ -28,8 +42,48 @@ export class ShellFrameComponent {
   @Input() longPressTab: ShellTab | null = null;
   @Output() readonly tabTap = new EventEmitter<ShellButtonEvent>();
   @Output() readonly tabLongPress = new EventEmitter<ShellButtonEvent>();
+  /**
+   * The tabs not on screen get their pages once the first is drawn: building all four before it
+   * would keep the user waiting for pages he does not see. Their routes are active all along, so
+   * each outlet takes its page as soon as it is there.
+   */
+  othersBuilt = false;
 
-  constructor(readonly utils: UtilsService) {}
+  private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly shownOnce = new Set<ShellTab>();
+
+  constructor(readonly utils: UtilsService) {
+    const opened = inject(Router).events.pipe(
+      first(
+        (event) =>
+          event instanceof NavigationEnd ||
+          event instanceof NavigationCancel ||
+          event instanceof NavigationError,
+      ),
+    );
+    const subscription = race(opened, timer(OTHER_TABS_LIMIT_MS))
+      .pipe(filter(() => !this.othersBuilt))
+      .subscribe(() =>
+        afterNextRender(
+          () => {
+            // After the frame with the first tab has been painted.
+            const later = setTimeout(() => this.zone.run(() => (this.othersBuilt = true)));
+            this.destroyRef.onDestroy(() => clearTimeout(later));
+          },
+          { injector: this.injector },
+        ),
+      );
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  /** Whether the outlet of `tab` is there: the tab on screen at once, the others once it is drawn. */
+  isBuilt(tab: ShellTabView): boolean {
+    // A tab once shown keeps its page.
+    if (tab.tab === this.currentIndex) this.shownOnce.add(tab.tab);
+    return this.othersBuilt || this.shownOnce.has(tab.tab);
+  }
 
   get shownTabs(): ShellTabView[] {
     return this.tabs.filter((tab) => tab.shown);

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
 import { HomeSharedModule } from '../home/home-shared.module';
@@ -16,6 +16,7 @@ import {
   SINGLE_LECTURER_ROUTE,
   SINGLE_STUDENT_ROUTE,
 } from '../../core/routing/shared-feature-routes';
+import { SettledPreloadService } from '../../core/routing/settled-preload.service';
 
 const routes: Routes = [
   { path: '', redirectTo: 'college-home', pathMatch: 'full' },
@@ -34,4 +35,8 @@ const routes: Routes = [
 ];
 
 @NgModule({ imports: [AdditionalModule, HomeSharedModule, RouterModule.forChild(routes)] })
-export class TabCollegeModule {}
+export class TabCollegeModule {
+  constructor() {
+    inject(SettledPreloadService).preload(routes);
+  }
+}

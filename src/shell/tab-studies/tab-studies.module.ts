@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
 import { HomeSharedModule } from '../home/home-shared.module';
@@ -11,6 +11,7 @@ import {
   SCHEDULE_ROUTE,
   SURVEY_ROUTE,
 } from '../../core/routing/shared-feature-routes';
+import { SettledPreloadService } from '../../core/routing/settled-preload.service';
 
 const routes: Routes = [
   { path: '', redirectTo: 'studies-home', pathMatch: 'full' },
@@ -54,4 +55,8 @@ const routes: Routes = [
   imports: [AdditionalModule, HomeSharedModule, RouterModule.forChild(routes)],
   declarations: [TabStudiesComponent],
 })
-export class TabStudiesModule {}
+export class TabStudiesModule {
+  constructor() {
+    inject(SettledPreloadService).preload(routes);
+  }
+}

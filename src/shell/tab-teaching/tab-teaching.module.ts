@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
 import { HomeSharedModule } from '../home/home-shared.module';
@@ -10,6 +10,7 @@ import {
   SCHEDULE_ROUTE,
   SURVEY_RESULTS_ROUTE,
 } from '../../core/routing/shared-feature-routes';
+import { SettledPreloadService } from '../../core/routing/settled-preload.service';
 
 const routes: Routes = [
   { path: '', redirectTo: 'teaching-home', pathMatch: 'full' },
@@ -40,4 +41,8 @@ const routes: Routes = [
   imports: [AdditionalModule, HomeSharedModule, RouterModule.forChild(routes)],
   declarations: [TabTeachingComponent],
 })
-export class TabTeachingModule {}
+export class TabTeachingModule {
+  constructor() {
+    inject(SettledPreloadService).preload(routes);
+  }
+}

@@ -98,6 +98,8 @@ export interface ProtocolStudent {
   IsDateChanged: boolean;
   IsChanged: boolean;
   IsRemove: boolean;
+  /** A change of the row that the last save did not get onto the server: shown, and sent again. */
+  NotSaved?: boolean;
 }
 
 export interface DefaultGradeItem {
@@ -125,4 +127,6 @@ export interface TermTab {
 export interface GradesSaveOutcome {
   updated: boolean;
   removed: boolean;
+  /** A post was refused unsent, the device being offline. */
+  offline?: boolean;
 }

@@ -1,4 +1,6 @@
+import { HttpErrorResponse, HttpRequest } from '@angular/common/http';
 import { Observable, of, throwError } from 'rxjs';
+import { offlineError } from '../../core/http/token-interceptor';
 import { ApiService } from '../../core/api/api.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { LoggedUserService } from '../../core/user/logged-user.service';
@@ -7,6 +9,7 @@ import { FinalGradesService, getDeadlineDate, groupsToCourses } from './final-gr
 
 const ml = (Polish: string, English = Polish) => ({ Polish, English });
 type Replies = Record<string, unknown>;
+const refusedOffline = offlineError(new HttpRequest('POST', '/courses/grades', null));
 
 function serviceWith(replies: Replies) {
   const calls: { name: string; args: unknown[] }[] = [];
@@ -15,7 +18,9 @@ function serviceWith(replies: Replies) {
     (...args: unknown[]): Observable<unknown> => {
       calls.push({ name, args });
       const reply = replies[name];
-      return reply instanceof Error ? throwError(() => reply) : of(structuredClone(reply ?? []));
+      return reply instanceof Error || reply instanceof HttpErrorResponse
+        ? throwError(() => reply)
+        : of(structuredClone(reply ?? []));
     };
   const api = {
     getTeacherSemesters: answer('getTeacherSemesters'),
@@ -25,7 +30,10 @@ function serviceWith(replies: Replies) {
     getStudentsGradesTerm: answer('getStudentsGradesTerm'),
     updateGrades: answer('updateGrades'),
     removeGrades: answer('removeGrades'),
-    getPersnImage: async (id: number) => (id === 1 ? 'data:image/png;base64,AA==' : ''),
+    getPersnImage: async (id: number) => {
+      calls.push({ name: 'getPersnImage', args: [id] });
+      return id === 1 ? 'data:image/png;base64,AA==' : '';
+    },
   } as unknown as ApiService;
   const translate = { getApiCurrentLang: (value: { English?: string } | null) => value?.English ?? '' };
   const user = { getLoggedUserSettings: () => ({ AcademicTeacherId: 88 }) };
@@ -184,15 +192,30 @@ describe('FinalGradesService', () => {
         { id: 50, title: '5,0' },
         { id: 40, title: '4,0' },
       ]);
-      expect(first.Students[0]).toMatchObject({
-        IsGradeDefine: true,
-        IsEditable: true,
-        Photo: 'data:image/png;base64,AA==',
-      });
+      expect(first.Students[0]).toMatchObject({ IsGradeDefine: true, IsEditable: true });
       expect(first.Students[0].Grade?.Date).toEqual(new Date(2027, 0, 5));
       // No grade: no date, whatever the server sent; signed by someone else: closed.
       expect(second.Students[0]).toMatchObject({ IsGradeDefine: false, Grade: { Date: null } });
       expect(second.Students[1].IsEditable).toBe(false);
+    });
+
+    it('answers with the rows before any photo and fills the photos of the rows drawn into every tab', async () => {
+      const { service, calls } = serviceWith(
+        replies([student(1, [record(1, 4), record(2, 4)]), student(2, [record(1, 3), record(2, 3)])]),
+      );
+      const protocol = await ask(service);
+      const [first, second] = protocol.TermTabs;
+      expect(calls.filter((c) => c.name === 'getPersnImage')).toEqual([]);
+      expect(first.Students.map((s) => s.Photo)).toEqual(['', '']);
+      // Only the first row is on screen.
+      service.fillPhotos(protocol, first.Students.slice(0, 1));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(calls.filter((c) => c.name === 'getPersnImage').map((c) => c.args)).toEqual([[1]]);
+      expect([first.Students[0].Photo, second.Students[0].Photo]).toEqual([
+        'data:image/png;base64,AA==',
+        'data:image/png;base64,AA==',
+      ]);
+      expect(second.Students[1].Photo).toBe('');
     });
 
     it('gives every tab its own copies of the rows and of their scale', async () => {
@@ -229,9 +252,10 @@ describe('FinalGradesService', () => {
   });
 
   it.each([
-    [[], [], { updated: true, removed: true }],
-    [new Error('500'), [], { updated: false, removed: true }],
-    [[], new Error('500'), { updated: true, removed: false }],
+    [[], [], { updated: true, removed: true, offline: false }],
+    [new Error('500'), [], { updated: false, removed: true, offline: false }],
+    [[], new Error('500'), { updated: true, removed: false, offline: false }],
+    [refusedOffline, refusedOffline, { updated: false, removed: false, offline: true }],
   ])('posts both lists and answers each outcome', async (updateReply, removeReply, outcome) => {
     const { service, calls } = serviceWith({ updateGrades: updateReply, removeGrades: removeReply });
     expect(await service.updateGrades([], [])).toEqual(outcome);

@@ -10,6 +10,7 @@ import {
   TeacherSemesterReply,
 } from '../../core/api/api-replies';
 import { GradeRemoval, GradeUpdate } from '../../core/api/api-requests';
+import { isOfflineRefusal } from '../../core/http/offline-refusal';
 import { ProtocolData, ProtocolTerm } from '../../core/records/protocol-data';
 import { readDayMonthYear } from '../../core/schedule/local-dates';
 import { TranslateService } from '../../core/translate/translate.service';
@@ -143,7 +144,7 @@ export class FinalGradesService {
       Title: this.translate.getApiCurrentLang(row.Name),
     }));
     protocol.Grades = scaleRows.map((row) => this.toScaleGrade(row));
-    const students = await this.mapStudents(studentRows, protocol.Grades);
+    const students = this.mapStudents(studentRows, protocol.Grades);
     protocol.TermTabs = this.mapTermTabs(protocol.Terms, protocol.Grades, students, studentRows.length);
     protocol.IsStudents = studentRows.length > 0;
     protocol.IsStudentsGrades = !(studentRows.length > 0 && students.length === 0);
@@ -152,16 +153,20 @@ export class FinalGradesService {
 
   /** Both posts go together, also with an empty list; each answers for itself. */
   async updateGrades(updates: GradeUpdate[], removals: GradeRemoval[]): Promise<GradesSaveOutcome> {
+    let offline = false;
     const settle = (request: Promise<unknown>): Promise<boolean> =>
       request.then(
         () => true,
-        () => false,
+        (error: unknown) => {
+          if (isOfflineRefusal(error)) offline = true;
+          return false;
+        },
       );
     const [updated, removed] = await Promise.all([
       settle(firstValueFrom(this.api.updateGrades(updates))),
       settle(firstValueFrom(this.api.removeGrades(removals))),
     ]);
-    return { updated, removed };
+    return { updated, removed, offline };
   }
 
   private toGroup(row: SenderGroupReply): CourseGroup {
@@ -203,11 +208,31 @@ export class FinalGradesService {
     };
   }
 
-  /** Photos first, all together; students without any grade record are left out. */
-  private async mapStudents(rows: StudentGradesTermReply[], scale: ScaleGrade[]): Promise<ProtocolStudent[]> {
-    const photos = await Promise.all(rows.map((row) => this.api.getPersnImage(row.PersonId).catch(() => '')));
+  /**
+   * Fills in the photos of `students` (the rows on screen) as they arrive, in every tab's copy of each
+   * row; a photo that cannot be had stays the empty text. A protocol of hundreds of students shows its
+   * rows at once and asks only for the photos of the rows drawn, not for every student's first.
+   */
+  fillPhotos(protocol: GradesProtocol, students: readonly ProtocolStudent[]): void {
+    for (const student of students) {
+      if (student.Photo) continue;
+      void this.api
+        .getPersnImage(student.PersonId)
+        .catch(() => '')
+        .then((photo) => {
+          if (!photo) return;
+          for (const tab of protocol.TermTabs)
+            for (const copy of tab.Students)
+              if (copy.CourseStudentSemesterFormId === student.CourseStudentSemesterFormId)
+                copy.Photo = photo;
+        });
+    }
+  }
+
+  /** Students without any grade record are left out; photos come with `fillPhotos`. */
+  private mapStudents(rows: StudentGradesTermReply[], scale: ScaleGrade[]): ProtocolStudent[] {
     return rows
-      .map((row, index): ProtocolStudent => ({
+      .map((row): ProtocolStudent => ({
         PersonId: row.PersonId,
         StudentId: row.StudentId,
         CourseStudentSemesterFormId: row.CourseStudentSemesterFormId,
@@ -215,7 +240,7 @@ export class FinalGradesService {
         LastName: asText(row.LastName),
         StatusName: this.translate.getApiCurrentLang(row.StatusName),
         IndexNo: asText(row.StudentMembershipNumber),
-        Photo: photos[index] ?? '',
+        Photo: '',
         Grade: null,
         Grades: asList<StudentTermGradeReply>(row.Grades).map((grade) => ({
           ...grade,

@@ -1,8 +1,12 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import { TranslateService } from '../../core/translate/translate.service';
 import { UtilsService } from '../../core/utils/utils.service';
+import { pressButton } from '../../shared/animate';
 import { textOn } from '../../shared/legible-color';
 import { ScaleGrade } from './final-grades.records';
+
+const PRESS_DOWN_MS = 55;
+const PRESS_UP_MS = 100;
 
 /** Marks as current exactly the grades whose value is the student's grade. */
 export function markCurrentGrade(
@@ -42,12 +46,12 @@ export function markCurrentGrade(
               grade.IsCurrent && !utils.getColorContrast() ? utils.getSubmainColor() : null
             "
             [style.color]="grade.IsCurrent && !utils.getColorContrast() ? currentText() : null"
-            (click)="change(grade)"
+            (click)="change(grade, $event)"
           >
             {{ grade.Name }}
           </button>
         }
-        <button type="button" class="clear f14" [disabled]="disabled" (click)="change(null)">
+        <button type="button" class="clear f14" [disabled]="disabled" (click)="change(null, $event)">
           {{ translate.data.clear }}
         </button>
       </div>
@@ -80,11 +84,13 @@ export function markCurrentGrade(
       .grade.current {
         color: #ffffff;
       }
+      /* The red of the design on the border; its text a darker red, as that red on white
+         (3.4:1) is too faint for text of this size (4.5:1 needed). */
       .clear {
         height: 40px;
         padding: 0 12px;
         border-radius: 20px;
-        border: 1px solid #c0392b;
+        border: 1px solid #fc4747;
         background: #ffffff;
         color: #c0392b;
         font: inherit;
@@ -133,8 +139,10 @@ export class GradesListComponent implements OnChanges {
     return textOn(this.utils.getSubmainColor());
   }
 
-  change(grade: ScaleGrade | null): void {
+  /** A tap: the button's press (to 90% in 55 ms, back in 100 ms) and the grade, or null to clear. */
+  change(grade: ScaleGrade | null, event?: Event): void {
     if (this.disabled) return;
+    pressButton(event?.currentTarget as HTMLElement | null, PRESS_DOWN_MS, PRESS_UP_MS);
     this.changeGarde.emit(grade);
   }
 }

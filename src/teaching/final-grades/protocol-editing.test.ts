@@ -8,6 +8,7 @@ import {
   checkIsEditable,
   collectChanges,
   getMinDate,
+  settleSave,
 } from './protocol-editing';
 import { searchStudents } from './search-student.pipe';
 
@@ -58,7 +59,13 @@ describe('default grade and date', () => {
       [-1, false, false],
       [null, false, false],
     ]);
-    expect(collectChanges([shown], 88, today)).toEqual({ updates: [], removals: [], missingDate: false });
+    expect(collectChanges([shown], 88, today)).toEqual({
+      updates: [],
+      removals: [],
+      updatedRows: [],
+      removedRows: [],
+      missingDate: false,
+    });
   });
 
   it('gives the default date to rows without a hand-picked date, not before their minimum', () => {
@@ -130,6 +137,8 @@ describe('collectChanges', () => {
           GradeDate: '2027-01-10T09:30:00',
         },
       ],
+      updatedRows: [changed, redated],
+      removedRows: [cleared],
     });
   });
 
@@ -163,5 +172,46 @@ describe('searchStudents', () => {
     const search = { count: 0, ids: [] as number[] };
     expect(searchStudents(rows, text, search).map((r) => r.PersonId)).toEqual(persons);
     expect(search).toEqual({ count: persons.length, ids: persons.map((p) => p * 100) });
+  });
+});
+
+describe('settleSave', () => {
+  /** A changed grade and a cleared one, collected for a save. */
+  function saved() {
+    const changed = row(1, -1);
+    const cleared = row(2, 4);
+    const tabs = [tab([changed, cleared])];
+    changeGrade(changed, four);
+    changeStudentDate(changed, new Date(2027, 0, 9));
+    changeGrade(cleared, null);
+    return { tabs, changed, cleared, changes: collectChanges(tabs, 88, today) };
+  }
+
+  it.each([
+    ['the removals failed', { updated: true, removed: false }, [], [200], [false, true]],
+    ['the updates failed', { updated: false, removed: true }, [100], [], [true, false]],
+    ['both failed', { updated: false, removed: false }, [100], [200], [true, true]],
+  ])(
+    'when %s, the next save sends exactly what was not saved',
+    (_case, outcome, updates, removals, marks) => {
+      const { tabs, changed, cleared, changes } = saved();
+      settleSave(changes, outcome);
+      expect([changed.NotSaved, cleared.NotSaved]).toEqual(marks);
+      const retry = collectChanges(tabs, 88, today);
+      expect(retry.updates.map((item) => item.SemesterStudentCourseFormId)).toEqual(updates);
+      expect(retry.removals.map((item) => item.SemesterStudentCourseFormId)).toEqual(removals);
+      // What stays on screen is what the teacher entered.
+      expect([changed.Grade?.GradeNumber, cleared.Grade?.GradeNumber]).toEqual([4, null]);
+    },
+  );
+
+  it('a saved row counts as entered: defaults pass it by and clearing it later deletes it', () => {
+    const { tabs, changed, changes } = saved();
+    settleSave(changes, { updated: true, removed: false });
+    expect(changed.IsGradeDefine).toBe(true);
+    changeGrade(changed, null);
+    expect(collectChanges(tabs, 88, today).removals.map((item) => item.SemesterStudentCourseFormId)).toEqual([
+      100, 200,
+    ]);
   });
 });

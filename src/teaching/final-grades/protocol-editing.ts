@@ -7,7 +7,7 @@ import {
   sameDayInYears,
   startOfDay,
 } from '../../core/schedule/local-dates';
-import { ProtocolStudent, ScaleGrade, TermTab } from './final-grades.records';
+import { GradesSaveOutcome, ProtocolStudent, ScaleGrade, TermTab } from './final-grades.records';
 
 /**
  * A tab may be edited while its deadline has not passed (the deadline day included) and at least one
@@ -128,13 +128,22 @@ export function getMinDate(
 export interface ProtocolChanges {
   updates: GradeUpdate[];
   removals: GradeRemoval[];
+  /** The rows behind `updates` and `removals`, in the same order. */
+  updatedRows: ProtocolStudent[];
+  removedRows: ProtocolStudent[];
   /** Some row to be saved has no date; its field is marked. */
   missingDate: boolean;
 }
 
 /** Every tab's rows to save and to delete, whatever the search shows. */
 export function collectChanges(tabs: readonly TermTab[], lecturerId: number, now: Date): ProtocolChanges {
-  const changes: ProtocolChanges = { updates: [], removals: [], missingDate: false };
+  const changes: ProtocolChanges = {
+    updates: [],
+    removals: [],
+    updatedRows: [],
+    removedRows: [],
+    missingDate: false,
+  };
   for (const tab of tabs) {
     for (const student of tab.Students) {
       const record = student.Grade;
@@ -151,6 +160,7 @@ export function collectChanges(tabs: readonly TermTab[], lecturerId: number, now
             LecturerId: lecturerId,
             GradeDate: dayjs(record.Date).format(LOCAL_DATE_TIME),
           });
+          changes.updatedRows.push(student);
         }
       }
       if (student.IsRemove) {
@@ -160,8 +170,38 @@ export function collectChanges(tabs: readonly TermTab[], lecturerId: number, now
           LecturerId: lecturerId,
           GradeDate: dayjs(now).format(LOCAL_DATE_TIME),
         });
+        changes.removedRows.push(student);
       }
     }
   }
   return changes;
+}
+
+/**
+ * After a save that did not go through whole: the rows of a post the server took hold what it holds
+ * now, with nothing left to send; the rows of a post that failed keep their change, marked, so the
+ * next save sends exactly those again.
+ */
+export function settleSave(changes: ProtocolChanges, outcome: GradesSaveOutcome): void {
+  for (const student of changes.updatedRows) {
+    if (!outcome.updated) {
+      student.NotSaved = true;
+      continue;
+    }
+    student.LoadedGradeNumber = student.Grade?.GradeNumber ?? null;
+    student.IsGradeDefine = true;
+    student.IsChanged = false;
+    student.IsGradeChanged = false;
+    student.IsDateChanged = false;
+    student.NotSaved = false;
+  }
+  for (const student of changes.removedRows) {
+    if (!outcome.removed) {
+      student.NotSaved = true;
+      continue;
+    }
+    student.LoadedGradeNumber = null;
+    student.IsRemove = false;
+    student.NotSaved = false;
+  }
 }

@@ -1,3 +1,4 @@
+import { ElementRef, NgZone } from '@angular/core';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BaseService } from '../../core/base.service';
 import { ProtocolData } from '../../core/records/protocol-data';
@@ -30,8 +31,11 @@ function protocol(fields: Partial<GradesProtocol> = {}): GradesProtocol {
 function open(loads: GradesProtocol[], outcome: GradesSaveOutcome = { updated: true, removed: true }) {
   const asked: string[] = [];
   const alerts: string[] = [];
+  const photosAskedFor: number[][] = [];
   const service = {
     teacherId: 88,
+    fillPhotos: (_protocol: GradesProtocol, students: { PersonId: number }[]) =>
+      void photosAskedFor.push(students.map((student) => student.PersonId)),
     getProtocolData: async () => {
       asked.push('load');
       return loads.shift() ?? protocol();
@@ -59,13 +63,34 @@ function open(loads: GradesProtocol[], outcome: GradesSaveOutcome = { updated: t
     dialogs,
     { now: () => today.getTime() },
     route,
+    new ElementRef(document.createElement('div')),
+    { run: <T>(work: () => T) => work(), runOutsideAngular: <T>(work: () => T) => work() } as NgZone,
   );
-  return { screen, asked, alerts };
+  return { screen, asked, alerts, photosAskedFor };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('grading protocol screen', () => {
+  it('draws a large year a step at a time and asks for the photos of the rows drawn only', async () => {
+    const students = Array.from({ length: 300 }, (_, index) => row(index + 1, null));
+    const { screen, photosAskedFor } = open([protocol({ TermTabs: [tab(students)] })]);
+    await screen.getData();
+    expect(screen.drawn.count).toBe(30);
+    expect(photosAskedFor.at(-1)).toEqual(students.slice(0, 30).map((student) => student.PersonId));
+    const scroller = Object.assign(document.createElement('main'), { className: 'scroll' });
+    Object.defineProperties(scroller, {
+      scrollHeight: { value: 3000 },
+      clientHeight: { value: 800 },
+      scrollTop: { value: 2100 },
+    });
+    (screen as unknown as { onScroll: (event: Event) => void }).onScroll({
+      target: scroller,
+    } as unknown as Event);
+    expect(screen.drawn.count).toBe(60);
+    expect(photosAskedFor.at(-1)).toHaveLength(60);
+  });
+
   it('offers no save while the protocol failed to load', async () => {
     const { screen } = open([protocol({ IsError: true })]);
     await screen.getData();
@@ -80,15 +105,11 @@ describe('grading protocol screen', () => {
 
   it.each([
     [{ updated: true, removed: true }, 'Grades changed successfully', ['load', 'save', 'load']],
-    [{ updated: true, removed: false }, 'the grades could not be removed', ['load', 'save', 'load']],
-    [
-      { updated: false, removed: true },
-      'the new and changed grades could not be saved',
-      ['load', 'save', 'load'],
-    ],
+    [{ updated: true, removed: false }, 'the grades could not be removed', ['load', 'save']],
+    [{ updated: false, removed: true }, 'the new and changed grades could not be saved', ['load', 'save']],
     [{ updated: false, removed: false }, 'unexpected', ['load', 'save']],
   ])(
-    'after a save answering %j tells the user and reloads what the server holds',
+    'after a save answering %j tells the user; only a whole save reloads what the server holds',
     async (outcome, text, calls) => {
       const { screen, asked, alerts } = open([protocol()], outcome);
       await screen.getData();
@@ -99,6 +120,45 @@ describe('grading protocol screen', () => {
       expect(alerts[0].toLowerCase()).toContain(text.toLowerCase());
     },
   );
+
+  it('after the removals failed the cleared grade stays cleared and marked, and the retry sends only it', async () => {
+    const saves: unknown[][] = [];
+    const { screen, alerts } = open([protocol()], { updated: true, removed: false });
+    (screen as unknown as { finalGrades: FinalGradesService }).finalGrades.updateGrades = async (
+      updates,
+      removals,
+    ) => {
+      saves.push([
+        updates.map((u) => u.SemesterStudentCourseFormId),
+        removals.map((r) => r.SemesterStudentCourseFormId),
+      ]);
+      return saves.length === 1 ? { updated: true, removed: false } : { updated: true, removed: true };
+    };
+    await screen.getData();
+    await screen.confirm();
+    const [changed, removed] = screen.tabs[0].Students;
+    expect([changed.NotSaved, removed.NotSaved, removed.Grade?.GradeNumber]).toEqual([false, true, null]);
+    await screen.confirm();
+    expect(saves).toEqual([
+      [[100], [200]],
+      [[], [200]],
+    ]);
+    expect(alerts[1]).toBe('Grades changed successfully.');
+  });
+
+  it('a save refused offline says nothing (the offline screen does) and keeps every change', async () => {
+    const { screen, asked, alerts } = open([protocol()], { updated: false, removed: false, offline: true });
+    await screen.getData();
+    await screen.confirm();
+    await settle();
+    expect(asked).toEqual(['load', 'save']);
+    expect(alerts).toEqual([]);
+    expect(screen.tabs[0].Students.map((student) => [student.IsChanged, student.IsRemove])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+    expect(screen.loadingConfirm).toBe(false);
+  });
 
   it.each([
     ['changes only', row(1, 4, { IsChanged: true, IsGradeChanged: true }), { updated: false, removed: true }],

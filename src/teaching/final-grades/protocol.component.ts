@@ -1,4 +1,4 @@
-import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, ElementRef, Inject, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
 import { TabsType } from '../../core/enums/enums';
@@ -7,6 +7,7 @@ import { TouchLike } from '../../core/utils/touch-feedback';
 import { CLOCK, Clock } from '../../platform/clock';
 import { DIALOGS, Dialogs } from '../../platform/dialogs';
 import { NavigationService } from '../../platform/navigation/navigation.service';
+import { DrawnRows } from '../../shared/drawn-rows';
 import { textOn } from '../../shared/legible-color';
 import { GroupRouteData, ProtocolStudent, ScaleGrade, TermTab } from './final-grades.records';
 import { FinalGradesService, GradesProtocol } from './final-grades.service';
@@ -18,9 +19,11 @@ import {
   checkIsEditable,
   collectChanges,
   getMinDate,
+  settleSave,
 } from './protocol-editing';
 import { protocolTexts } from './protocol-texts';
 import { readGroupRouteData } from '../shared/group-route-data';
+import { searchStudents } from './search-student.pipe';
 
 const TAB_SWITCH_MS = 300;
 
@@ -44,8 +47,16 @@ export class ProtocolComponent implements OnInit, OnDestroy {
   loadingRefreshing = false;
   loadingDetails = false;
   loadingConfirm = false;
+  /** The rows drawn of the tab on screen: a large year's protocol grows as it is scrolled. */
+  readonly drawn = new DrawnRows(30);
   private timer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
+  private readonly onScroll = (event: Event): void => {
+    const scroller = event.target as HTMLElement;
+    if (!scroller.classList?.contains('scroll')) return;
+    const rows = this.shownRows();
+    if (this.drawn.grow(scroller, rows.length)) this.zone.run(() => this.fillPhotos());
+  };
 
   constructor(
     readonly base: BaseService,
@@ -54,6 +65,8 @@ export class ProtocolComponent implements OnInit, OnDestroy {
     @Inject(DIALOGS) private readonly dialogs: Dialogs,
     @Inject(CLOCK) private readonly clock: Clock,
     route: ActivatedRoute,
+    private readonly host: ElementRef<HTMLElement>,
+    private readonly zone: NgZone,
   ) {
     this.data = readGroupRouteData(route.snapshot.queryParamMap.get('data'));
   }
@@ -74,12 +87,35 @@ export class ProtocolComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_protocol');
+    // The page's scroller is the frame's own; its scroll reaches here only while captured.
+    this.zone.runOutsideAngular(() =>
+      this.host.nativeElement.addEventListener('scroll', this.onScroll, { capture: true, passive: true }),
+    );
     void this.getData();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.timer);
+    this.host.nativeElement.removeEventListener('scroll', this.onScroll, { capture: true });
+  }
+
+  /** The rows of the tab on screen that the search lets through. */
+  shownRows(): ProtocolStudent[] {
+    const tab = this.tabs[this.currentTab];
+    return tab ? searchStudents(tab.Students, tab.SearchString, tab.Search) : [];
+  }
+
+  /** The photos of the rows drawn, asked for once each as they come into the drawn part. */
+  fillPhotos(): void {
+    if (this.protocolData)
+      this.finalGrades.fillPhotos(this.protocolData, this.shownRows().slice(0, this.drawn.count));
+  }
+
+  search(tab: TermTab, text: string): void {
+    tab.SearchString = text;
+    this.drawn.reset();
+    this.fillPhotos();
   }
 
   async getData(): Promise<void> {
@@ -106,12 +142,16 @@ export class ProtocolComponent implements OnInit, OnDestroy {
     }
     this.loadingRefreshing = false;
     this.loading = false;
+    this.drawn.reset();
+    this.fillPhotos();
   }
 
   changeTab(index: number): void {
     const tab = this.tabs[index];
     if (!tab) return;
     this.currentTab = index;
+    this.drawn.reset();
+    this.fillPhotos();
     this.loadingDetails = true;
     this.isEditableTerm = this.checkIsEditable(tab);
     this.isConfirm = tab.Students.length > 0;
@@ -165,16 +205,22 @@ export class ProtocolComponent implements OnInit, OnDestroy {
     const outcome = await this.finalGrades.updateGrades(changes.updates, changes.removals);
     this.loadingConfirm = false;
     if (this.destroyed) return;
-    // An empty list that went through saved nothing: when all that had items failed, nothing changed
-    // on the server and the screen keeps what the teacher entered.
+    // An empty list that went through saved nothing; one that failed lost nothing.
     const updatesFailed = changes.updates.length > 0 && !outcome.updated;
     const removalsFailed = changes.removals.length > 0 && !outcome.removed;
-    const savedAny =
-      (changes.updates.length > 0 && !updatesFailed) || (changes.removals.length > 0 && !removalsFailed);
-    if (!savedAny) return this.alert(texts.unexpectedError);
-    if (!updatesFailed && !removalsFailed) await this.alert(texts.gradesChangedSuccessfully);
-    else await this.alert(updatesFailed ? this.texts.updatesFailed : this.texts.removalsFailed);
-    // What was accepted is on the server now: show the protocol as it stands there.
+    if (updatesFailed || removalsFailed) {
+      // A reload would bring back what was not saved as if it had never been entered: it stays here,
+      // marked, and the next save sends exactly that.
+      settleSave(changes, { updated: !updatesFailed, removed: !removalsFailed });
+      const savedAny =
+        (changes.updates.length > 0 && !updatesFailed) || (changes.removals.length > 0 && !removalsFailed);
+      // Refused unsent: the offline screen covers this one and says why.
+      if (!savedAny && outcome.offline) return;
+      if (!savedAny) return this.alert(texts.unexpectedError);
+      return this.alert(updatesFailed ? this.texts.updatesFailed : this.texts.removalsFailed);
+    }
+    await this.alert(texts.gradesChangedSuccessfully);
+    // Show the protocol as it stands on the server now.
     if (this.destroyed) return;
     this.loadingRefreshing = true;
     await this.getData();
@@ -193,6 +239,6 @@ export class ProtocolComponent implements OnInit, OnDestroy {
   }
 
   private alert(message: string): Promise<void> {
-    return this.dialogs.alert({ title: '', message, okButtonText: 'OK' });
+    return this.dialogs.alert({ title: '', message, okButtonText: 'OK' }).catch(() => undefined);
   }
 }

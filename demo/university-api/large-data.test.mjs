@@ -1,0 +1,108 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { modules } from '../modules.mjs';
+import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
+import { buildServer } from '../server.mjs';
+import { findPerson } from './fixtures/people.mjs';
+import { senderGroups } from './fixtures/class-groups.mjs';
+
+/** @type {import('fastify').FastifyInstance} */
+let app;
+/** @type {string} */
+let appDir;
+
+beforeAll(async () => {
+  appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
+  writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
+  app = await buildServer({ appDir, modules });
+});
+
+afterAll(async () => {
+  await app.close();
+  rmSync(appDir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-13T10:00:00') });
+  await app.inject({ method: 'POST', url: '/demo/reset', headers: DEMO_CONTROL_HEADERS });
+});
+afterEach(() => vi.useRealTimers());
+
+const ask = (/** @type {unknown} */ payload) =>
+  app.inject({ method: 'POST', url: '/demo/large-data/amv', headers: DEMO_CONTROL_HEADERS, payload });
+
+/** @param {string} login @param {string} path */
+async function read(login, path) {
+  const token = await app.inject({
+    headers: DEMO_CONTROL_HEADERS,
+    method: 'POST',
+    url: '/demo/tokens',
+    payload: { login, university: 'amv' },
+  });
+  const reply = await app.inject({
+    url: `/uni/amv/api${path}`,
+    headers: { authorization: `Bearer ${token.json().access_token}` },
+  });
+  expect(reply.statusCode).toBe(200);
+  return reply.json();
+}
+
+const affiliation = findPerson('amv', 'anna.nowak')?.affiliations[0].Belongingness;
+const inboxPage = (/** @type {number} */ number) =>
+  `/Student/${affiliation}/MyMessages/Advertisements?pageSize=15&pageNumber=${number}`;
+const FIRST_GROUP = senderGroups(88, 2026, false)[0].GroupCourseId;
+const PROTOCOL = `/employees/Courses/studentGradesTerm?employeeId=88&academicYear=2026&groupCourseId=${FIRST_GROUP}&academicSummerSemester=false`;
+
+describe('large data on request', () => {
+  it('makes a mailbox of years: its last page at 2,000, ended messages from the first pages on', async () => {
+    expect((await ask({ mailbox: 2000 })).statusCode).toBe(200);
+    const ended = (/** @type {{ DataDo: string | null }[]} */ rows) =>
+      rows.filter((row) => row.DataDo !== null && new Date(row.DataDo) < new Date()).length;
+    // The first screenful of the archive is a few pages in, not behind all the current ones.
+    const early = [];
+    for (let number = 0; number < 6; number++) early.push(...(await read('anna.nowak', inboxPage(number))));
+    expect(ended(early)).toBeGreaterThan(15);
+    const last = await read('anna.nowak', inboxPage(Math.floor(2000 / 15)));
+    expect(last.length).toBeGreaterThan(0);
+    expect(await read('anna.nowak', inboxPage(140))).toEqual([]);
+  });
+
+  it('gives the first group of the half-year as many students as asked, every second with a photo', async () => {
+    await ask({ protocolStudents: 300 });
+    const students = await read('jan.kowalski', PROTOCOL);
+    expect(students).toHaveLength(300);
+    expect(new Set(students.map((/** @type {{ PersonId: number }} */ s) => s.PersonId)).size).toBe(300);
+    const token = (
+      await app.inject({
+        headers: DEMO_CONTROL_HEADERS,
+        method: 'POST',
+        url: '/demo/tokens',
+        payload: { login: 'jan.kowalski', university: 'amv' },
+      })
+    ).json().access_token;
+    const photo = (/** @type {number} */ id) =>
+      app
+        .inject({
+          url: `/uni/amv/api/dictpersons/${id}/photo`,
+          headers: { authorization: `Bearer ${token}` },
+        })
+        .then((reply) => reply.statusCode);
+    expect([await photo(students[5].PersonId), await photo(students[6].PersonId)]).toEqual([200, 204]);
+  });
+
+  it('goes back to the usual fixtures on a reset', async () => {
+    await ask({ mailbox: 2000, protocolStudents: 300 });
+    await app.inject({ method: 'POST', url: '/demo/reset', headers: DEMO_CONTROL_HEADERS });
+    expect(await read('jan.kowalski', PROTOCOL)).toHaveLength(10);
+    expect(await read('anna.nowak', inboxPage(5))).toEqual([]);
+  });
+
+  it.each([[{ mailbox: 0 }], [{ mailbox: 'many' }], [{ protocolStudents: 1e6 }]])(
+    'refuses %j',
+    async (payload) => {
+      expect((await ask(payload)).statusCode).toBe(400);
+    },
+  );
+});
