@@ -5,6 +5,7 @@
 import helmet from '@fastify/helmet';
 import { resolveBuildSettings } from '../scripts/build-settings.mjs';
 import { isLoopbackHostHeader } from './demo-controls.mjs';
+import { pagesOrigin } from './university-pages/pages-origin.mjs';
 
 /** The build settings that name the servers the app talks to. */
 const SERVER_SETTINGS = [
@@ -40,12 +41,25 @@ export function buildOfSettings(settings = resolveBuildSettings()) {
  */
 
 /**
- * The policy's directives.
+ * The origin of the university pages that an app opened by `host` frames in the demo build; null
+ * for a host that is not the demo's loopback one.
+ * @param {string | undefined} host the request's Host header
+ */
+export function demoPagesSource(host) {
+  if (!host || !isLoopbackHostHeader(host)) return null;
+  return pagesOrigin(`http://${host}`);
+}
+
+/**
+ * The policy's directives; in the demo build, the frames may also show the university pages of
+ * the app opened by `host` (their own origin).
  * @param {AppBuild} [build]
+ * @param {string} [host] the request's Host header
  * @returns {Record<string, string[]>}
  */
-export function appPolicyDirectives(build = 'demo') {
+export function appPolicyDirectives(build = 'demo', host) {
   const remote = build === 'production' ? ["'self'", 'https:'] : ["'self'"];
+  const pages = build === 'production' ? null : demoPagesSource(host);
   return {
     'default-src': ["'none'"],
     'script-src': ["'self'"],
@@ -55,7 +69,7 @@ export function appPolicyDirectives(build = 'demo') {
     'img-src': ["'self'", 'data:'],
     'font-src': ["'self'"],
     'connect-src': remote,
-    'frame-src': remote,
+    'frame-src': pages ? [...remote, pages] : remote,
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
@@ -68,10 +82,11 @@ export function appPolicyDirectives(build = 'demo') {
  * The headers an answer on the app's own origin carries when something other than the app's files
  * gives it (a fault switched on by a test): the app's page policy, and no sniffing or framing.
  * @param {AppBuild} [build]
+ * @param {string} [host] the request's Host header
  * @returns {Record<string, string>}
  */
-export function appPageHeaders(build = buildOfSettings()) {
-  const policy = Object.entries(appPolicyDirectives(build))
+export function appPageHeaders(build = buildOfSettings(), host = undefined) {
+  const policy = Object.entries(appPolicyDirectives(build, host))
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
     .join('; ');
   return {
@@ -88,8 +103,19 @@ export function appPageHeaders(build = buildOfSettings()) {
  * @param {AppBuild} [build]
  */
 export async function installAppSecurity(app, build = buildOfSettings()) {
+  const directives =
+    /** @type {Record<string, (string | ((request: import('node:http').IncomingMessage) => string))[]>} */ (
+      appPolicyDirectives(build)
+    );
+  if (build !== 'production') {
+    // The pages' origin follows the name the app was opened by.
+    directives['frame-src'] = [
+      ...directives['frame-src'],
+      (request) => demoPagesSource(request.headers.host) ?? '',
+    ];
+  }
   await app.register(helmet, {
-    contentSecurityPolicy: { useDefaults: false, directives: appPolicyDirectives(build) },
+    contentSecurityPolicy: { useDefaults: false, directives },
     frameguard: { action: 'deny' },
     referrerPolicy: { policy: 'no-referrer' },
     // Plain http on the demo's loopback host: a transport policy would mean nothing there.

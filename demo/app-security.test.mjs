@@ -24,7 +24,8 @@ describe("the app's pages", () => {
         'default-src': "'none'",
         'script-src': "'self'",
         'connect-src': "'self'",
-        'frame-src': "'self'",
+        // The university pages, on the other name of the loopback host.
+        'frame-src': "'self' http://127.0.0.1",
         'object-src': "'none'",
         'base-uri': "'self'",
         'frame-ancestors': "'none'",
@@ -36,6 +37,18 @@ describe("the app's pages", () => {
       });
     },
   );
+
+  it.each([
+    ['localhost:4300', "'self' http://127.0.0.1:4300"],
+    ['127.0.0.1:5200', "'self' http://localhost:5200"],
+    ['uczelnia.example.org', "'self'"],
+    ['localhost:4300; script-src *', "'self'"],
+  ])('an app opened as %s may frame %s', async (host, frames) => {
+    const response = await demo.app.inject({ url: '/', headers: { host } });
+    const policy = directives(String(response.headers['content-security-policy']));
+    expect(policy['frame-src']).toBe(frames);
+    expect(policy['script-src']).toBe("'self'");
+  });
 
   it('lets a production build reach https hosts, and nothing else', () => {
     const production = appPolicyDirectives('production');

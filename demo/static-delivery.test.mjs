@@ -1,3 +1,5 @@
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { useDemoServer } from './testing/demo-harness.mjs';
@@ -80,7 +82,10 @@ describe('compression', () => {
   });
 
   it('compresses the JSON of a university module too', async () => {
-    const response = await app.inject({ url: '/uni/stream/classes', headers: { 'accept-encoding': 'br' } });
+    const response = await demo.app.inject({
+      url: '/uni/stream/classes',
+      headers: { 'accept-encoding': 'br' },
+    });
     const plain = JSON.stringify(CLASSES);
     expect(response.headers['content-encoding']).toBe('br');
     expect(response.rawPayload.length).toBeLessThan(plain.length / 10);
@@ -106,13 +111,13 @@ describe('files outside the build', () => {
     ['from a folder', (/** @type {string} */ name) => `/media/..%2f..%2f${name}`],
     ['double-encoded', (/** @type {string} */ name) => `/%252e%252e%252f${name}`],
   ])('are never served: %s', async (_case, path) => {
-    const name = `${appDir.split(/[/\\]/).pop()}.secret`;
-    writeFileSync(join(appDir, '..', name), 'tajne-haslo');
+    const name = `${demo.appDir.split(/[/\\]/).pop()}.secret`;
+    writeFileSync(join(demo.appDir, '..', name), 'tajne-haslo');
     try {
-      const response = await app.inject({ url: path(name) });
+      const response = await demo.app.inject({ url: path(name) });
       expect(response.body).not.toContain('tajne-haslo');
     } finally {
-      rmSync(join(appDir, '..', name), { force: true });
+      rmSync(join(demo.appDir, '..', name), { force: true });
     }
   });
 });

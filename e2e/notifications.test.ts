@@ -104,7 +104,7 @@ const STUDENT_TARGETS: [string, RegExp | 'news' | 'messages' | null][] = [
   ],
   [
     'Wniosek rozpatrzony',
-    /\/notifications\/external-web-view\/http:%2F%2Flocalhost:\d+%2Funi%2Famv%2Fpages%2Fe-uslugi\/external-web-view$/,
+    /\/notifications\/external-web-view\/http:%2F%2F127\.0\.0\.1:\d+%2Funi%2Famv%2Fpages%2Fe-uslugi\/external-web-view$/,
   ],
   ['Godziny otwarcia dziekanatu', null],
   ['Zmiana w planie zajęć', /\/notifications\/schedule\/%7B%22type%22:0%7D\/schedule$/],

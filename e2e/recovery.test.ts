@@ -20,6 +20,8 @@ const API = '/uni/amv/api';
 /** High contrast switched on, as the accessibility screen saves it, before a first start in Polish. */
 async function withHighContrast(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // The app's own document only: a framed page of another origin has no access to its storage.
+    if (window !== window.top) return;
     const key = 'qel_usersettings_key';
     const stored = JSON.parse(window.localStorage.getItem(key) ?? 'null') ?? {};
     window.localStorage.setItem(key, JSON.stringify({ lang: 'pl-PL', ...stored, hightContrast: true }));

@@ -20,6 +20,8 @@ export async function storedSettings(page: Page): Promise<Record<string, unknown
 /** Keeps the second of anna.nowak's two fields of study active, as her earlier choice in the shell. */
 export async function seedSecondAffiliation(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // The app's own document only: a framed page of another origin has no access to its storage.
+    if (window !== window.top) return;
     if (localStorage.getItem('qel_personaldata_key') !== null) return;
     localStorage.setItem(
       'qel_personaldata_key',

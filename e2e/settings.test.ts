@@ -165,7 +165,7 @@ test('sign-out from the settings: the landing page, the device removed, no biome
   demo,
 }) => {
   await addBiometricAuthenticator(page);
-  await page.addInitScript(() => localStorage.setItem('isShowedTutorial', 'true'));
+  await page.addInitScript(() => window === window.top && localStorage.setItem('isShowedTutorial', 'true'));
   await page.goto('/');
   await chooseUniversity(page);
   await signIn(page, 'anna.nowak');

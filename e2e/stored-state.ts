@@ -69,6 +69,8 @@ export async function universityRecord(request: APIRequestContext, id = 3): Prom
  */
 export async function seedStoredState(page: Page, state: StoredState): Promise<void> {
   await page.addInitScript((seed: StoredState) => {
+    // The app's own document only: a framed page of another origin has no access to its storage.
+    if (window !== window.top) return;
     const once = (key: string, value: string) => {
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
     };

@@ -43,6 +43,8 @@ export async function openFromStudies(page: Page, path: string): Promise<void> {
 /** Switches high contrast on, as the accessibility settings store it, before the app starts. */
 export async function seedHighContrast(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // The app's own document only: a framed page of another origin has no access to its storage.
+    if (window !== window.top) return;
     const key = 'qel_usersettings_key';
     const stored = window.localStorage.getItem(key);
     const settings = stored && stored !== 'null' ? JSON.parse(stored) : {};

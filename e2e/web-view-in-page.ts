@@ -24,7 +24,8 @@ export async function showHtmlInWebView(page: Page, html: string, hostId = 'html
       complete() { this.handlers = []; }
     }
     const exports = {};
-    const require = () => ({ Subject });
+    // The view's imports: its subjects, and the cookie registry (nothing to empty in the test).
+    const require = (name) => (name === 'rxjs' ? { Subject } : { holdFramedCookies: () => () => undefined });
     ${outputText}
     const host = document.createElement('div');
     host.id = ${JSON.stringify(hostId)};

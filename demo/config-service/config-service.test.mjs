@@ -70,9 +70,17 @@ describe('a university record', () => {
     expect(codes).toEqual(expect.arrayContaining(ALL_FEATURES));
     expect(Object.keys(record.Colors[0])).toHaveLength(8);
     expect(record.Tiles.length).toBeGreaterThan(0);
+    // The pages on an origin of their own (the other loopback name), the feeds on the app's.
+    const pages = 'http://localhost:4300/uni/amv/pages';
     for (const field of ['URL_WEBVIEW_ABOUT_UNIVERSITY', 'URL_QV', 'URL_WORKFLOW', 'URL_DIDACTIC_QV']) {
-      expect(record[field]).toMatch(new RegExp(`^${ORIGIN}/uni/amv/pages/pl/`));
-      expect(record[`${field}_EN`]).toMatch(new RegExp(`^${ORIGIN}/uni/amv/pages/en/`));
+      expect(record[field]).toMatch(new RegExp(`^${pages}/pl/`));
+      expect(record[`${field}_EN`]).toMatch(new RegExp(`^${pages}/en/`));
+    }
+    for (const tile of record.Tiles) {
+      expect([tile.UrlPL, tile.UrlEN]).toEqual([
+        expect.stringMatching(`^${pages}/pl/`),
+        expect.stringMatching(`^${pages}/en/`),
+      ]);
     }
     expect(record.URL_STUDENT_RSS).toBe(`${ORIGIN}/uni/amv/rss/studenci.xml`);
     expect(record.STUDENT_PROFILE_PHONE_KEY).toBe('MobilePhone');

@@ -1,6 +1,7 @@
 // The configuration service's data: the demo universities and the application settings.
 // Addresses are built on the origin the demo runs at, so a moved port (DEMO_PORT) still matches.
 import { demoSettings } from '../identity/settings.mjs';
+import { pagesOrigin } from '../university-pages/pages-origin.mjs';
 
 /** Every feature code the application asks for; the main demo university switches all of them on. */
 export const ALL_FEATURES = [
@@ -106,15 +107,17 @@ function contactFields(renamed = {}) {
 }
 
 /**
- * The page and feed addresses of a university served by the demo under `base`.
- * @param {string} base e.g. http://127.0.0.1:4300/uni/amv
+ * The page and feed addresses of a university served by the demo under `base`: the pages on their
+ * own origin (the app frames them), the feeds on the app's (the app fetches them).
+ * @param {string} base e.g. http://localhost:4300/uni/amv
  */
 function pageAddresses(base) {
+  const pages = pagesBase(base);
   const page = (/** @type {string} */ pl, /** @type {string} */ en) => [
-    `${base}/pages/pl/${pl}`,
-    `${base}/pages/en/${en}`,
+    `${pages}/pl/${pl}`,
+    `${pages}/en/${en}`,
   ];
-  const pages = {
+  const fields = {
     URL_WEBVIEW_ABOUT_UNIVERSITY: page('o-uczelni', 'about-us'),
     URL_QV: page('ankiety', 'surveys'),
     URL_WORKFLOW: page('e-uslugi', 'e-services'),
@@ -126,7 +129,7 @@ function pageAddresses(base) {
   };
   return {
     ...Object.fromEntries(
-      Object.entries(pages).flatMap(([field, [pl, en]]) => [
+      Object.entries(fields).flatMap(([field, [pl, en]]) => [
         [field, pl],
         [`${field}_EN`, en],
       ]),
@@ -136,6 +139,20 @@ function pageAddresses(base) {
     URL_EMPLOYEE_RSS: `${base}/rss/pracownicy.xml`,
     URL_EMPLOYEE_RSS_EN: `${base}/rss/employees-en.xml`,
   };
+}
+
+/**
+ * The address of a university's web pages, on the pages origin.
+ * @param {string} base e.g. http://localhost:4300/uni/amv
+ */
+export function pagesBase(base) {
+  let url;
+  try {
+    url = new URL(base);
+  } catch {
+    return `${base}/pages`;
+  }
+  return `${pagesOrigin(url.origin)}${url.pathname}/pages`;
 }
 
 /**
@@ -169,6 +186,7 @@ export function universities(origin) {
   // The same client data the universities' identity providers accept.
   const clients = demoSettings(origin).DEMO_IDENTITY_CLIENTS;
   const amv = at('amv');
+  const amvPages = pagesBase(amv);
   return [
     {
       Id: 2,
@@ -248,8 +266,8 @@ export function universities(origin) {
           ForStudent: true,
           TitlePL: 'Legitymacja elektroniczna',
           TitleEN: 'Electronic student ID',
-          UrlPL: `${amv}/pages/pl/mlegitymacja`,
-          UrlEN: `${amv}/pages/en/student-id`,
+          UrlPL: `${amvPages}/pl/mlegitymacja`,
+          UrlEN: `${amvPages}/en/student-id`,
           IsWCAG: true,
           IconId: 26,
           AuthToken: true,
@@ -259,8 +277,8 @@ export function universities(origin) {
           ForStudent: true,
           TitlePL: 'Biblioteka Główna',
           TitleEN: 'Main Library',
-          UrlPL: `${amv}/pages/pl/biblioteka`,
-          UrlEN: `${amv}/pages/en/library`,
+          UrlPL: `${amvPages}/pl/biblioteka`,
+          UrlEN: `${amvPages}/en/library`,
           IsWCAG: false,
           IconId: 21,
           AuthToken: false,
@@ -270,8 +288,8 @@ export function universities(origin) {
           ForStudent: false,
           TitlePL: 'Konkursy grantowe',
           TitleEN: 'Grant calls',
-          UrlPL: `${amv}/pages/pl/granty`,
-          UrlEN: `${amv}/pages/en/grants`,
+          UrlPL: `${amvPages}/pl/granty`,
+          UrlEN: `${amvPages}/en/grants`,
           IsWCAG: true,
           IconId: 1,
           AuthToken: true,
@@ -281,8 +299,8 @@ export function universities(origin) {
           ForStudent: false,
           TitlePL: 'Wydarzenia na kampusie',
           TitleEN: 'Campus events',
-          UrlPL: `${amv}/pages/pl/kampus`,
-          UrlEN: `${amv}/pages/en/campus`,
+          UrlPL: `${amvPages}/pl/kampus`,
+          UrlEN: `${amvPages}/en/campus`,
           IsWCAG: false,
           IconId: 0,
           AuthToken: false,

@@ -1,6 +1,7 @@
 // The endpoints that the sign-in checks and the entry screens read: the signed-in user, personal data,
 // mobile parameters, device registration, the two student locks, notifications and semesters.
 // Every route runs for a verified person (`request.person`) and answers only about that person.
+import { pagesOrigin } from '../university-pages/pages-origin.mjs';
 import { localDateTime } from './fixtures/calendar.mjs';
 import { affiliationNotifications, teacherNotifications } from './fixtures/notifications.mjs';
 import { MOBILE_PARAMS } from './fixtures/params.mjs';
@@ -108,7 +109,7 @@ export function installRoutes(app, { university, state, now = () => new Date() }
   /** Addresses that notifications point to, on the origin the request came to. */
   const links = (/** @type {import('fastify').FastifyRequest} */ request) => {
     const origin = `${request.protocol}://${request.host}/uni/${university}`;
-    const base = `${origin}/pages`;
+    const base = `${pagesOrigin(`${request.protocol}://${request.host}`)}/uni/${university}/pages`;
     return {
       survey: `${base}/ankiety`,
       eServices: `${base}/e-uslugi`,

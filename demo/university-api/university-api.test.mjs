@@ -299,7 +299,7 @@ describe('notifications', () => {
       Created: '2027-01-15T08:00:00',
       UserCreated: 'Dziekanat',
     });
-    expect(list[2].ActionData).toEqual({ URL: 'http://localhost:80/uni/amv/pages/ankiety', IsQV: true });
+    expect(list[2].ActionData).toEqual({ URL: 'http://127.0.0.1/uni/amv/pages/ankiety', IsQV: true });
     expect(list[5].ActionData).toEqual({ URL: 'http://localhost:80/uni/amv/rss/studenci.xml' });
     expect(list.filter((/** @type {{ IsRead: boolean }} */ entry) => !entry.IsRead)).toHaveLength(7);
     // Every section a notification can lead to, and both kinds of portal page.
@@ -335,7 +335,7 @@ describe('notifications', () => {
     expect(list.slice(0, 3).map((/** @type {{ Id: number }} */ entry) => entry.Id)).toEqual([
       8801, 8802, 8803,
     ]);
-    expect(list[1].ActionData).toEqual({ URL: 'http://localhost:80/uni/amv/pages/e-uslugi' });
+    expect(list[1].ActionData).toEqual({ URL: 'http://127.0.0.1/uni/amv/pages/e-uslugi' });
     expect(new Set(list.map((/** @type {{ ActionType: number }} */ entry) => entry.ActionType))).toEqual(
       new Set([1, 2, 3, 4, 5, 6]),
     );

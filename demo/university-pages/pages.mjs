@@ -1,11 +1,61 @@
 // The universities' web sites under /uni/<code>/pages: the public and portal pages that the app
 // shows in its web view. Each page shows who the portal sees as signed in and the accessibility
 // parameters it received, follows them (high contrast, larger font) and holds a link of every form
-// the app handles itself.
+// the app handles itself. The pages live on an origin of their own, which the app's frame cannot
+// watch: each carries the small bridge a phone's web view would not need (see `bridgeScript`).
 import { escapeHtml } from '../identity/pages.mjs';
 import { UNIVERSITY_CODES } from '../university-api/fixtures/people.mjs';
 import { CONTACT_LINKS, PAGES } from './fixtures.mjs';
-import { clearPortalSessions, portalUser } from './portal-sessions.mjs';
+import { passwordlessLoginPage } from './login-page.mjs';
+import { appOriginOf, requestOrigin } from './pages-origin.mjs';
+import { clearPortalSessions, openPortalSession, portalUser } from './portal-sessions.mjs';
+
+/** What the bridge posts for a link tap (the app's web view listens for it). */
+export const BRIDGE_NAVIGATE = 'ns-web-view:navigate';
+/** What the app's web view asks when it empties its cookies, and the bridge's answer. */
+export const BRIDGE_CLEAR_COOKIES = 'ns-web-view:clear-cookies';
+export const BRIDGE_COOKIES_CLEARED = 'ns-web-view:cookies-cleared';
+
+/**
+ * The stand-in for a native web view's hooks: every link tap is cancelled and posted to the app
+ * that frames the page (to its origin only, never to whoever frames it), which decides what the
+ * link does: its own forms (tel:, copy:…) or the view's next page; and the app's request to empty
+ * the web view's cookies, which it cannot reach on this origin, is done here.
+ * @param {string} appOrigin
+ */
+export function bridgeScript(appOrigin) {
+  const origin = JSON.stringify(appOrigin).replace(/</g, '\\u003c');
+  return `<script>
+(() => {
+  if (window.parent === window) return;
+  const app = ${origin};
+  document.addEventListener('click', (event) => {
+    const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    if (!link || event.defaultPrevented) return;
+    event.preventDefault();
+    window.parent.postMessage({ type: ${JSON.stringify(BRIDGE_NAVIGATE)}, url: link.href }, app);
+  }, true);
+  // The app empties its web views' cookies: this page's, on every path above it, as they were set.
+  window.addEventListener('message', (event) => {
+    const data = event.data;
+    if (event.source !== window.parent || event.origin !== app) return;
+    if (!data || data.type !== ${JSON.stringify(BRIDGE_CLEAR_COOKIES)}) return;
+    const segments = location.pathname.split('/');
+    for (const pair of document.cookie.split(';')) {
+      const name = pair.split('=')[0].trim();
+      if (!name) continue;
+      for (let i = 1; i <= segments.length; i++) {
+        const path = segments.slice(0, i).join('/') || '/';
+        for (const marks of ['', '; Secure; SameSite=None', '; Secure; SameSite=None; Partitioned']) {
+          document.cookie = name + '=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=' + path + marks;
+        }
+      }
+    }
+    window.parent.postMessage({ type: ${JSON.stringify(BRIDGE_COOKIES_CLEARED)}, id: data.id }, app);
+  });
+})();
+</script>`;
+}
 
 /** The parameters the app appends, in its order. */
 export const PAGE_PARAMETERS = ['lang', 'wcag_contrast', 'wcag_font', 'idES'];
@@ -47,9 +97,9 @@ const TEXTS = {
 
 /**
  * @param {{ lang: 'pl' | 'en', title: string, intro: string, more: string[], base: string,
- *   query: Record<string, unknown>, user: string | null }} page
+ *   query: Record<string, unknown>, user: string | null, appOrigin: string }} page
  */
-export function universityPage({ lang, title, intro, more, base, query, user }) {
+export function universityPage({ lang, title, intro, more, base, query, user, appOrigin }) {
   const t = TEXTS[lang];
   const contrast = query.wcag_contrast === 'true';
   const large = query.wcag_font === 'true';
@@ -102,6 +152,7 @@ ${links.map((key) => `<li><a href="${escapeHtml(CONTACT_LINKS[key])}">${t[key]}<
 </ul>
 ${moreLinks ? `<h2>${t.more}</h2>\n<ul>\n${moreLinks}\n</ul>` : ''}
 </main>
+${bridgeScript(appOrigin)}
 </body>
 </html>`;
 }
@@ -133,6 +184,7 @@ async function universityPages(app, { university }) {
           base,
           query: {},
           user: null,
+          appOrigin: appOriginOf(requestOrigin(request)),
         }),
       );
     }
@@ -144,9 +196,21 @@ async function universityPages(app, { university }) {
         base,
         query: /** @type {Record<string, unknown>} */ (request.query),
         user: portalUser(university, request.headers.cookie),
+        appOrigin: appOriginOf(requestOrigin(request)),
       }),
     );
   };
+
+  // Where the identity provider sends the view after a passwordless login: the ticket opens the
+  // portal's session on this origin.
+  app.get('/session', async (request, reply) => {
+    const { ticket } = /** @type {{ ticket?: unknown }} */ (request.query);
+    const session = openPortalSession(university, ticket);
+    reply.type('text/html; charset=utf-8').header('cache-control', 'no-store');
+    if (!session) return reply.code(400).send(passwordlessLoginPage({ signedIn: null }));
+    reply.header('set-cookie', session.cookie);
+    return reply.send(passwordlessLoginPage({ signedIn: session.name }));
+  });
 
   app.get('/:lang/:slug', async (request, reply) => {
     const { lang, slug } = /** @type {{ lang: string, slug: string }} */ (request.params);

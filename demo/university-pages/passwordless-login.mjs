@@ -1,8 +1,11 @@
 // The identity provider's passwordless login page, /uni/<code>/identity/Account/Login?Token=…: a
 // one-time token that the app asked for (POST …/api/passwordless/token-request) signs the web view
-// in at the university's portal; the page says so, and the app then opens the page it wanted.
+// in at the university's portal, which lives on the pages' own origin: the provider sends the view
+// there with a one-time ticket, the portal's page says who is signed in, and the app then opens the
+// page it wanted.
 import { passwordlessLoginPage } from './login-page.mjs';
-import { openPortalSession } from './portal-sessions.mjs';
+import { pagesOrigin, requestOrigin } from './pages-origin.mjs';
+import { issuePortalTicket } from './portal-sessions.mjs';
 
 /**
  * @typedef {object} PasswordlessIssuer
@@ -20,8 +23,9 @@ async function passwordlessLogin(app, { identity }) {
     const person = typeof Token === 'string' && Token !== '' ? identity.takePasswordlessToken(Token) : null;
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-store');
     if (!person) return reply.code(400).send(passwordlessLoginPage({ signedIn: null }));
-    reply.header('set-cookie', openPortalSession(identity.code, person));
-    return reply.send(passwordlessLoginPage({ signedIn: `${person.FirstName} ${person.Surname}` }));
+    const ticket = issuePortalTicket(identity.code, person);
+    const portal = `${pagesOrigin(requestOrigin(request))}/uni/${identity.code}/pages/session`;
+    return reply.redirect(`${portal}?ticket=${encodeURIComponent(ticket)}`, 303);
   });
 }
 

@@ -1,6 +1,9 @@
 // Who the universities' web portals see as signed in: a session per passwordless login, kept in a
-// cookie of the portal. The cookie is readable by page scripts (not HttpOnly) on purpose: the app's
-// web view empties its cookie store from a page script, as a phone's web view empties its own.
+// cookie of the portal. The login happens at the identity provider, the portal lives on the pages'
+// own origin: the provider hands the portal a one-time ticket, which the portal swaps for its
+// cookie. The portal is framed by the app (another site), so its cookie is marked as a cross-site
+// page's must be to be kept there at all: SameSite=None, Secure (loopback counts as secure) and
+// partitioned under the app's site.
 import { randomBytes } from 'node:crypto';
 
 /** @param {string} university */
@@ -8,16 +11,39 @@ export const portalCookieName = (university) => `portal_${university}`;
 
 /** @type {Map<string, { university: string, name: string }>} */
 const sessions = new Map();
+/** One-time tickets of logins not yet taken to the portal. */
+/** @type {Map<string, { university: string, name: string }>} */
+const tickets = new Map();
 
 /**
- * Opens a portal session and gives the cookie that carries it.
+ * Records a login for the portal; gives the one-time ticket that opens its session there.
  * @param {string} university
  * @param {{ FirstName: string, Surname: string }} person
  */
-export function openPortalSession(university, person) {
+export function issuePortalTicket(university, person) {
+  const ticket = randomBytes(18).toString('base64url');
+  tickets.set(ticket, { university, name: `${person.FirstName} ${person.Surname}` });
+  return ticket;
+}
+
+/**
+ * Swaps a ticket of this university for a session: the name signed in and the cookie that carries
+ * the session; null for a ticket unknown, used or of another university.
+ * @param {string} university
+ * @param {unknown} ticket
+ * @returns {{ name: string, cookie: string } | null}
+ */
+export function openPortalSession(university, ticket) {
+  if (typeof ticket !== 'string') return null;
+  const login = tickets.get(ticket);
+  if (!login || login.university !== university) return null;
+  tickets.delete(ticket);
   const id = randomBytes(18).toString('base64url');
-  sessions.set(id, { university, name: `${person.FirstName} ${person.Surname}` });
-  return `${portalCookieName(university)}=${id}; Path=/; SameSite=Lax`;
+  sessions.set(id, login);
+  return {
+    name: login.name,
+    cookie: `${portalCookieName(university)}=${id}; Path=/uni/${university}/pages; SameSite=None; Secure; Partitioned`,
+  };
 }
 
 /**
@@ -38,4 +64,5 @@ export function portalUser(university, cookieHeader) {
 
 export function clearPortalSessions() {
   sessions.clear();
+  tickets.clear();
 }

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { clearFramedCookies } from './web-view/framed-cookies';
 
 export interface WebviewCookie {
   name: string;
@@ -20,8 +21,9 @@ export interface WebviewCookies {
 }
 
 /**
- * The web views are frames of this document, so their cookies are the document's. Only cookies that
- * scripts may see (not HttpOnly) and whose path covers this page can be read or removed here.
+ * The web views are frames of this document, so the cookies of its own origin are the document's.
+ * Only cookies that scripts may see (not HttpOnly) and whose path covers this page can be read or
+ * removed here; a page of another origin shown in a web view is asked to empty its own.
  */
 export class DocumentWebviewCookies implements WebviewCookies {
   constructor(private readonly doc: Document = document) {}
@@ -61,6 +63,7 @@ export class DocumentWebviewCookies implements WebviewCookies {
         this.doc.cookie = `${cookie.name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=${path}`;
       }
     }
+    await clearFramedCookies();
   }
 
   private sameHost(url: string): boolean {

@@ -9,12 +9,20 @@ import { URL_OPENER, UrlOpener } from '../../platform/url-opener';
 import { TranslateService } from '../translate/translate.service';
 import { SIGNED_IN_USER, SignedInUser } from './signed-in-user';
 
-export const FIRST_LOGIN_KEY = 'firstLogin';
-export const LAUNCH_COUNT_KEY = 'launchCount';
-export const TUTORIAL_KEY = 'isShowedTutorial';
-/** The answered-mark of each prompt, by prompt number. */
-export const PROMPT_KEYS = { 1: 'firstAlertShown', 2: 'secondAlertShown', 3: 'thirdAlertShown' } as const;
-export type PromptNumber = keyof typeof PROMPT_KEYS;
+import {
+  FIRST_LOGIN_KEY,
+  LAUNCH_COUNT_KEY,
+  PROMPT_KEYS,
+  PromptNumber,
+  increaseLaunchCount,
+  ratingMessage,
+  saveFirstLogin,
+  saveTutorial,
+  tutorialShown,
+} from './rating-counters';
+
+export { FIRST_LOGIN_KEY, LAUNCH_COUNT_KEY, PROMPT_KEYS, TUTORIAL_KEY } from './rating-counters';
+export type { PromptNumber } from './rating-counters';
 
 /** Each prompt is due once the user has opened a shell this often and used the app this many days. */
 const THRESHOLDS: readonly { prompt: PromptNumber; launches: number; days: number }[] = [
@@ -39,11 +47,11 @@ export class RatingPromptService {
   ) {}
 
   ratingSaveFirstLogin(): void {
-    if (!this.store.hasKey(FIRST_LOGIN_KEY)) this.store.setNumber(FIRST_LOGIN_KEY, this.clock.now());
+    saveFirstLogin(this.store, this.clock);
   }
 
   ratingIncreaseLaunchCount(): void {
-    this.store.setNumber(LAUNCH_COUNT_KEY, (this.store.getNumber(LAUNCH_COUNT_KEY) ?? 0) + 1);
+    increaseLaunchCount(this.store);
   }
 
   /** The prompt due now, if any: at most one per check, earlier prompts first. */
@@ -66,9 +74,7 @@ export class RatingPromptService {
   }
 
   ratingAlertMessage(): string {
-    const name = this.user.studentPersonalData?.Name;
-    const greeting = name ? `${this.translate.data.ratingHello1} ${name}` : this.translate.data.ratingHello1;
-    return `${greeting}, ${this.translate.data.ratingHello2}`;
+    return ratingMessage(this.translate.data, this.user.studentPersonalData?.Name);
   }
 
   async ratingShowAlert(prompt: PromptNumber): Promise<void> {
@@ -98,11 +104,11 @@ export class RatingPromptService {
   }
 
   saveTutorial(): void {
-    this.store.setBoolean(TUTORIAL_KEY, true);
+    saveTutorial(this.store);
   }
 
   getTutorial(): boolean {
-    return this.store.getBoolean(TUTORIAL_KEY) ?? false;
+    return tutorialShown(this.store);
   }
 
   private logAnswer(key: string, liked: boolean): void {

@@ -1,4 +1,4 @@
-import { Inject, Injectable, OnDestroy } from '@angular/core';
+import { Inject, Injectable, Injector, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { PageTransition } from '../../platform/navigation/page-transition';
@@ -14,7 +14,17 @@ import { UniversityStorageService } from '../university/university-storage.servi
 import { IdpCookiesService } from './idp-cookies.service';
 import { DEFAULT_MAIN_COLOR, paletteColor, switchStyles, withOpacity } from './palette';
 import { POLISH_ALPHABET, polishOrder } from './polish-order';
-import { PromptNumber, RatingPromptService } from './rating-prompt.service';
+import { CLOCK, Clock } from '../../platform/clock';
+import { KEY_VALUE_STORE, KeyValueStore } from '../../platform/key-value-store';
+import {
+  PromptNumber,
+  increaseLaunchCount,
+  ratingMessage,
+  saveFirstLogin,
+  saveTutorial,
+  tutorialShown,
+} from './rating-counters';
+import type { RatingPromptService } from './rating-prompt.service';
 import { toRoman } from './roman';
 import { SIGNED_IN_USER, SignedInUser } from './signed-in-user';
 import { tileIcon } from './tile-icons';
@@ -73,8 +83,10 @@ export class UtilsService implements OnDestroy {
     @Inject(SHARE) private readonly shareSheet: Share,
     private readonly links: WebviewLinksService,
     private readonly cookies: IdpCookiesService,
-    private readonly rating: RatingPromptService,
     private readonly navigation: NavigationService,
+    @Inject(KEY_VALUE_STORE) private readonly store: KeyValueStore,
+    @Inject(CLOCK) private readonly clock: Clock,
+    private readonly injector: Injector,
   ) {
     this.subscriptions.add(this.settings.userSettings.subscribe((s) => (this.userSettings = s)));
   }
@@ -279,26 +291,36 @@ export class UtilsService implements OnDestroy {
   // Rating prompt, tutorial and sharing.
 
   ratingSaveFirstLogin(): void {
-    this.rating.ratingSaveFirstLogin();
+    saveFirstLogin(this.store, this.clock);
   }
   ratingIncreaseLaunchCount(): void {
-    this.rating.ratingIncreaseLaunchCount();
+    increaseLaunchCount(this.store);
   }
   /** The shell's view container is not needed in the browser. */
-  ratingCheckAlert(_container?: unknown): Promise<void> {
-    return this.rating.ratingCheckAlert();
+  async ratingCheckAlert(_container?: unknown): Promise<void> {
+    await (await this.ratingPrompt())?.ratingCheckAlert();
   }
-  ratingShowAlert(prompt: PromptNumber): Promise<void> {
-    return this.rating.ratingShowAlert(prompt);
+  async ratingShowAlert(prompt: PromptNumber): Promise<void> {
+    await (await this.ratingPrompt())?.ratingShowAlert(prompt);
   }
   ratingAlertMessage(): string {
-    return this.rating.ratingAlertMessage();
+    return ratingMessage(this.translate.data, this.signedIn.studentPersonalData?.Name);
   }
   saveTutorial(): void {
-    this.rating.saveTutorial();
+    saveTutorial(this.store);
   }
   getTutorial(): boolean {
-    return this.rating.getTutorial();
+    return tutorialShown(this.store);
+  }
+
+  /** The prompt's code, fetched on first use; none when it cannot be had (offline): no prompt then. */
+  private async ratingPrompt(): Promise<RatingPromptService | null> {
+    try {
+      const { RatingPromptService } = await import('./rating-prompt.service');
+      return this.injector.get(RatingPromptService);
+    } catch {
+      return null;
+    }
   }
 
   /**

@@ -22,7 +22,7 @@ export class OpenidLoginFlow {
   private attempt: SignInAttempt | null = null;
 
   constructor(
-    private readonly request: SignInRequestService,
+    readonly request: SignInRequestService,
     private readonly auth: AuthenticationService,
     private readonly tokens: TokenStorageService,
     private readonly utils: UtilsService,

@@ -8,7 +8,7 @@ import { University } from '../../core/records/university';
 import { UserSettings } from '../../core/records/user-settings';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { UniversityStorageService } from '../../core/university/university-storage.service';
-import { WebView, WebViewLoadEvent } from '../../platform/web-view/web-view';
+import { OwnOriginAllowance, WebView, WebViewLoadEvent } from '../../platform/web-view/web-view';
 import { EntryNavigationService, ShellOptions } from '../shared/entry-navigation.service';
 import { StartChecksService } from '../shared/start-checks.service';
 import { OpenidLoginFlow } from './openid-login-flow.service';
@@ -50,6 +50,7 @@ export class OpenidLoginComponent implements OnInit, OnDestroy {
   university: University | null = null;
   userSettings: UserSettings;
   webViewSrc = '';
+  ownOrigin: OwnOriginAllowance = 'none';
   loading = false;
   isBottomNavigation = false;
   publicPages: PublicPage[] = [];
@@ -83,6 +84,7 @@ export class OpenidLoginComponent implements OnInit, OnDestroy {
     this.base._firebaseService.setScreenName('PAGE_login');
     this.entry.checkVersion();
     this.university = this.storage.getUniversity();
+    if (this.university) this.ownOrigin = this.flow.request.ownOriginAllowance(this.university);
     this.publicPages = PUBLIC_PAGES.filter((page) =>
       this.base._utils.checkifFeatureIsAbailable(page.feature),
     );

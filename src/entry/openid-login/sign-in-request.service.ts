@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { IdentityClient, University } from '../../core/records/university';
 import { randomBytes, sha256 } from '../../platform/random';
+import { OwnOriginAllowance } from '../../platform/web-view/web-view';
 
 /**
  * One authorization request: what it sent, what its answer must match, and the identity provider it
@@ -36,6 +37,14 @@ export class SignInRequestService {
   /** The page that hands the UI language ("pl-PL" gives "pl") to the identity provider. */
   parametersPageUrl(university: University, lang: string): string {
     return `${university.IDPUrl}/${PARAMETERS_PAGE}?lang=${encodeURIComponent(lang.slice(0, 2))}`;
+  }
+
+  /**
+   * What the sign-in view may load of the app's own origin: only the identity provider's pages and
+   * the redirect address, for a provider that shares the origin (the demo university's does).
+   */
+  ownOriginAllowance(university: University): OwnOriginAllowance {
+    return [`${university.IDPUrl}/`, `${environment.SIGN_IN_REDIRECT_URL}?`];
   }
 
   isParametersPage(address: string): boolean {

@@ -1,4 +1,14 @@
-import { HTML_POLICY, IframeWebView, isFrameAddress, withHtmlPolicy } from './iframe-web-view';
+import {
+  BRIDGE_CLEAR_COOKIES,
+  BRIDGE_COOKIES_CLEARED,
+  BRIDGE_NAVIGATE,
+  HTML_POLICY,
+  IframeWebView,
+  isFrameAddress,
+  refusesOwnOrigin,
+  withHtmlPolicy,
+} from './iframe-web-view';
+import { clearFramedCookies } from './framed-cookies';
 import { WebViewLoadEvent, WebViewUrlLoadingEvent } from './web-view';
 
 /** What a frame shows: a page of this origin (readable) or of another one (href throws). */
@@ -6,6 +16,7 @@ class FramePage {
   readonly navigation = new EventTarget();
   readonly document = document.implementation.createHTMLDocument('page');
   readonly replaced: string[] = [];
+  readonly posted: [unknown, string][] = [];
   readonly Function = Function;
   stopped = 0;
   foreign = false;
@@ -29,6 +40,10 @@ class FramePage {
 
   stop(): void {
     this.stopped++;
+  }
+
+  postMessage(data: unknown, origin: string): void {
+    this.posted.push([data, origin]);
   }
 
   /** A navigation started by the page; answers whether the view cancelled it. */
@@ -266,6 +281,133 @@ describe('IframeWebView', () => {
     ['  <!doctype html><p>x</p>', '  <!doctype html><meta http-equiv'],
   ])('puts the policy first in %j', (html, start) => {
     expect(withHtmlPolicy(html).startsWith(start)).toBe(true);
+  });
+
+  describe("pages of the app's own origin", () => {
+    const own = `${document.location.origin}/uni/amv`;
+
+    it('are never loaded, given or followed, unless allowed', () => {
+      view.loadUrl(`${own}/pages/pl/kontakt`);
+      view.loadUrl(`${document.location.origin.toUpperCase()}/`);
+      expect(frame().getAttribute('src')).toBeNull();
+      expect(started).toEqual([]);
+
+      view.loadUrl('https://idp.example.org/a');
+      load('https://idp.example.org/a', true);
+      view.destroy();
+      view = new IframeWebView(host, { ownOrigin: [`${own}/identity/`] });
+      view.loadUrl(`${own}/identity/Account/Login?Token=t`);
+      expect(frame().getAttribute('src')).toBe(`${own}/identity/Account/Login?Token=t`);
+      load(`${own}/identity/Account/Login?Token=t`);
+      // A link of the allowed page leading elsewhere on the origin goes nowhere.
+      expect(page().navigate(`${own}/identity/../pages/x`)).toBe(true);
+      expect(page().navigate(`${own}/identity/next`)).toBe(true);
+      expect(page().replaced).toEqual([`${own}/identity/next`]);
+    });
+
+    it('are taken down when a redirect or the page itself lands there', () => {
+      view.loadUrl('https://pages.example.org/a');
+      load(`${own}/api/vault`);
+      expect(frame().getAttribute('src')).toBe('about:blank');
+      expect(view.canGoBack()).toBe(false);
+      expect(finished.map((event) => event.url)).not.toContain(`${own}/api/vault`);
+    });
+
+    it.each([
+      ['http://localhost:3000/a', 'none', true],
+      ['http://localhost:3000/a', 'any', false],
+      ['http://localhost:3001/a', 'none', false],
+      ['https://localhost:3000/a', 'none', false],
+      ['http://127.0.0.1:3000/a', 'none', false],
+      ['http://localhost:3000/uni/amv/identity/x', ['http://localhost:3000/uni/amv/identity/'], false],
+      [
+        'http://localhost:3000/uni/amv/identity/%2e%2e/api',
+        ['http://localhost:3000/uni/amv/identity/'],
+        true,
+      ],
+      ['http://localhost:3000/uni/amv/identityx', ['http://localhost:3000/uni/amv/identity/'], true],
+      ['http://localhost:3000/a', [''], true],
+      ['not an address', 'none', false],
+    ] as const)('%j under %j is refused: %s', (address, allowance, expected) => {
+      expect(refusesOwnOrigin(address, 'http://localhost:3000', allowance)).toBe(expected);
+    });
+  });
+
+  describe('link taps posted by a page of another origin', () => {
+    const post = (data: unknown, origin: string, source: unknown = page()) => {
+      const event = new MessageEvent('message', { data, origin });
+      Object.defineProperty(event, 'source', { value: source });
+      window.dispatchEvent(event);
+    };
+    let seen: string[];
+
+    beforeEach(() => {
+      seen = [];
+      view.shouldOverrideUrlLoading.subscribe((event) => {
+        seen.push(event.url);
+        if (event.url.startsWith('tel:')) event.cancel = true;
+      });
+      view.loadUrl('https://pages.example.org/pl/o-uczelni');
+      load('https://pages.example.org/pl/o-uczelni', true);
+    });
+
+    it('are offered to the handlers and, unless cancelled, loaded as the next page', () => {
+      post({ type: BRIDGE_NAVIGATE, url: 'tel:+48 71 784 00 00' }, 'https://pages.example.org');
+      expect(frame().getAttribute('src')).toBe('https://pages.example.org/pl/o-uczelni');
+      post(
+        { type: BRIDGE_NAVIGATE, url: 'https://pages.example.org/pl/kierunki' },
+        'https://pages.example.org',
+      );
+      expect(frame().getAttribute('src')).toBe('https://pages.example.org/pl/kierunki');
+      load('https://pages.example.org/pl/kierunki', true);
+      expect(seen).toEqual(['tel:+48 71 784 00 00', 'https://pages.example.org/pl/kierunki']);
+      expect(view.canGoBack()).toBe(true);
+      view.goBack();
+      expect(frame().getAttribute('src')).toBe('https://pages.example.org/pl/o-uczelni');
+    });
+
+    it('are asked to empty their cookies when the app empties its own, and answered', async () => {
+      let done = false;
+      const cleared = clearFramedCookies().then(() => (done = true));
+      const [[data, origin]] = page().posted;
+      expect(origin).toBe('https://pages.example.org');
+      const { type, id } = data as { type: string; id: number };
+      expect(type).toBe(BRIDGE_CLEAR_COOKIES);
+      post({ type: BRIDGE_COOKIES_CLEARED, id }, 'https://evil.example.org');
+      post({ type: BRIDGE_COOKIES_CLEARED, id: id + 1 }, 'https://pages.example.org');
+      await Promise.resolve();
+      expect(done).toBe(false);
+      post({ type: BRIDGE_COOKIES_CLEARED, id }, 'https://pages.example.org');
+      await cleared;
+      expect(done).toBe(true);
+    });
+
+    it('are ignored from another window, another origin, or in a malformed message', () => {
+      const link = { type: BRIDGE_NAVIGATE, url: 'https://evil.example.org/' };
+      post(link, 'https://evil.example.org');
+      post(link, 'https://pages.example.org', window);
+      post(link, 'https://pages.example.org', null);
+      for (const data of [null, 'x', { type: 'other', url: 'https://x.org/' }, { type: BRIDGE_NAVIGATE }]) {
+        post(data, 'https://pages.example.org');
+      }
+      post({ type: BRIDGE_NAVIGATE, url: `https://x.org/${'a'.repeat(9000)}` }, 'https://pages.example.org');
+      expect(seen).toEqual([]);
+      expect(frame().getAttribute('src')).toBe('https://pages.example.org/pl/o-uczelni');
+    });
+
+    it("never lead to the app's own origin or another scheme", () => {
+      post({ type: BRIDGE_NAVIGATE, url: `${document.location.origin}/` }, 'https://pages.example.org');
+      post({ type: BRIDGE_NAVIGATE, url: 'javascript:alert(1)' }, 'https://pages.example.org');
+      expect(frame().getAttribute('src')).toBe('https://pages.example.org/pl/o-uczelni');
+      const source = page();
+      view.destroy();
+      post(
+        { type: BRIDGE_NAVIGATE, url: 'https://pages.example.org/b' },
+        'https://pages.example.org',
+        source,
+      );
+      expect(seen).toHaveLength(2);
+    });
   });
 
   it('hands events to the host through its runner', () => {

@@ -1,5 +1,7 @@
 import { Subject } from 'rxjs';
+import { FramedCookieHolder, holdFramedCookies } from './framed-cookies';
 import type {
+  OwnOriginAllowance,
   WebView,
   WebViewFactory,
   WebViewLoadEvent,
@@ -67,14 +69,60 @@ export function isFrameAddress(address: string): boolean {
 }
 
 /**
+ * Whether an address lies on the app's own origin without being one the allowance names. Dot
+ * segments are resolved by the parser first, so a prefix cannot be left by walking up from it.
+ */
+export function refusesOwnOrigin(address: string, appOrigin: string, allowance: OwnOriginAllowance): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.origin !== appOrigin || allowance === 'any') return false;
+  if (allowance === 'none') return true;
+  return !allowance.some((prefix) => prefix !== '' && url.href.startsWith(prefix));
+}
+
+/** What a page of another origin posts to the view: the stand-in for a native web view's link hook. */
+export const BRIDGE_NAVIGATE = 'ns-web-view:navigate';
+/** What the view asks such a page when the web views' cookies are emptied, and its answer. */
+export const BRIDGE_CLEAR_COOKIES = 'ns-web-view:clear-cookies';
+export const BRIDGE_COOKIES_CLEARED = 'ns-web-view:cookies-cleared';
+const MAX_BRIDGE_URL = 8192;
+/** How long an emptying waits for a page that does not answer. */
+const CLEAR_WAIT_MS = 500;
+
+let clearRequests = 0;
+
+function bridgedUrl(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  if (type !== BRIDGE_NAVIGATE || typeof url !== 'string') return null;
+  return url !== '' && url.length <= MAX_BRIDGE_URL ? url : null;
+}
+
+function originOf(address: string | null): string | null {
+  if (address === null) return null;
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The browser's web view: an iframe. Pages of this origin are read, scripted and intercepted; pages
- * of other origins only report their loads. The view keeps its own history; neither its own loads nor
+ * of other origins only report their loads, and the link taps they post (see `BRIDGE_NAVIGATE`),
+which are accepted only from the frame's own window and the origin the view loaded there. Pages of
+the app's own origin are refused unless `ownOrigin` allows them. The view keeps its own history; neither its own loads nor
  * the links followed in a page add browser history entries, so the frame adds nothing to the
  * back-button history except where a page posts a form. Every frame is sandboxed; an address of any
  * scheme but http(s) is never loaded, and an HTML text runs no script and leaves its frame for
  * nothing: every navigation it starts is cancelled and offered to `shouldOverrideUrlLoading`.
  */
-export class IframeWebView implements WebView {
+export class IframeWebView implements WebView, FramedCookieHolder {
   readonly loadStarted = new Subject<WebViewLoadEvent>();
   readonly loadFinished = new Subject<WebViewLoadEvent>();
   readonly shouldOverrideUrlLoading = new Subject<WebViewUrlLoadingEvent>();
@@ -89,10 +137,16 @@ export class IframeWebView implements WebView {
   private readonly scripts: boolean;
   private readonly title: string;
   private readonly run: (handler: () => void) => void;
+  private readonly ownOrigin: OwnOriginAllowance;
+  private readonly appOrigin: string;
+  /** The origin of the address the view itself loaded in the current frame. */
+  private loadedOrigin: string | null = null;
+  private readonly release: () => void;
   private readonly onLoad = (event: Event) => this.handleLoad(event.target as HTMLIFrameElement);
   private readonly onNavigate = (event: Event) => this.handleNavigate(event as NavigateEventLike);
   private readonly onClick = (event: Event) => this.handleClick(event);
   private readonly onSubmit = (event: Event) => this.handleSubmit(event);
+  private readonly onMessage = (event: MessageEvent) => this.handleMessage(event);
 
   constructor(
     private readonly host: HTMLElement,
@@ -101,8 +155,12 @@ export class IframeWebView implements WebView {
     this.scripts = options.scripts ?? true;
     this.title = options.title ?? '';
     this.run = options.run ?? ((handler) => handler());
+    this.ownOrigin = options.ownOrigin ?? 'none';
+    this.appOrigin = host.ownerDocument.location?.origin ?? '';
     this.frame = this.createFrame();
     host.appendChild(this.frame);
+    host.ownerDocument.defaultView?.addEventListener('message', this.onMessage);
+    this.release = holdFramedCookies(this);
   }
 
   get url(): string {
@@ -110,7 +168,7 @@ export class IframeWebView implements WebView {
   }
 
   loadUrl(url: string): void {
-    if (!isFrameAddress(url)) return;
+    if (!this.accepts(url)) return;
     this.push({ kind: 'url', url });
     this.emit(this.loadStarted, { url, readable: true });
     this.show(this.entries[this.index]);
@@ -181,7 +239,34 @@ export class IframeWebView implements WebView {
     );
   }
 
+  /** Asks the page shown, if it is of another origin, to empty its cookies; see framed-cookies.ts. */
+  clearPageCookies(): Promise<void> {
+    const win = this.frame.contentWindow;
+    const origin = this.loadedOrigin;
+    const own = this.host.ownerDocument.defaultView;
+    if (!win || !own || origin === null || this.showsHtml() || this.readableWindow())
+      return Promise.resolve();
+    const id = ++clearRequests;
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        own.removeEventListener('message', onReply);
+        resolve();
+      };
+      const onReply = (event: MessageEvent) => {
+        const data = event.data as { type?: unknown; id?: unknown } | null;
+        if (event.source !== win || event.origin !== origin) return;
+        if (data?.type === BRIDGE_COOKIES_CLEARED && data.id === id) done();
+      };
+      const timer = setTimeout(done, CLEAR_WAIT_MS);
+      own.addEventListener('message', onReply);
+      win.postMessage({ type: BRIDGE_CLEAR_COOKIES, id }, origin);
+    });
+  }
+
   destroy(): void {
+    this.release();
+    this.host.ownerDocument.defaultView?.removeEventListener('message', this.onMessage);
     this.detach();
     this.frame.remove();
     this.loadStarted.complete();
@@ -206,6 +291,7 @@ export class IframeWebView implements WebView {
     const next = this.createFrame(entry.kind);
     if (entry.kind === 'html') next.srcdoc = withHtmlPolicy(entry.html);
     else next.src = entry.url ?? 'about:blank';
+    this.loadedOrigin = entry.kind === 'url' ? originOf(entry.url) : null;
     this.detach();
     this.frame.replaceWith(next);
     this.frame = next;
@@ -228,6 +314,14 @@ export class IframeWebView implements WebView {
     if (href === 'about:blank' && !this.isBlankEntry()) return;
     const pending = this.pending;
     this.pending = null;
+    if (href !== null && this.refuses(href)) {
+      // Reached by a redirect or by the page's own doing: taken down before it is reported.
+      const blank: HistoryEntry = { kind: 'url', url: 'about:blank' };
+      if (pending === 'own' && this.index >= 0) this.entries[this.index] = blank;
+      else this.push(blank);
+      this.show(blank);
+      return;
+    }
     this.converting = null;
     if (this.showsHtml() && href === 'about:srcdoc') {
       // The text itself, loaded again: still the same entry.
@@ -256,7 +350,7 @@ export class IframeWebView implements WebView {
     }
     const request: WebViewUrlLoadingEvent = { url, cancel: false };
     this.emit(this.shouldOverrideUrlLoading, request);
-    if (request.cancel || !isFrameAddress(url)) {
+    if (request.cancel || !this.accepts(url)) {
       if (event.cancelable) event.preventDefault();
       return;
     }
@@ -280,7 +374,30 @@ export class IframeWebView implements WebView {
     if (!link) return;
     const request: WebViewUrlLoadingEvent = { url: link.href, cancel: false };
     this.emit(this.shouldOverrideUrlLoading, request);
-    if (request.cancel || this.showsHtml() || !isFrameAddress(link.href)) event.preventDefault();
+    if (request.cancel || this.showsHtml() || !this.accepts(link.href)) event.preventDefault();
+  }
+
+  /**
+   * A link tap posted by a page of another origin, which the view cannot watch: offered to
+   * `shouldOverrideUrlLoading` and, unless cancelled, loaded as the view's next page.
+   */
+  private handleMessage(event: MessageEvent): void {
+    const win = this.frame.contentWindow;
+    if (!win || event.source !== win || this.showsHtml() || this.readableWindow()) return;
+    if (this.loadedOrigin === null || event.origin !== this.loadedOrigin) return;
+    const url = bridgedUrl(event.data);
+    if (url === null) return;
+    const request: WebViewUrlLoadingEvent = { url, cancel: false };
+    this.emit(this.shouldOverrideUrlLoading, request);
+    if (!request.cancel) this.loadUrl(url);
+  }
+
+  private accepts(url: string): boolean {
+    return isFrameAddress(url) && !this.refuses(url);
+  }
+
+  private refuses(url: string): boolean {
+    return refusesOwnOrigin(url, this.appOrigin, this.ownOrigin);
   }
 
   /** A form in an HTML text goes nowhere. */

@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 import {
+  OwnOriginAllowance,
   WEB_VIEW_FACTORY,
   WebView,
   WebViewFactory,
@@ -37,6 +38,8 @@ export class WebViewComponent implements AfterViewInit, OnChanges, OnDestroy {
   @Input() scripts = true;
   /** The frame's accessible name (what it shows); read once, when the view is placed. */
   @Input({ required: true }) frameTitle = '';
+  /** What the view may load of the app's own origin; read once, when the view is placed. */
+  @Input() ownOrigin: OwnOriginAllowance = 'none';
 
   /** The view has been placed on the screen; gives the handle for history, scripts and stopping. */
   @Output() readonly loaded = new EventEmitter<WebView>();
@@ -59,6 +62,7 @@ export class WebViewComponent implements AfterViewInit, OnChanges, OnDestroy {
     const view = this.factory.create(this.element.nativeElement, {
       scripts: this.scripts,
       title: this.frameTitle,
+      ownOrigin: this.ownOrigin,
       run: (handler) => this.zone.run(handler),
     });
     this.webView = view;

@@ -29,7 +29,15 @@ export interface WebViewOptions {
   scripts?: boolean;
   /** Runs each event handler; lets the host bring events back into its change detection. */
   run?: (handler: () => void) => void;
+  /**
+   * Which addresses of the app's own origin the view may load: none by default (a page of this
+   * origin, given its scripts and its origin, could reach everything the app keeps), "any", or only
+   * those starting with one of the given prefixes (an identity provider that shares the origin).
+   */
+  ownOrigin?: OwnOriginAllowance;
 }
+
+export type OwnOriginAllowance = 'none' | 'any' | readonly string[];
 
 /** An embedded browser view on the screen. */
 export interface WebView {
@@ -40,7 +48,10 @@ export interface WebView {
   /** The address of the page shown, as far as it is known. */
   readonly url: string;
 
-  /** Loads an http(s) address (or about:blank) as a new entry of the view's own history; any other is ignored. */
+  /**
+   * Loads an http(s) address (or about:blank) as a new entry of the view's own history; any other,
+   * and an address of the app's own origin the view does not allow, is ignored.
+   */
   loadUrl(url: string): void;
   /**
    * Shows an HTML text as a new entry of the view's own history: no scripts, only inline styles and

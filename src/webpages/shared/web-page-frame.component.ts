@@ -1,10 +1,19 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, EventEmitter, Inject, Input, Output } from '@angular/core';
 import { UtilsService } from '../../core/utils/utils.service';
-import { WebView, WebViewLoadEvent, WebViewUrlLoadingEvent } from '../../platform/web-view/web-view';
+import { refusesOwnOrigin } from '../../platform/web-view/iframe-web-view';
+import {
+  OwnOriginAllowance,
+  WebView,
+  WebViewLoadEvent,
+  WebViewUrlLoadingEvent,
+} from '../../platform/web-view/web-view';
 
 /**
  * The frame of a university web page: header with the back link and title, then the web view, under
  * a white cover with the loader while `busy`; with nothing to show, the empty-state label instead.
+ * Of the app's own origin the view loads only the identity provider's pages (the one-time login):
+ * any other page there could reach what the app keeps, so it is shown as nothing to show.
  */
 @Component({
   selector: 'ns-web-page-frame',
@@ -18,13 +27,14 @@ import { WebView, WebViewLoadEvent, WebViewUrlLoadingEvent } from '../../platfor
     >
       <ns-page-header [title]="title" (back)="back.emit()"></ns-page-header>
       <div class="body">
-        @if (empty) {
+        @if (empty || refused) {
           <ns-no-data></ns-no-data>
         } @else {
           <ns-web-view
             class="view"
             [src]="src"
             [frameTitle]="title"
+            [ownOrigin]="ownOrigin"
             [attr.aria-busy]="busy"
             (loaded)="loaded.emit($event)"
             (loadFinished)="loadFinished.emit($event)"
@@ -79,5 +89,18 @@ export class WebPageFrameComponent {
   @Output() readonly loadFinished = new EventEmitter<WebViewLoadEvent>();
   @Output() readonly urlLoading = new EventEmitter<WebViewUrlLoadingEvent>();
 
-  constructor(readonly utils: UtilsService) {}
+  readonly ownOrigin: OwnOriginAllowance;
+
+  constructor(
+    readonly utils: UtilsService,
+    @Inject(DOCUMENT) private readonly doc: Document,
+  ) {
+    const identity = utils.university?.IDPUrl;
+    this.ownOrigin = typeof identity === 'string' && identity !== '' ? [`${identity}/`] : 'none';
+  }
+
+  /** The address is one of the app's own origin that the view will not load. */
+  get refused(): boolean {
+    return this.src !== '' && refusesOwnOrigin(this.src, this.doc.location.origin, this.ownOrigin);
+  }
 }
