@@ -196,7 +196,7 @@ test('a teacher’s timetable notification opens his own timetable', async ({ pa
 });
 
 test('the doctoral teacher’s notifications are her own', async ({ page, request }) => {
-  await openShell(page, request, 'ewa.wisniewska');
+  await startSignedIn(page, request, 'ewa.wisniewska');
   await tabBar(page).getByRole('button', { name: 'Aktualności' }).click();
   await page
     .locator('[data-outlet="newsTeacherTab"]')

@@ -161,7 +161,7 @@ describe('access', () => {
 });
 
 describe('a moved record', () => {
-  /** @param {unknown} body */
+  /** @param {Record<string, unknown>} body */
   const move = (body) =>
     demo.app.inject({
       headers: DEMO_CONTROL_HEADERS,

@@ -30,7 +30,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
-const ask = (/** @type {unknown} */ payload) =>
+const ask = (/** @type {Record<string, unknown>} */ payload) =>
   app.inject({ method: 'POST', url: '/demo/large-data/amv', headers: DEMO_CONTROL_HEADERS, payload });
 
 /** @param {string} login @param {string} path */
