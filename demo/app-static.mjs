@@ -24,12 +24,8 @@ export async function installAppStatic(app, appDir) {
     ...staticCaching(appDir),
   });
 
-  app.setNotFoundHandler(async (request, reply) => {
-    const path = pathOf(request.url);
-    const isRead = request.method === 'GET' || request.method === 'HEAD';
-    if (!isRead || isReservedPath(path)) {
-      return reply.code(404).send({ error: 'Not Found', method: request.method, path });
-    }
+  /** @param {import('fastify').FastifyReply} reply */
+  const sendIndex = (reply) => {
     if (!existsSync(join(appDir, 'index.html'))) {
       return reply
         .code(503)
@@ -37,5 +33,21 @@ export async function installAppStatic(app, appDir) {
         .send(`The app is not built: no index.html in ${appDir}. Run \`npm run build\` (or \`npm start\`).`);
     }
     return reply.header('cache-control', CACHE_REVALIDATE).sendFile('index.html');
+  };
+  /** @param {import('fastify').FastifyRequest} request */
+  const isAppRead = (request) =>
+    (request.method === 'GET' || request.method === 'HEAD') && !isReservedPath(pathOf(request.url));
+
+  // The router writes secondary outlets apart with "//": no file has such a path (the static files
+  // refuse it as non-canonical), but as an address of the app it is index.html's.
+  app.addHook('onRequest', async (request, reply) => {
+    if (isAppRead(request) && pathOf(request.url).includes('//')) return sendIndex(reply);
+  });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    if (!isAppRead(request)) {
+      return reply.code(404).send({ error: 'Not Found', method: request.method, path: pathOf(request.url) });
+    }
+    return sendIndex(reply);
   });
 }

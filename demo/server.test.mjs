@@ -44,7 +44,13 @@ describe('the built app', () => {
   });
 
   it('answers index.html for the app’s own routes', async () => {
-    for (const url of ['/some/app/route', '/timetable?week=2', '/people/123']) {
+    for (const url of [
+      '/some/app/route',
+      '/timetable?week=2',
+      '/people/123',
+      // The router writes secondary outlets apart with "//".
+      '/student-tabs/default/(collegeTab:college/college-home//studiesTab:studies/studies-home)',
+    ]) {
       const response = await demo.app.inject({ url });
       expect(response.statusCode, url).toBe(200);
       expect(response.headers['content-type']).toMatch(/^text\/html/);

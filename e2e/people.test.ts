@@ -257,7 +257,9 @@ test.describe('people', () => {
     await tab.locator('ns-home-tiles button', { hasText: 'Pracownicy' }).click();
     const directory = tab.locator('ns-employees');
     await expect(directory.getByRole('heading', { level: 1, name: 'Pracownicy' })).toBeVisible();
-    await expect(directory.getByText('Brak ulubionych')).toBeVisible();
+    // Favourites that failed are no empty favourites; the search still works.
+    await expect(directory.getByRole('alert')).toContainText('Nie udało się pobrać danych z uczelni.');
+    await expect(directory.getByText('Brak ulubionych')).toHaveCount(0);
     await directory.getByRole('textbox', { name: 'Nazwisko' }).fill('lis');
     await directory.getByRole('textbox', { name: 'Nazwisko' }).press('Enter');
     await expect(directory.getByRole('button', { name: /Agata Lis/ })).toBeVisible();

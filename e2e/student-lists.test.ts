@@ -69,7 +69,7 @@ test('the teacher opens a group’s student list, mails one student and calls an
   expect(asked.map((r) => r.path)).toEqual([expect.stringMatching(/\/SenderGroups\/\d+4\/Students$/)]);
 });
 
-test('in high contrast a failed student list shows that there is nothing; the next visit loads it', async ({
+test('in high contrast a failed student list shows the error, not an empty list; the next visit loads it', async ({
   page,
   request,
   demo,
@@ -88,7 +88,9 @@ test('in high contrast a failed student list shows that there is nothing; the ne
     .first()
     .click();
   await expect(tab.getByRole('heading', { name: 'Metody numeryczne' })).toBeVisible();
-  await expect(tab.getByText('Brak danych')).toBeVisible();
+  // A failed list is no empty one.
+  await expect(tab.getByRole('alert')).toContainText('Nie udało się pobrać danych z uczelni.');
+  await expect(tab.getByText('Brak danych')).toHaveCount(0);
   await expect(tab.getByRole('heading', { name: /Lista studentów/ })).toHaveCount(0);
   await page.goBack();
   await course

@@ -3,7 +3,6 @@ import { useDemoServer } from '../testing/demo-harness.mjs';
 import Fastify from 'fastify';
 import { ALL_FEATURES, CONTACT_FIELD_NAMES, SETTINGS } from './fixtures.mjs';
 import configService, { configSwitches } from './index.mjs';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
 
 const ORIGIN = 'http://127.0.0.1:4300';
 const API = '/config/api/api';
@@ -161,14 +160,8 @@ describe('access', () => {
 });
 
 describe('a moved record', () => {
-  /** @param {Record<string, unknown>} body */
-  const move = (body) =>
-    demo.app.inject({
-      headers: DEMO_CONTROL_HEADERS,
-      method: 'POST',
-      url: '/demo/config/moved-record',
-      payload: body,
-    });
+  /** @param {string | object} body */
+  const move = (body) => demo.control({ method: 'POST', url: '/demo/config/moved-record', payload: body });
 
   it('serves the moved addresses for that university only, until the demo is reset', async () => {
     const before = (await get(`${API}/University/3`)).json();
@@ -178,7 +171,7 @@ describe('a moved record', () => {
     expect(moved).toEqual({ ...before, IDPUrl: 'http://moved.localhost:4300/identity' });
     expect((await get(`${API}/University/2`)).json().IDPUrl).not.toContain('moved');
 
-    await demo.app.inject({ headers: DEMO_CONTROL_HEADERS, method: 'POST', url: '/demo/reset' });
+    await demo.reset();
     expect((await get(`${API}/University/3`)).json()).toEqual(before);
   });
 

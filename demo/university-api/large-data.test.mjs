@@ -1,50 +1,16 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { modules } from '../modules.mjs';
-import { DEMO_CONTROL_HEADERS } from '../demo-controls.mjs';
-import { buildServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/demo-harness.mjs';
 import { findPerson } from './fixtures/people.mjs';
 import { senderGroups } from './fixtures/class-groups.mjs';
 
-/** @type {import('fastify').FastifyInstance} */
-let app;
-/** @type {string} */
-let appDir;
+const demo = useDemoServer({ appFiles: true, clock: '2027-01-13T10:00:00' });
 
-beforeAll(async () => {
-  appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><ns-app></ns-app>');
-  app = await buildServer({ appDir, modules });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(appDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-13T10:00:00') });
-  await app.inject({ method: 'POST', url: '/demo/reset', headers: DEMO_CONTROL_HEADERS });
-});
-afterEach(() => vi.useRealTimers());
-
-const ask = (/** @type {Record<string, unknown>} */ payload) =>
-  app.inject({ method: 'POST', url: '/demo/large-data/amv', headers: DEMO_CONTROL_HEADERS, payload });
+const ask = (/** @type {string | object} */ payload) =>
+  demo.control({ method: 'POST', url: '/demo/large-data/amv', payload });
 
 /** @param {string} login @param {string} path */
 async function read(login, path) {
-  const token = await app.inject({
-    headers: DEMO_CONTROL_HEADERS,
-    method: 'POST',
-    url: '/demo/tokens',
-    payload: { login, university: 'amv' },
-  });
-  const reply = await app.inject({
-    url: `/uni/amv/api${path}`,
-    headers: { authorization: `Bearer ${token.json().access_token}` },
-  });
+  const reply = await demo.call(login, 'GET', path);
   expect(reply.statusCode).toBe(200);
   return reply.json();
 }
@@ -74,27 +40,14 @@ describe('large data on request', () => {
     const students = await read('jan.kowalski', PROTOCOL);
     expect(students).toHaveLength(300);
     expect(new Set(students.map((/** @type {{ PersonId: number }} */ s) => s.PersonId)).size).toBe(300);
-    const token = (
-      await app.inject({
-        headers: DEMO_CONTROL_HEADERS,
-        method: 'POST',
-        url: '/demo/tokens',
-        payload: { login: 'jan.kowalski', university: 'amv' },
-      })
-    ).json().access_token;
-    const photo = (/** @type {number} */ id) =>
-      app
-        .inject({
-          url: `/uni/amv/api/dictpersons/${id}/photo`,
-          headers: { authorization: `Bearer ${token}` },
-        })
-        .then((reply) => reply.statusCode);
+    const photo = async (/** @type {number} */ id) =>
+      (await demo.call('jan.kowalski', 'GET', `/dictpersons/${id}/photo`)).statusCode;
     expect([await photo(students[5].PersonId), await photo(students[6].PersonId)]).toEqual([200, 204]);
   });
 
   it('goes back to the usual fixtures on a reset', async () => {
     await ask({ mailbox: 2000, protocolStudents: 300 });
-    await app.inject({ method: 'POST', url: '/demo/reset', headers: DEMO_CONTROL_HEADERS });
+    await demo.reset();
     expect(await read('jan.kowalski', PROTOCOL)).toHaveLength(10);
     expect(await read('anna.nowak', inboxPage(5))).toEqual([]);
   });

@@ -7,6 +7,7 @@ import { studyTranslate } from '../../studies/testing/study-testing';
 import { ChangeCourceComponent, getActiveSemesterTabIndex } from './change-cource.component';
 import { GroupOfElectiveCourses, Semester } from './change-cource.records';
 import { ChangeCourceService } from './change-cource.service';
+import { failedLoad, loadedValue } from '../../core/load/loaded';
 
 const semester = (active: boolean) => Object.assign(new Semester(), { active });
 const group = (Name: string, extra: Partial<GroupOfElectiveCourses> = {}) =>
@@ -24,15 +25,19 @@ describe('getActiveSemesterTabIndex', () => {
 
 describe('elective groups overview', () => {
   function setUp() {
-    const pending: { next: boolean; resolve: (groups: GroupOfElectiveCourses[]) => void }[] = [];
+    /** Each answers a load of groups; `failed` for one that failed. */
+    const pending: { next: boolean; resolve: (groups: GroupOfElectiveCourses[] | 'failed') => void }[] = [];
+    let semesters: Semester[] | 'failed' = [semester(false), semester(true)];
     const events = new Subject<unknown>();
     const router = { url: '/x/(studiesTab:studies/change-cource/change-cource)', events };
     const service = {
       isNewSelected: false,
       newSelection: new Subject<void>(),
-      getSemesters: async () => [semester(false), semester(true)],
-      getGroupsOfElectiveCourses: (next: boolean) =>
-        new Promise<GroupOfElectiveCourses[]>((resolve) => pending.push({ next, resolve })),
+      loadSemesters: async () => (semesters === 'failed' ? failedLoad([]) : loadedValue(semesters)),
+      loadGroupsOfElectiveCourses: (next: boolean) =>
+        new Promise<GroupOfElectiveCourses[] | 'failed'>((resolve) => pending.push({ next, resolve })).then(
+          (groups) => (groups === 'failed' ? failedLoad([]) : loadedValue(groups)),
+        ),
     };
     const navigations: unknown[][] = [];
     TestBed.configureTestingModule({
@@ -54,11 +59,19 @@ describe('elective groups overview', () => {
         },
       ],
     });
-    return { pending, events, router, service, navigations };
+    return {
+      pending,
+      events,
+      router,
+      service,
+      navigations,
+      failSemesters: (failed: boolean) => (semesters = failed ? 'failed' : [semester(false), semester(true)]),
+    };
   }
 
-  async function open() {
+  async function open(semestersFail = false) {
     const bed = setUp();
+    bed.failSemesters(semestersFail);
     const screen = TestBed.runInInjectionContext(
       () =>
         new ChangeCourceComponent(
@@ -125,5 +138,40 @@ describe('elective groups overview', () => {
     expect(service.isNewSelected).toBe(false);
     events.next(new NavigationEnd(3, router.url, router.url));
     expect(pending).toHaveLength(2);
+  });
+
+  it('failed semesters fail the page; its retry loads them and the current groups', async () => {
+    const { screen, pending, entering, failSemesters } = await open(true);
+    await entering;
+    expect(screen.state.failed).toBe(true);
+    expect(pending).toHaveLength(0);
+    failSemesters(false);
+    const retry = screen.load();
+    await settle();
+    expect(screen.state.loading).toBe(true);
+    pending[0].resolve([group('Bieżąca')]);
+    await retry;
+    expect(screen.state.failed).toBe(false);
+    expect(screen.groups.map((g) => g.Name)).toEqual(['Bieżąca']);
+  });
+
+  it('failed groups keep the tabs and fail that list only; its retry asks for the same semester', async () => {
+    const { screen, pending, entering } = await open();
+    pending[0].resolve('failed');
+    await entering;
+    expect(screen.state.failed).toBe(false);
+    expect(screen.groupsState.failed).toBe(true);
+    screen.changeTab({ index: 0, semester: semester(false) });
+    pending[1].resolve('failed');
+    await settle();
+    expect(screen.groupsState.failed).toBe(true);
+    screen.retryGroups();
+    expect(screen.loadingUpdate).toBe(true);
+    pending[2].resolve([group('Następna')]);
+    await settle();
+    expect(pending.map((p) => p.next)).toEqual([false, true, true]);
+    expect(screen.groupsState.failed).toBe(false);
+    expect(screen.loadingUpdate).toBe(false);
+    expect(screen.groups.map((g) => g.Name)).toEqual(['Następna']);
   });
 });

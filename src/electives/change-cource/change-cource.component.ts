@@ -3,6 +3,7 @@ import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { TabsType } from '../../core/enums/enums';
+import { Loaded, LoadState } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { legibleColor, textOn } from '../../shared/legible-color';
 import { SemesterTabChange } from '../../shared/tab-records';
@@ -32,11 +33,12 @@ export class ChangeCourceComponent implements OnInit, OnDestroy {
   semesters: Semester[] = [];
   groups: GroupOfElectiveCourses[] = [];
   isNextSemester = false;
-  loading = false;
+  /** The semesters. */
+  readonly state = new LoadState();
+  /** The groups of the semester shown. */
+  readonly groupsState = new LoadState();
   loadingUpdate = false;
   currentTab = 0;
-  /** Each load's number: only the latest one may replace the list. */
-  private loadNumber = 0;
   private shown = true;
   private readonly subscriptions = new Subscription();
 
@@ -48,7 +50,7 @@ export class ChangeCourceComponent implements OnInit, OnDestroy {
     private readonly router: Router,
   ) {}
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
     this.base._firebaseService.setScreenName('PAGE_change-cource');
     this.subscriptions.add(
       this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => {
@@ -57,11 +59,18 @@ export class ChangeCourceComponent implements OnInit, OnDestroy {
       }),
     );
     this.subscriptions.add(this.service.newSelection.subscribe(() => this.reloadAfterSave()));
-    this.loading = true;
-    this.semesters = await this.service.getSemesters();
-    this.currentTab = getActiveSemesterTabIndex(this.semesters);
-    if (this.semesters.length) await this.loadGroups(false);
-    this.loading = false;
+    return this.load();
+  }
+
+  /** The semesters, then the current one's groups, under the page's loader. */
+  async load(): Promise<void> {
+    this.groupsState.reset();
+    await this.state.track(this.loadFirst());
+  }
+
+  /** The groups of the semester shown, again. */
+  retryGroups(): void {
+    void this.loadGroups(this.isNextSemester, true);
   }
 
   ngOnDestroy(): void {
@@ -114,15 +123,26 @@ export class ChangeCourceComponent implements OnInit, OnDestroy {
 
   /** After a save, once this screen is on top again: the server's state of the same tab. */
   private reloadAfterSave(): void {
-    if (!this.shown || !this.service.isNewSelected || this.loading) return;
-    void this.loadGroups(this.isNextSemester, true).then(() => (this.service.isNewSelected = false));
+    if (!this.shown || !this.service.isNewSelected || this.state.loading) return;
+    void this.loadGroups(this.isNextSemester, true).then(() => {
+      if (!this.groupsState.failed) this.service.isNewSelected = false;
+    });
   }
 
+  private async loadFirst(): Promise<Loaded<Semester[]>> {
+    const semesters = await this.service.loadSemesters();
+    this.semesters = semesters.value;
+    this.currentTab = getActiveSemesterTabIndex(this.semesters);
+    this.isNextSemester = false;
+    if (this.semesters.length && !semesters.failed) await this.loadGroups(false);
+    return semesters;
+  }
+
+  /** Only the latest load replaces the list. */
   private async loadGroups(isNextSemester: boolean, update = false): Promise<void> {
-    const number = ++this.loadNumber;
     if (update) this.loadingUpdate = true;
-    const groups = await this.service.getGroupsOfElectiveCourses(isNextSemester);
-    if (number !== this.loadNumber) return;
+    const groups = await this.groupsState.track(this.service.loadGroupsOfElectiveCourses(isNextSemester));
+    if (groups === undefined) return;
     this.groups = groups;
     this.loadingUpdate = false;
   }

@@ -156,6 +156,28 @@ describe('ChangeCourceService', () => {
     });
   });
 
+  it.each([
+    ['a server error', new Error('500'), true],
+    ['an unreadable reply', new SyntaxError('Unexpected token'), true],
+    ['a reply that is no list', { Message: 'x' }, true],
+    ['an empty list', [], false],
+  ])('the load forms of the semesters and the groups tell %s', async (_, reply, failed) => {
+    const { api, service } = bed();
+    api.set('getSemesters', reply).set('getGroupsOfElectiveCourses', reply);
+    expect(await service.loadSemesters()).toEqual({ value: [], failed });
+    expect(await service.loadGroupsOfElectiveCourses(true)).toEqual({ value: [], failed });
+  });
+
+  it('the load form of a group fails when any of its parts fails, not when it has no courses', async () => {
+    const { api, service } = bed();
+    api.set('getElectiveGroup', detail([form(1, 1)])).set('getElectiveCourseGroup', new Error('500'));
+    expect(await service.loadElectiveGroup({ Id: 4 } as never, false)).toEqual({ value: null, failed: true });
+    api.set('getElectiveGroup', 'tekst');
+    expect((await service.loadElectiveGroup({ Id: 4 } as never, false)).failed).toBe(true);
+    api.set('getElectiveGroup', detail([]));
+    expect((await service.loadElectiveGroup({ Id: 4 } as never, false)).failed).toBe(false);
+  });
+
   describe('registration window', () => {
     const window = { DateFrom: '2027-03-01T00:00:00', DateTo: '2027-03-15T23:59:59' };
     it.each([

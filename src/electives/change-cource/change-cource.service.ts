@@ -10,6 +10,7 @@ import {
   SemesterReply,
 } from '../../core/api/api-replies';
 import { ActionsChooser } from '../../core/enums/enums';
+import { failedLoad, Loaded, loadedValue, settleLoad, valueOf } from '../../core/load/loaded';
 import { TranslateService } from '../../core/translate/translate.service';
 import { LoggedUserService } from '../../core/user/logged-user.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -93,13 +94,23 @@ export class ChangeCourceService {
   }
 
   /** The active semesters and a made-up next one, newest first. */
-  async getSemesters(): Promise<Semester[]> {
-    let reply: SemesterReply[];
+  getSemesters(): Promise<Semester[]> {
+    return valueOf(this.loadSemesters());
+  }
+
+  /** The semesters, and whether they failed to load: the request, or a reply that is no list. */
+  async loadSemesters(): Promise<Loaded<Semester[]>> {
+    let reply: unknown;
     try {
-      reply = asList<SemesterReply>(await firstValueFrom(this.api.getSemesters(this.affiliationId)));
+      reply = await firstValueFrom(this.api.getSemesters(this.affiliationId));
     } catch {
-      return [];
+      return failedLoad([]);
     }
+    if (!Array.isArray(reply)) return failedLoad([]);
+    return loadedValue(this.activeSemesters(reply as SemesterReply[]));
+  }
+
+  private activeSemesters(reply: SemesterReply[]): Semester[] {
     const seen = new Set<unknown>();
     const semesters = reply
       .filter((row) => {
@@ -121,15 +132,22 @@ export class ChangeCourceService {
    * The groups of the current or the next semester, by name, each with what was chosen in it. A
    * group whose chosen items cannot be read is still listed, without them.
    */
-  async getGroupsOfElectiveCourses(isNextSemester: boolean): Promise<GroupOfElectiveCourses[]> {
-    let groups: GroupOfElectiveCourses[];
+  getGroupsOfElectiveCourses(isNextSemester: boolean): Promise<GroupOfElectiveCourses[]> {
+    return valueOf(this.loadGroupsOfElectiveCourses(isNextSemester));
+  }
+
+  /** The groups, and whether their list failed to load (a group's chosen items failing does not). */
+  async loadGroupsOfElectiveCourses(isNextSemester: boolean): Promise<Loaded<GroupOfElectiveCourses[]>> {
+    let reply: unknown;
     try {
-      groups = asList<GroupOfElectiveCourses>(
-        await firstValueFrom(this.api.getGroupsOfElectiveCourses(this.affiliationId, isNextSemester)),
-      ).filter((group) => group && typeof group === 'object');
+      reply = await firstValueFrom(this.api.getGroupsOfElectiveCourses(this.affiliationId, isNextSemester));
     } catch {
-      return [];
+      return failedLoad([]);
     }
+    if (!Array.isArray(reply)) return failedLoad([]);
+    const groups = asList<GroupOfElectiveCourses>(reply).filter(
+      (group) => group && typeof group === 'object',
+    );
     const selections = await Promise.all(
       groups.map((group) => {
         if (isWithinWindow(group)) group.IsActive = true;
@@ -144,23 +162,30 @@ export class ChangeCourceService {
       const summaries = this.summarise(selections[index]);
       if (summaries.length) group.SelectedObjects = [...(group.SelectedObjects ?? []), ...summaries];
     });
-    return sortByName(
-      groups,
-      (group) => String(group.Name ?? ''),
-      (a, b) => this.utils.charCompare(a, b),
+    return loadedValue(
+      sortByName(
+        groups,
+        (group) => String(group.Name ?? ''),
+        (a, b) => this.utils.charCompare(a, b),
+      ),
     );
   }
 
   /** The group with every form's class groups and their class dates; null when any part fails. */
-  async getElectiveGroup(
+  getElectiveGroup(group: GroupOfElectiveCourses, isNextSemester: boolean): Promise<ElectiveGroup | null> {
+    return valueOf(this.loadElectiveGroup(group, isNextSemester));
+  }
+
+  /** The group, and whether it failed to load: any of its requests, or a reply that is no record. */
+  loadElectiveGroup(
     group: GroupOfElectiveCourses,
     isNextSemester: boolean,
-  ): Promise<ElectiveGroup | null> {
-    try {
+  ): Promise<Loaded<ElectiveGroup | null>> {
+    return settleLoad(async () => {
       const detail = (await firstValueFrom(
         this.api.getElectiveGroup(this.affiliationId, this.groupQuery(group, isNextSemester)),
       )) as ElectiveGroup | null;
-      if (!detail || typeof detail !== 'object') return null;
+      if (!detail || typeof detail !== 'object') throw new Error('No elective group');
       detail.ElectiveCourses = asList<ElectiveCourse>(detail.ElectiveCourses);
       const lists = await Promise.all(
         detail.ElectiveCourses.map((form) =>
@@ -171,9 +196,7 @@ export class ChangeCourceService {
       );
       detail.ElectiveCourses.forEach((form, index) => (form.ElectiveCourseGroups = lists[index]));
       return detail;
-    } catch {
-      return null;
-    }
+    }, null);
   }
 
   /** Course mode: one entry per course, by name. */

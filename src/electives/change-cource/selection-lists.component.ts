@@ -8,6 +8,8 @@ export type SelectionFrameScreen = Pick<
   SelectionScreen<unknown>,
   | 'data'
   | 'loading'
+  | 'failed'
+  | 'load'
   | 'loadingSave'
   | 'isActive'
   | 'canSave'
@@ -21,8 +23,8 @@ export type SelectionFrameScreen = Pick<
 >;
 
 /**
- * A selection screen drawn for its `screen`: the selection page with "no data" when there is nothing
- * to choose, else the status legend, the summary, the obligatory courses, the screen's `chosenList`
+ * A selection screen drawn for its `screen`: the selection page with the error when its load failed,
+ * "no data" when there is nothing to choose, else the status legend, the summary, the obligatory courses, the screen's `chosenList`
  * and, under "Forms to choose", its `choiceList` of what may still be chosen.
  */
 @Component({
@@ -38,7 +40,9 @@ export type SelectionFrameScreen = Pick<
       (back)="screen.goBack()"
       (save)="screen.confirm()"
     >
-      @if (!screen.groupingElectiveCource.length) {
+      @if (screen.failed) {
+        <ns-error-state (retry)="screen.load()"></ns-error-state>
+      } @else if (!screen.groupingElectiveCource.length) {
         <ns-no-data></ns-no-data>
       } @else {
         <ns-status-legend

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
+import { LoadState } from '../../core/load/loaded';
 import { DIALOGS } from '../../platform/dialogs';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import {
@@ -39,7 +40,8 @@ export abstract class SelectionScreen<T> {
   data: ElectiveGroupRouteData = readRouteData(this.route.snapshot.queryParamMap.get('data'));
   electiveGroup: ElectiveGroup | null = null;
   groupingElectiveCource: CourseGrouping[] = [];
-  loading = false;
+  /** The group's details. */
+  readonly state = new LoadState();
   loadingSave = false;
   legendCollapsed = true;
   selectedECTS = 0;
@@ -65,20 +67,31 @@ export abstract class SelectionScreen<T> {
     return this.selection.changes.length > 0;
   }
 
-  async enter(): Promise<void> {
+  get loading(): boolean {
+    return this.state.loading;
+  }
+
+  get failed(): boolean {
+    return this.state.failed;
+  }
+
+  enter(): Promise<void> {
     this.base._firebaseService.setScreenName(this.screenName);
-    this.loading = true;
-    const detail =
-      this.data.group.Id === undefined
-        ? null
-        : await this.service.getElectiveGroup(this.data.group, this.data.isNextSemester);
+    return this.load();
+  }
+
+  /** The group's details; a group the route data does not name has nothing to load. */
+  async load(): Promise<void> {
+    if (this.data.group.Id === undefined) return;
+    const detail = await this.state.track(
+      this.service.loadElectiveGroup(this.data.group, this.data.isNextSemester),
+    );
     if (detail && !this.destroyed) {
       this.electiveGroup = detail;
       this.groupingElectiveCource = this.group(detail);
       this.selection.remember(this.targets());
       this.recalculateTotals();
     }
-    this.loading = false;
   }
 
   leave(): void {

@@ -8,6 +8,7 @@ import { ml, studyTranslate } from '../../studies/testing/study-testing';
 import { polishOrder } from '../../core/utils/polish-order';
 import { ElectiveCourse, ElectiveGroup, GroupOfElectiveCourses } from './change-cource.records';
 import { ChangeCourceService } from './change-cource.service';
+import { failedLoad, loadedValue } from '../../core/load/loaded';
 import { GroupsListComponent } from './groups-list.component';
 import { SubjectsListComponent } from './subjects-list.component';
 
@@ -61,7 +62,10 @@ function setUp(group: Partial<GroupOfElectiveCourses>, forms: ElectiveCourse[]) 
       this.isNewSelected = true;
       this.marks++;
     },
-    getElectiveGroup: async () => structuredClone(detail(forms)),
+    failing: false,
+    loadElectiveGroup: async function (this: { failing: boolean }) {
+      return this.failing ? failedLoad(null) : loadedValue(structuredClone(detail(forms)));
+    },
     mapGroupingElectiveCource: (g: ElectiveGroup) => real.mapGroupingElectiveCource(g),
     mapGroupingElectiveFroms: (g: ElectiveGroup) => real.mapGroupingElectiveFroms(g),
     checkCourseConflicts: (...args: unknown[]) => {
@@ -145,6 +149,21 @@ describe('course-mode screen', () => {
     expect(screen.selection.changes.map((c) => c.target.CourceId)).toEqual([3]);
     expect(service.isNewSelected).toBe(true);
     expect(nav.backs).toBe(0);
+  });
+
+  it('a failed group is a failure, not a group without courses; its retry loads it', async () => {
+    const bed = setUp({}, [form(1), form(2, { Selected: true })]);
+    bed.service.failing = true;
+    const screen = TestBed.runInInjectionContext(() => new SubjectsListComponent());
+    await screen.ngOnInit();
+    expect(screen.failed).toBe(true);
+    expect(screen.groupingElectiveCource).toEqual([]);
+    expect(screen.canSave).toBe(false);
+    bed.service.failing = false;
+    await screen.load();
+    expect(screen.failed).toBe(false);
+    expect(screen.groupingElectiveCource.map((c) => c.CourceId)).toEqual([1, 2]);
+    expect(screen.getSelectedString()).toBe('1 subjects');
   });
 
   it('a refused check shows the server text and changes nothing; choose then remove sends nothing', async () => {

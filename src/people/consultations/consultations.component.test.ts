@@ -52,14 +52,29 @@ describe('ConsultationsComponent', () => {
     expect(text(fixture)).toContain('21.05. wtorek');
   });
 
-  it.each([[{ Consultations: [] }], [new Error('500')]])(
-    'without consultations (%j) shows no tabs and says so',
-    async (reply) => {
-      const fixture = await screen(ROUTE, reply);
-      expect(fixture.nativeElement.querySelector('[role=tab]')).toBeNull();
-      expect(text(fixture)).toContain('Nie znaleziono konsultacji dla tego wykładowcy.');
-    },
-  );
+  it('without consultations shows no tabs and says so', async () => {
+    const fixture = await screen(ROUTE, { Consultations: [] });
+    expect(fixture.nativeElement.querySelector('[role=tab]')).toBeNull();
+    expect(text(fixture)).toContain('Nie znaleziono konsultacji dla tego wykładowcy.');
+    expect(fixture.nativeElement.querySelector('ns-error-state')).toBeNull();
+  });
+
+  it.each([
+    ['a server error', new Error('500')],
+    ['an unreadable reply', new SyntaxError('Unexpected token')],
+    ['a reply that is no record', 'nie rekord'],
+  ])('%s shows the error, not "no consultations"; the retry asks again', async (_, reply) => {
+    const fixture = await screen(ROUTE, reply);
+    expect(text(fixture)).toContain('Nie udało się pobrać danych z uczelni.');
+    expect(text(fixture)).not.toContain('Nie znaleziono konsultacji');
+    expect(text(fixture)).toContain('Jan Kowalski');
+    bed.api.answer('getSingleEmployees', { Consultations: [slot('2024-05-13')] });
+    buttons(fixture, 'Spróbuj ponownie')[0].click();
+    await settle(fixture);
+    expect(fixture.nativeElement.querySelector('ns-error-state')).toBeNull();
+    expect(text(fixture)).toContain('13.05. poniedziałek');
+    expect(bed.api.called('getSingleEmployees')).toEqual([[88], [88]]);
+  });
 
   it.each(['nie json', '{"type":2}', '{"type":2,"lecturer":{"EmployeeId":"88/../x"}}', null])(
     'shows the empty state for the route data %j and asks nothing',

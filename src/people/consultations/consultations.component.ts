@@ -5,6 +5,7 @@ import 'dayjs/locale/pl';
 import { Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { Languages, TabsType } from '../../core/enums/enums';
+import { LoadState } from '../../core/load/loaded';
 import { readLocalDateTime } from '../../core/schedule/local-dates';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { EmployeesService } from '../shared/employees.service';
@@ -33,7 +34,7 @@ export class ConsultationsComponent implements OnInit, OnDestroy {
   lecturer: Lecturer | null = null;
   consultationWeeks: ConsultationWeek[] = [];
   currentTab = 0;
-  loading = false;
+  readonly state = new LoadState();
   private readonly pieces = new Map<string, CommentPiece[]>();
   private following?: Subscription;
 
@@ -59,7 +60,7 @@ export class ConsultationsComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_lecturer-consultations');
     const params = (this.route.parent ?? this.route).paramMap;
-    this.following = params.subscribe((map) => void this.load(map.get('data')));
+    this.following = params.subscribe((map) => void this.show(map.get('data')));
   }
 
   ngOnDestroy(): void {
@@ -102,14 +103,18 @@ export class ConsultationsComponent implements OnInit, OnDestroy {
     this.navigation.back();
   }
 
-  private async load(text: string | null): Promise<void> {
-    const lecturer = parseLecturerRouteData(text)?.lecturer ?? null;
-    this.lecturer = lecturer && positiveId(lecturer.EmployeeId) !== null ? lecturer : null;
+  async load(): Promise<void> {
     this.consultationWeeks = [];
     this.currentTab = 0;
     if (!this.lecturer) return;
-    this.loading = true;
-    this.consultationWeeks = await this.employees.getLecturerConsultations(this.lecturer.EmployeeId);
-    this.loading = false;
+    const weeks = await this.state.track(this.employees.loadLecturerConsultations(this.lecturer.EmployeeId));
+    if (weeks) this.consultationWeeks = weeks;
+  }
+
+  private show(text: string | null): Promise<void> {
+    const lecturer = parseLecturerRouteData(text)?.lecturer ?? null;
+    this.lecturer = lecturer && positiveId(lecturer.EmployeeId) !== null ? lecturer : null;
+    this.state.reset();
+    return this.load();
   }
 }

@@ -62,6 +62,31 @@ describe('EmployeesComponent', () => {
     expect(text(fixture)).toContain('Brak wyników wyszukiwania');
   });
 
+  it.each([
+    ['a server error', new Error('500')],
+    ['a reply that is no list', { Message: 'x' }],
+  ])(
+    '%s of a search shows the error, not "no results"; its retry searches again for the same',
+    async (_, failure) => {
+      const fixture = await directory();
+      bed.api.answer('getSearchLecturer', failure);
+      type(fixture, 'Nazwisko', 'lis');
+      buttons(fixture, 'Szukaj')[0].click();
+      await settle(fixture);
+      expect(text(fixture)).toContain('Nie udało się pobrać danych z uczelni.');
+      expect(text(fixture)).not.toContain('Brak wyników wyszukiwania');
+      bed.api.answer('getSearchLecturer', [{ Id: 9, PersonId: 3, Name: 'Agata', Surname: 'Lis' }]);
+      buttons(fixture, 'Spróbuj ponownie')[0].click();
+      await settle(fixture);
+      expect(fixture.nativeElement.querySelector('ns-error-state')).toBeNull();
+      expect(text(fixture)).toContain('Agata Lis');
+      expect(bed.api.called('getSearchLecturer')).toEqual([
+        ['', 'lis', 0],
+        ['', 'lis', 0],
+      ]);
+    },
+  );
+
   it('counts a name of blanks as typed and sends it unchanged', async () => {
     const fixture = await directory();
     type(fixture, 'Imię', '  ');
@@ -84,10 +109,50 @@ describe('EmployeesComponent', () => {
     expect(fixture.nativeElement.querySelector('[role=status]')).not.toBeNull();
     bed.api.release('getFavoriteEmployees');
     await settle(fixture);
+    // The tabs are drawn; the lecturers' own favourites are still coming.
+    expect(fixture.nativeElement.querySelectorAll('[role=tab]')).toHaveLength(2);
+    expect(fixture.nativeElement.querySelector('[role=status]')).not.toBeNull();
+    expect(text(fixture)).not.toContain('Brak ulubionych');
+    expect(text(fixture)).not.toContain('Stary Wpis');
+    bed.api.release('getFavoriteLecturer');
+    await settle(fixture);
     expect(fixture.nativeElement.querySelector('[role=status]')).toBeNull();
     expect(text(fixture)).toContain('Brak ulubionych');
-    expect(text(fixture)).not.toContain('Stary Wpis');
   });
+
+  it.each([
+    ['a server error', new Error('500')],
+    ['an unreadable reply', new SyntaxError('Unexpected token')],
+    ['a reply that is no list', { Message: 'x' }],
+  ])(
+    '%s for a tab\'s favourites shows the error, not "no favourites"; its retry asks again for it only',
+    async (_, failure) => {
+      bed = configurePeople([EmployeesModule, RouterModule.forRoot([])], UserRole.TEACHER);
+      bed.api.answer('getFavoriteEmployeesForLecturer', failure);
+      const fixture = TestBed.createComponent(EmployeesComponent);
+      fixture.detectChanges();
+      await settle(fixture);
+      // The lecturers' tab loaded.
+      expect(text(fixture)).toContain('Brak ulubionych');
+      expect(fixture.nativeElement.querySelector('ns-error-state')).toBeNull();
+      (fixture.nativeElement.querySelectorAll('[role=tab]')[1] as HTMLElement).click();
+      await settle(fixture);
+      expect(text(fixture)).toContain('Nie udało się pobrać danych z uczelni.');
+      expect(text(fixture)).not.toContain('Brak ulubionych');
+
+      bed.api.answer('getFavoriteEmployeesForLecturer', [
+        { EmployeeId: 7, PersonId: 70, ContactId: 5, Name: 'Ewa', Surname: 'Wiśniewska' },
+      ]);
+      const before = bed.api.calls.length;
+      buttons(fixture, 'Spróbuj ponownie')[0].click();
+      await settle(fixture);
+      expect(fixture.nativeElement.querySelector('ns-error-state')).toBeNull();
+      expect(text(fixture)).toContain('Wiśniewska');
+      expect(bed.api.calls.slice(before).map((call) => call.name)).toEqual([
+        'getFavoriteEmployeesForLecturer',
+      ]);
+    },
+  );
 
   it('brings the favourites back on a tab change for staff, but the students tab keeps its results', async () => {
     const fixture = await directory(UserRole.TEACHER);

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription, skip } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { LecturerItemType, TabsType, UserRole } from '../../core/enums/enums';
+import { LoadState } from '../../core/load/loaded';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { EmployeesService } from '../shared/employees.service';
@@ -31,7 +32,8 @@ export class EmployeesComponent implements OnInit, OnDestroy {
   readonly pageTitle: string;
   readonly tabs: string[];
   currentTab = 0;
-  loading = false;
+  /** Each tab's favourites: lecturers, administrative staff, students. */
+  readonly favouriteStates = [new LoadState(), new LoadState(), new LoadState()];
 
   lecturerSearchName = '';
   lecturerSearchSurnmae = '';
@@ -55,6 +57,8 @@ export class EmployeesComponent implements OnInit, OnDestroy {
   loadingLecturers = false;
   loadingEmployees = false;
   loadingStudents = false;
+  /** Per tab: its latest search failed, which is no "nothing found". */
+  readonly searchFailed = [false, false, false];
   foundedLecturers: Lecturer[] = [];
   foundedEmployees: Lecturer[] = [];
   foundedStudents: Student[] = [];
@@ -85,25 +89,40 @@ export class EmployeesComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.employees.getFavoriteList();
     // The value held now is left over (or null): only freshly loaded lists count.
     this.subscriptions.add(
       this.employees.favoriteLecturers
         .pipe(skip(1))
-        .subscribe((list) => this.favourites(() => (this.listFavoriteLecturer = list ?? []))),
+        .subscribe((list) => (this.listFavoriteLecturer = list ?? [])),
     );
     this.subscriptions.add(
       this.employees.favoriteEmployees
         .pipe(skip(1))
-        .subscribe((list) => this.favourites(() => (this.listFavoriteEmployees = list ?? []))),
+        .subscribe((list) => (this.listFavoriteEmployees = list ?? [])),
     );
     this.subscriptions.add(
       this.employees.favoriteStudents
         .pipe(skip(1))
-        .subscribe((list) => this.favourites(() => (this.listFavoriteStudent = list ?? []))),
+        .subscribe((list) => (this.listFavoriteStudent = list ?? [])),
     );
     this.base._firebaseService.setScreenName('PAGE_employees');
-    this.loading = true;
+    for (const tab of this.isTeacher ? [0, 1, 2] : [0, 1]) void this.loadFavourites(tab);
+  }
+
+  /** The page waits for the first favourites; a tab whose own are still coming shows its loader. */
+  get loading(): boolean {
+    const tabs = this.favouriteStates.slice(0, this.tabs.length);
+    return tabs.every((state) => state.loading);
+  }
+
+  /** Loads one tab's favourites; their lists follow the service's holders. */
+  async loadFavourites(tab: number): Promise<void> {
+    const load = [
+      () => this.employees.loadFavoriteLecturers(),
+      () => this.employees.loadFavoriteEmployees(),
+      () => this.employees.loadFavoriteStudents(),
+    ][tab];
+    if (load) await this.favouriteStates[tab].track<unknown>(load());
   }
 
   ngOnDestroy(): void {
@@ -136,7 +155,9 @@ export class EmployeesComponent implements OnInit, OnDestroy {
       this.lecturerNameClass = this.lecturerSurnmaeClass = '';
       this.searchListLecturers = this.loadingLecturers = true;
       this.hideKeyboard();
-      this.foundedLecturers = await this.employees.searchLecturer(name, surname);
+      const found = await this.employees.loadSearchLecturer(name, surname);
+      this.foundedLecturers = found.value;
+      this.searchFailed[0] = found.failed;
       this.loadingLecturers = false;
       return;
     }
@@ -153,7 +174,9 @@ export class EmployeesComponent implements OnInit, OnDestroy {
       this.employeeNameClass = this.employeeSurnmaeClass = '';
       this.searchListEmployees = this.loadingEmployees = true;
       this.hideKeyboard();
-      this.foundedEmployees = await this.employees.searchEmployees(name, surname);
+      const found = await this.employees.loadSearchEmployees(name, surname);
+      this.foundedEmployees = found.value;
+      this.searchFailed[1] = found.failed;
       this.loadingEmployees = false;
       return;
     }
@@ -171,7 +194,9 @@ export class EmployeesComponent implements OnInit, OnDestroy {
       this.studentNameClass = this.studentSurnameClass = this.studentAlbumClass = '';
       this.searchListStudent = this.loadingStudents = true;
       this.hideKeyboard();
-      this.foundedStudents = await this.employees.searchStudents(name, surname, album);
+      const found = await this.employees.loadSearchStudents(name, surname, album);
+      this.foundedStudents = found.value;
+      this.searchFailed[2] = found.failed;
       this.loadingStudents = false;
       return;
     }
@@ -259,10 +284,5 @@ export class EmployeesComponent implements OnInit, OnDestroy {
     } catch {
       // Nothing to dismiss.
     }
-  }
-
-  private favourites(take: () => void): void {
-    take();
-    this.loading = false;
   }
 }

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { BaseService } from '../../core/base.service';
 import { LecturerItemType, TabsType } from '../../core/enums/enums';
+import { LoadState } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { Semester } from '../../core/records/semester';
 import { GradesService } from '../../studies/public-api';
@@ -20,8 +21,10 @@ import { MyLecturersService } from './my-lecturers.service';
     >
       <ns-page-header [title]="base._translate.data.myLecturers" (back)="goBack()"></ns-page-header>
       <div class="page-body">
-        <ns-loader [busy]="loading"></ns-loader>
-        @if (!loading) {
+        <ns-loader [busy]="state.loading"></ns-loader>
+        @if (state.failed) {
+          <ns-error-state (retry)="load()"></ns-error-state>
+        } @else if (!state.loading) {
           <div class="lecturers">
             @if (semesters.length) {
               <ns-main-tabs
@@ -33,9 +36,11 @@ import { MyLecturersService } from './my-lecturers.service';
               <ns-no-data></ns-no-data>
             }
             <div class="list-area">
-              <ns-loader [busy]="loadingDetails"></ns-loader>
-              @if (!loadingDetails && semesters.length) {
-                @if (lecturers[currentTab]?.length) {
+              <ns-loader [busy]="listState.loading"></ns-loader>
+              @if (!listState.loading && semesters.length) {
+                @if (listState.failed) {
+                  <ns-error-state (retry)="loadTab(currentTab)"></ns-error-state>
+                } @else if (lecturers[currentTab]?.length) {
                   <ul class="page-scroll lecturer-list" tabindex="0">
                     @for (lecturer of lecturers[currentTab]; track $index) {
                       <li>
@@ -82,10 +87,13 @@ import { MyLecturersService } from './my-lecturers.service';
 })
 export class MyLecturersComponent implements OnInit {
   semesters: Semester[] = [];
+  /** Each semester's lecturers once they came; a failed load leaves its place empty for the retry. */
   lecturers: Lecturer[][] = [];
   currentTab = 0;
-  loading = false;
-  loadingDetails = false;
+  /** The semesters. */
+  readonly state = new LoadState();
+  /** The lecturers of the semester shown. */
+  readonly listState = new LoadState();
 
   constructor(
     readonly base: BaseService,
@@ -106,23 +114,34 @@ export class MyLecturersComponent implements OnInit {
     return this.semesters.map((semester) => ({ ...semester, isSummerSemester: !!semester.isSummerSemester }));
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_my-lecturers');
-    this.loading = true;
-    this.semesters = await this.grades.getSemesters();
-    if (this.semesters.length) this.lecturers[0] = await this.myLecturers.getLecturers(this.semesters[0].id);
-    this.loading = false;
+    void this.load();
   }
 
-  async changeTab(change: unknown): Promise<void> {
+  async load(): Promise<void> {
+    this.listState.reset();
+    const semesters = await this.state.track(this.grades.loadSemesters());
+    if (!semesters) return;
+    this.semesters = semesters;
+    this.lecturers = [];
+    this.currentTab = 0;
+    if (semesters.length && !this.state.failed) await this.loadTab(0);
+  }
+
+  async loadTab(index: number): Promise<void> {
+    const semester = this.semesters[index];
+    if (!semester) return;
+    const list = await this.listState.track(this.myLecturers.loadLecturers(semester.id));
+    if (list && !this.listState.failed) this.lecturers[index] = list;
+  }
+
+  changeTab(change: unknown): void {
     const index = typeof change === 'number' ? change : (change as { index?: unknown } | null)?.index;
     if (typeof index !== 'number' || !this.semesters[index]) return;
     this.currentTab = index;
-    if (this.lecturers[index]) return;
-    this.loadingDetails = true;
-    const list = await this.myLecturers.getLecturers(this.semesters[index].id);
-    this.lecturers[index] = list;
-    this.loadingDetails = false;
+    if (this.lecturers[index]) this.listState.reset();
+    else void this.loadTab(index);
   }
 
   goBack(): void {

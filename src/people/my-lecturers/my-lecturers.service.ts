@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
+import { failedLoad, Loaded, loadedValue, valueOf } from '../../core/load/loaded';
 import { University } from '../../core/records/university';
 import { TranslateService } from '../../core/translate/translate.service';
 import { MultilingualValue } from '../../core/translate/multilingual';
@@ -50,22 +51,26 @@ export class MyLecturersService {
     universityStorage.currentUniversitySubject.subscribe((university) => (this.university = university));
   }
 
-  async getLecturers(semesterId: number): Promise<Lecturer[]> {
+  getLecturers(semesterId: number): Promise<Lecturer[]> {
+    return valueOf(this.loadLecturers(semesterId));
+  }
+
+  /** The semester's lecturers, and whether they failed to load: the request, or a reply that is no list. */
+  async loadLecturers(semesterId: number): Promise<Loaded<Lecturer[]>> {
     let reply: unknown;
     try {
       reply = await firstValueFrom(
         this.api.getLecturers(this.loggedUser.getActiveBelongingnessId(), semesterId),
       );
     } catch {
-      return [];
+      return failedLoad([]);
     }
-    const rows = Array.isArray(reply)
-      ? reply.filter((row): row is Row => !!row && typeof row === 'object')
-      : [];
+    if (!Array.isArray(reply)) return failedLoad([]);
+    const rows = reply.filter((row): row is Row => !!row && typeof row === 'object');
     // Array sort is stable: equal surnames keep the reply's order.
-    return rows
-      .map((row) => this.toLecturer(row))
-      .sort((a, b) => this.utils.charCompare(a.Surname, b.Surname, 0));
+    return loadedValue(
+      rows.map((row) => this.toLecturer(row)).sort((a, b) => this.utils.charCompare(a.Surname, b.Surname, 0)),
+    );
   }
 
   private toLecturer(row: Row): Lecturer {

@@ -140,6 +140,31 @@ describe('EmployeesService', () => {
       expect(people.favoriteEmployees.value).toEqual([]);
     });
 
+    it.each([
+      ['a server error', new Error('500'), true],
+      ['an unreadable reply', new SyntaxError('Unexpected token'), true],
+      ['a reply that is no list', { Message: 'x' }, true],
+      ['an empty list', [], false],
+    ])('the load forms tell %s from no favourites, holding the empty list', async (_, reply, failed) => {
+      const people = service(UserRole.TEACHER);
+      for (const name of [
+        'getFavoriteLecturerForLecturer',
+        'getFavoriteEmployeesForLecturer',
+        'getFavoriteStudentsForLecturer',
+      ]) {
+        api.answer(name, reply);
+      }
+      const loads = await Promise.all([
+        people.loadFavoriteLecturers(),
+        people.loadFavoriteEmployees(),
+        people.loadFavoriteStudents(),
+      ]);
+      expect(loads).toEqual([0, 1, 2].map(() => ({ value: [], failed })));
+      expect(
+        [people.favoriteLecturers, people.favoriteEmployees, people.favoriteStudents].map((h) => h.value),
+      ).toEqual([[], [], []]);
+    });
+
     it('maps favourite students with their fields of study, an absent list giving none', async () => {
       const people = service(UserRole.TEACHER);
       api.answer('getFavoriteStudentsForLecturer', [
@@ -378,6 +403,21 @@ describe('EmployeesService', () => {
       expect(weeks[0].Consultations.map((c) => c.Room)).toEqual(['1.12']);
       api.answer('getSingleEmployees', new Error('500'));
       expect(await people.getLecturerConsultations(88)).toEqual([]);
+    });
+
+    it.each([
+      ['a server error', new Error('500'), true],
+      ['a reply that is no record', 'tekst', true],
+      ['a record without consultations', {}, false],
+    ])('the load forms of a profile and its consultations tell %s', async (_, reply, failed) => {
+      platform.clock.set('2024-05-15T09:00:00+02:00');
+      const people = service();
+      api.answer('getSingleEmployees', reply);
+      expect((await people.loadLecturerConsultations(88)).failed).toBe(failed);
+      expect((await people.loadSingleEmployeesById(88)).failed).toBe(failed);
+      // An id that no request may carry is nothing to load, not a failure.
+      expect(await people.loadSingleEmployeesById(-1)).toEqual({ value: null, failed: false });
+      expect(await people.loadLecturerConsultations(0)).toEqual({ value: [], failed: false });
     });
   });
 

@@ -10,6 +10,7 @@ import { UserSettingStorageService } from '../../core/storage/user-setting-stora
 import { MultilingualValue } from '../../core/translate/multilingual';
 import { TranslateService } from '../../core/translate/translate.service';
 import { UniversityStorageService } from '../../core/university/university-storage.service';
+import { failedLoad, Loaded, loadedValue, valueOf } from '../../core/load/loaded';
 import { mapConsultations, fillMonth } from './consultation-weeks';
 import { ConsultationWeek, Lecturer, Student, positiveId } from './person-records';
 
@@ -85,8 +86,9 @@ const PROFILE: ContactKeys = { email: 'TEACHER_PROFILE_EMAIL_KEY', phone: 'TEACH
 /**
  * The people of the university: the user's favourite lecturers, administrative employees and (for a
  * teacher) students, the searches, single lookups, the hand-over of a chosen person to his page, and a
- * lecturer's consultation weeks. Nothing fails: a failed request ends in an empty or null result. What
- * it holds of people is dropped at sign-out and when another university is chosen.
+ * lecturer's consultation weeks. Nothing fails: a failed request ends in an empty or null result (the
+ * `load` forms also say that it failed). What it holds of people is dropped at sign-out and when
+ * another university is chosen.
  */
 @Injectable({ providedIn: 'root' })
 export class EmployeesService {
@@ -139,33 +141,64 @@ export class EmployeesService {
     }
   }
 
-  listFavoriteLecturer(): Promise<void> {
+  async listFavoriteLecturer(): Promise<void> {
+    await this.loadStudentFavouriteLecturers();
+  }
+
+  async listFavoriteLecturerForLecturer(): Promise<void> {
+    await this.loadTeacherFavouriteLecturers();
+  }
+
+  async listFavoriteEmployees(): Promise<void> {
+    await this.loadStudentFavouriteEmployees();
+  }
+
+  async listFavoriteEmployeesForLecturer(): Promise<void> {
+    await this.loadTeacherFavouriteEmployees();
+  }
+
+  async listFavoriteStudentsForLecturer(): Promise<void> {
+    await this.loadFavoriteStudents();
+  }
+
+  /** The user's favourite lecturers (also held in `favoriteLecturers`), and whether they failed to load. */
+  loadFavoriteLecturers(): Promise<Loaded<Lecturer[]>> {
+    return this.isTeacher() ? this.loadTeacherFavouriteLecturers() : this.loadStudentFavouriteLecturers();
+  }
+
+  /** The user's favourite administrative employees (also held in `favoriteEmployees`). */
+  loadFavoriteEmployees(): Promise<Loaded<Lecturer[]>> {
+    return this.isTeacher() ? this.loadTeacherFavouriteEmployees() : this.loadStudentFavouriteEmployees();
+  }
+
+  /** A teacher's favourite students (also held in `favoriteStudents`). */
+  loadFavoriteStudents(): Promise<Loaded<Student[]>> {
+    return this.loadFavourites(this.favoriteStudents, this.api.getFavoriteStudentsForLecturer(), (rows) =>
+      this.mapFavouriteStudents(rows),
+    );
+  }
+
+  private loadStudentFavouriteLecturers(): Promise<Loaded<Lecturer[]>> {
     return this.loadFavourites(this.favoriteLecturers, this.api.getFavoriteLecturer(), (rows) =>
       this.mapFavouriteLecturers(rows, CONTACTS.favouriteLecturers[UserRole.STUDENT]),
     );
   }
 
-  listFavoriteLecturerForLecturer(): Promise<void> {
+  private loadTeacherFavouriteLecturers(): Promise<Loaded<Lecturer[]>> {
     return this.loadFavourites(this.favoriteLecturers, this.api.getFavoriteLecturerForLecturer(), (rows) =>
       this.mapFavouriteLecturers(rows, CONTACTS.favouriteLecturers[UserRole.TEACHER]),
     );
   }
 
-  listFavoriteEmployees(): Promise<void> {
+  private loadStudentFavouriteEmployees(): Promise<Loaded<Lecturer[]>> {
     return this.loadFavourites(this.favoriteEmployees, this.api.getFavoriteEmployees(), (rows) =>
       this.mapFavouriteEmployees(rows, CONTACTS.favouriteEmployees[UserRole.STUDENT]),
     );
   }
 
-  listFavoriteEmployeesForLecturer(): Promise<void> {
+  private loadTeacherFavouriteEmployees(): Promise<Loaded<Lecturer[]>> {
     return this.loadFavourites(this.favoriteEmployees, this.api.getFavoriteEmployeesForLecturer(), (rows) =>
       this.mapFavouriteEmployees(rows, CONTACTS.favouriteEmployees[UserRole.TEACHER]),
-    );
-  }
-
-  listFavoriteStudentsForLecturer(): Promise<void> {
-    return this.loadFavourites(this.favoriteStudents, this.api.getFavoriteStudentsForLecturer(), (rows) =>
-      this.mapFavouriteStudents(rows),
     );
   }
 
@@ -273,34 +306,54 @@ export class EmployeesService {
 
   // Searches
 
-  async searchLecturer(name: string, surname: string, page = 0): Promise<Lecturer[]> {
+  searchLecturer(name: string, surname: string, page = 0): Promise<Lecturer[]> {
+    return valueOf(this.loadSearchLecturer(name, surname, page));
+  }
+
+  /** The lecturers found, and whether the search failed: the request, or a reply that is no list. */
+  async loadSearchLecturer(name: string, surname: string, page = 0): Promise<Loaded<Lecturer[]>> {
     const rows = await this.rowsOf(this.api.getSearchLecturer(name, surname, page));
-    return rows ? this.mapLecturers(rows) : [];
+    return rows ? loadedValue(await this.mapLecturers(rows)) : failedLoad([]);
   }
 
-  async searchEmployees(name: string, surname: string, page = 0): Promise<Lecturer[]> {
+  searchEmployees(name: string, surname: string, page = 0): Promise<Lecturer[]> {
+    return valueOf(this.loadSearchEmployees(name, surname, page));
+  }
+
+  async loadSearchEmployees(name: string, surname: string, page = 0): Promise<Loaded<Lecturer[]>> {
     const rows = await this.rowsOf(this.api.getSearchEmployees(name, surname, page));
-    return rows ? this.mapEmployees(rows) : [];
+    return rows ? loadedValue(await this.mapEmployees(rows)) : failedLoad([]);
   }
 
-  async searchStudents(name: string, surname: string, indexNo: string, page = 0): Promise<Student[]> {
+  searchStudents(name: string, surname: string, indexNo: string, page = 0): Promise<Student[]> {
+    return valueOf(this.loadSearchStudents(name, surname, indexNo, page));
+  }
+
+  async loadSearchStudents(
+    name: string,
+    surname: string,
+    indexNo: string,
+    page = 0,
+  ): Promise<Loaded<Student[]>> {
     const rows = await this.rowsOf(this.api.getSearchStudent(name, surname, indexNo, page));
-    if (!rows) return [];
+    if (!rows) return failedLoad([]);
     const photos = await this.photosOf(rows);
-    return rows.map((row, index) => {
-      const student = new Student();
-      student.PersonId = whole(row['PersonId']);
-      student.StudentId = whole(row['StudentId']);
-      student.Name = text(row['Name']);
-      student.Surname = text(row['Surname']);
-      const affiliations = asRows(row['BelongingnessInfo']);
-      student.IndexNo = text(affiliations[0]?.['StudentIndexNo']);
-      student.Faculty = affiliations.map((entry) => this.ml(entry['Faculty']));
-      student.FieldOfStudy = affiliations.map((entry) => this.ml(entry['Course']));
-      student.Email = this.contact(row, STUDENT_SEARCH.email);
-      student.Photo = photos[index];
-      return student;
-    });
+    return loadedValue(
+      rows.map((row, index) => {
+        const student = new Student();
+        student.PersonId = whole(row['PersonId']);
+        student.StudentId = whole(row['StudentId']);
+        student.Name = text(row['Name']);
+        student.Surname = text(row['Surname']);
+        const affiliations = asRows(row['BelongingnessInfo']);
+        student.IndexNo = text(affiliations[0]?.['StudentIndexNo']);
+        student.Faculty = affiliations.map((entry) => this.ml(entry['Faculty']));
+        student.FieldOfStudy = affiliations.map((entry) => this.ml(entry['Course']));
+        student.Email = this.contact(row, STUDENT_SEARCH.email);
+        student.Photo = photos[index];
+        return student;
+      }),
+    );
   }
 
   async mapLecturers(rows: Row[]): Promise<Lecturer[]> {
@@ -330,16 +383,21 @@ export class EmployeesService {
 
   // Single lookups
 
-  async getSingleEmployeesById(employeeId: number): Promise<Lecturer | null> {
+  getSingleEmployeesById(employeeId: number): Promise<Lecturer | null> {
+    return valueOf(this.loadSingleEmployeesById(employeeId));
+  }
+
+  /** The employee's profile, and whether it failed to load (an id no request may carry is no failure). */
+  async loadSingleEmployeesById(employeeId: number): Promise<Loaded<Lecturer | null>> {
     const id = positiveId(employeeId);
-    if (id === null) return null;
+    if (id === null) return loadedValue(null);
     let reply: Row;
     try {
       reply = (await firstValueFrom(this.api.getSingleEmployees(id))) as unknown as Row;
     } catch {
-      return null;
+      return failedLoad(null);
     }
-    if (!reply || typeof reply !== 'object') return null;
+    if (!reply || typeof reply !== 'object') return failedLoad(null);
     const lecturer = new Lecturer();
     lecturer.EmployeeId = id;
     const person = reply['Person'];
@@ -356,7 +414,7 @@ export class EmployeesService {
     }
     lecturer.OrganizationalUnit = this.ml(reply['OrganizationUnit']);
     lecturer.Department = text(reply['Departament']);
-    return lecturer;
+    return loadedValue(lecturer);
   }
 
   async getSingleStudentById(studentId: number): Promise<number[] | null> {
@@ -376,14 +434,22 @@ export class EmployeesService {
 
   // Consultations
 
-  async getLecturerConsultations(employeeId: number): Promise<ConsultationWeek[]> {
+  getLecturerConsultations(employeeId: number): Promise<ConsultationWeek[]> {
+    return valueOf(this.loadLecturerConsultations(employeeId));
+  }
+
+  /** The lecturer's consultation weeks, and whether they failed to load. */
+  async loadLecturerConsultations(employeeId: number): Promise<Loaded<ConsultationWeek[]>> {
     const id = positiveId(employeeId);
-    if (id === null) return [];
+    if (id === null) return loadedValue([]);
+    let reply: unknown;
     try {
-      return this.mapConsultations(await firstValueFrom(this.api.getSingleEmployees(id)));
+      reply = await firstValueFrom(this.api.getSingleEmployees(id));
     } catch {
-      return [];
+      return failedLoad([]);
     }
+    if (!reply || typeof reply !== 'object') return failedLoad([]);
+    return loadedValue(this.mapConsultations(reply as { Consultations?: unknown }));
   }
 
   fillMonth(): ConsultationWeek[] {
@@ -413,13 +479,16 @@ export class EmployeesService {
     return this.role() === UserRole.TEACHER;
   }
 
+  /** Holds the loaded list; a failed one holds the empty list and says so. */
   private async loadFavourites<T>(
     holder: BehaviorSubject<T[] | null>,
     request: Observable<unknown>,
     map: (rows: Row[]) => Promise<T[]>,
-  ): Promise<void> {
+  ): Promise<Loaded<T[]>> {
     const rows = await this.rowsOf(request);
-    holder.next(rows ? await map(rows) : []);
+    const list = rows ? await map(rows) : [];
+    holder.next(list);
+    return rows ? loadedValue(list) : failedLoad(list);
   }
 
   /** The reply's rows, or null when the request failed or answered something else than a list. */

@@ -50,4 +50,21 @@ describe('SingleLecturerComponent', () => {
       expect(bed.api.calls).toEqual([]);
     },
   );
+
+  it.each([
+    ['a server error', new Error('500')],
+    ['an unreadable reply', new SyntaxError('Unexpected token')],
+  ])('%s looking the lecturer up shows the error; the retry finds him', async (_, failure) => {
+    const fixture = await page('{"title":"zastępstwo","id":89,"type":3}', () => {
+      bed.api.answer('getSingleEmployees', failure);
+    });
+    expect(text(fixture)).toContain('Nie udało się pobrać danych z uczelni.');
+    expect(text(fixture)).not.toContain('Brak danych');
+    bed.api.answer('getSingleEmployees', { Person: { Id: 1003, FirstName: 'Ewa', Surname: 'Wiśniewska' } });
+    buttons(fixture, 'Spróbuj ponownie')[0].click();
+    await settle(fixture);
+    expect(fixture.nativeElement.querySelector('ns-error-state')).toBeNull();
+    expect(fixture.nativeElement.querySelector('h1').textContent.trim()).toBe('Ewa Wiśniewska');
+    expect(bed.api.called('getSingleEmployees')).toEqual([[89], [89]]);
+  });
 });

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { LecturerItemType } from '../../core/enums/enums';
+import { LoadState } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { EmployeesService } from '../shared/employees.service';
 import {
@@ -23,8 +24,10 @@ import {
     <div class="page-view">
       <ns-page-header [title]="title" [contrast]="false" (back)="goBack()"></ns-page-header>
       <div class="page-body">
-        <ns-loader [busy]="loading"></ns-loader>
-        @if (!loading) {
+        <ns-loader [busy]="state.loading"></ns-loader>
+        @if (state.failed) {
+          <ns-error-state (retry)="reload()"></ns-error-state>
+        } @else if (!state.loading) {
           <main class="page-scroll" tabindex="0">
             @if (data && lecturer) {
               <ns-lecturer-item [lecturer]="lecturer" [type]="data.type"></ns-lecturer-item>
@@ -41,7 +44,9 @@ import {
 export class SingleLecturerComponent implements OnInit, OnDestroy {
   data: LecturerRouteData | null = null;
   lecturer: Lecturer | null = new Lecturer();
-  loading = false;
+  /** The lecturer named by id, when the page loads him. */
+  readonly state = new LoadState();
+  private routeText: string | null = null;
   private readonly subscriptions = new Subscription();
   private holder?: Subscription;
 
@@ -53,7 +58,9 @@ export class SingleLecturerComponent implements OnInit, OnDestroy {
   ) {}
 
   get title(): string {
-    return this.lecturer && !this.loading ? lecturerDisplayName(this.lecturer).trim() : '';
+    return this.lecturer && !this.state.loading && !this.state.failed
+      ? lecturerDisplayName(this.lecturer).trim()
+      : '';
   }
 
   ngOnInit(): void {
@@ -71,17 +78,22 @@ export class SingleLecturerComponent implements OnInit, OnDestroy {
     this.navigation.back();
   }
 
+  reload(): void {
+    void this.show(this.routeText);
+  }
+
   private async show(text: string | null): Promise<void> {
     this.holder?.unsubscribe();
+    this.state.reset();
+    this.routeText = text;
     this.data = parseLecturerRouteData(text);
     if (!this.data) {
       this.lecturer = null;
       return;
     }
     if (this.data.type === LecturerItemType.INFO) {
-      this.loading = true;
-      this.lecturer = await this.employees.getSingleEmployeesById(this.data.id ?? 0);
-      this.loading = false;
+      const lecturer = await this.state.track(this.employees.loadSingleEmployeesById(this.data.id ?? 0));
+      if (lecturer !== undefined) this.lecturer = lecturer;
       return;
     }
     this.holder = this.employees.singleLecturer.subscribe((lecturer) => (this.lecturer = lecturer));

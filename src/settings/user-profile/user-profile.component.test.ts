@@ -13,6 +13,7 @@ import { Semester } from '../../core/records/semester';
 import { GradesService } from '../../studies/public-api';
 import { EmployeeCard, EmployeeLookup } from './employee-lookup';
 import { DEFAULT_PHOTO, UserProfileComponent } from './user-profile.component';
+import { failedLoad, loadedValue } from '../../core/load/loaded';
 
 /** A promise the test settles. */
 function later<T>() {
@@ -23,11 +24,15 @@ function later<T>() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** What a load answers, or `failed` for one that failed. */
+const loaded = <T>(pending: Promise<T | 'failed'>, fallback: T) =>
+  pending.then((value) => (value === 'failed' ? failedLoad(fallback) : loadedValue(value)));
+
 function open(role: UserRole, personId = 1001) {
-  const semesters = later<Semester[]>();
-  const average = later<number | null>();
+  let semesters = later<Semester[] | 'failed'>();
+  const average = later<number | null | 'failed'>();
   const photo = later<string>();
-  const employee = later<EmployeeCard | null>();
+  const employee = later<EmployeeCard | null | 'failed'>();
   const calls: string[] = [];
   const data = Object.assign(new StudentPersonalData(), {
     PersonId: personId,
@@ -47,13 +52,13 @@ function open(role: UserRole, personId = 1001) {
       getLoggedUserSettings: () => Object.assign(new LoggedUser(), { AcademicTeacherId: 88 }),
     } as unknown as LoggedUserService,
     {
-      getSemesters: (all: boolean) => {
+      loadSemesters: (all: boolean) => {
         calls.push(`semesters ${all}`);
-        return semesters.promise;
+        return loaded(semesters.promise, []);
       },
-      getGradesAverage: (id: number) => {
+      loadGradesAverage: (id: number) => {
         calls.push(`average ${id}`);
-        return average.promise;
+        return loaded(average.promise, null);
       },
     } as unknown as GradesService,
     {
@@ -64,14 +69,26 @@ function open(role: UserRole, personId = 1001) {
     } as unknown as ApiService,
     {} as NavigationService,
     {
-      getSingleEmployeesById: (id: number) => {
+      getSingleEmployeesById: () => Promise.reject(new Error('the screen asks the load form')),
+      loadSingleEmployeesById: (id: number) => {
         calls.push(`employee ${id}`);
-        return employee.promise;
+        return loaded(employee.promise, null);
       },
     } satisfies EmployeeLookup,
   );
   screen.ngOnInit();
-  return { screen, calls, semesters, average, photo, employee };
+  return {
+    screen,
+    calls,
+    get semesters() {
+      return semesters;
+    },
+    /** The next semesters load answers anew. */
+    renewSemesters: () => (semesters = later<Semester[] | 'failed'>()),
+    average,
+    photo,
+    employee,
+  };
 }
 
 describe('UserProfileComponent', () => {
@@ -128,5 +145,40 @@ describe('UserProfileComponent', () => {
     semesters.resolve([]);
     await flush();
     expect(screen.studentData?.Photo).toBe('');
+  });
+
+  it.each([
+    ['the semesters', 'semesters'],
+    ['the average', 'average'],
+  ] as const)(
+    'a student whose %s failed sees the error, not a card without them; the retry loads again',
+    async (_, part) => {
+      const bed = open(UserRole.STUDENT);
+      bed.photo.resolve('');
+      if (part === 'semesters') bed.semesters.resolve('failed');
+      else {
+        bed.semesters.resolve([Object.assign(new Semester(), { id: 41, active: true, semesterNumber: 3 })]);
+        await flush();
+        bed.average.resolve('failed');
+      }
+      await flush();
+      expect(bed.screen.busy).toBe(false);
+      expect(bed.screen.state.failed).toBe(true);
+      bed.renewSemesters();
+      void bed.screen.load();
+      expect(bed.screen.busy).toBe(true);
+      bed.semesters.resolve([]);
+      await flush();
+      expect(bed.screen.state.failed).toBe(false);
+      expect(bed.calls.filter((call) => call === 'semesters true')).toHaveLength(2);
+    },
+  );
+
+  it('a teacher whose employee record failed sees the error, not an empty card', async () => {
+    const { screen, employee } = open(UserRole.TEACHER);
+    employee.resolve('failed');
+    await flush();
+    expect(screen.state.failed).toBe(true);
+    expect(screen.lecturerData).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
 import { ApiService } from '../../core/api/api.service';
 import { BaseService } from '../../core/base.service';
 import { UserRole } from '../../core/enums/enums';
+import { failedLoad, Loaded, loadedValue, LoadState } from '../../core/load/loaded';
 import { StudentPersonalData } from '../../core/records/student-personal-data';
 import { UserSettings } from '../../core/records/user-settings';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
@@ -29,8 +30,8 @@ export class UserProfileComponent implements OnInit, OnDestroy {
   semesters: Semester[] = [];
   average: number | string | null = null;
   lecturerData: EmployeeCard | null = null;
-  loading = false;
-  loadingStudentDetails = false;
+  /** The card's server parts: a student's semesters and average, a teacher's employee record. */
+  readonly state = new LoadState();
   private destroyed = false;
 
   constructor(
@@ -50,18 +51,16 @@ export class UserProfileComponent implements OnInit, OnDestroy {
   }
 
   get busy(): boolean {
-    return this.loading || this.loadingStudentDetails;
+    return this.state.loading;
   }
 
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_user-profile');
-    this.loading = true;
-    this.loadingStudentDetails = true;
-    if (this.isTeacher) void this.loadTeacher();
-    else {
-      void this.loadStudies();
-      void this.loadStudent();
-    }
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    await this.state.track(this.isTeacher ? this.loadTeacher() : this.loadStudentCard());
   }
 
   ngOnDestroy(): void {
@@ -91,17 +90,22 @@ export class UserProfileComponent implements OnInit, OnDestroy {
     this.navigation.back();
   }
 
-  private async loadStudies(): Promise<void> {
-    const semesters = await this.grades.getSemesters(true);
-    if (this.destroyed) return;
-    this.semesters = semesters;
-    const current = activeSemester(semesters);
-    if (current) {
-      const average = await this.grades.getGradesAverage(current.id);
-      if (this.destroyed) return;
-      this.average = average;
-    }
-    this.loadingStudentDetails = false;
+  /** The studies and the photo side by side; a photo that fails is the default picture, no failure. */
+  private async loadStudentCard(): Promise<Loaded<null>> {
+    const [studies] = await Promise.all([this.loadStudies(), this.loadStudent()]);
+    return studies;
+  }
+
+  private async loadStudies(): Promise<Loaded<null>> {
+    const semesters = await this.grades.loadSemesters(true);
+    if (this.destroyed || semesters.failed) return failedLoad(null);
+    this.semesters = semesters.value;
+    const current = activeSemester(semesters.value);
+    if (!current) return loadedValue(null);
+    const average = await this.grades.loadGradesAverage(current.id);
+    if (this.destroyed || average.failed) return failedLoad(null);
+    this.average = average.value;
+    return loadedValue(null);
   }
 
   private async loadStudent(): Promise<void> {
@@ -112,15 +116,14 @@ export class UserProfileComponent implements OnInit, OnDestroy {
       if (this.destroyed) return;
       data.Photo = photo;
     }
-    this.loading = false;
   }
 
-  private async loadTeacher(): Promise<void> {
+  private async loadTeacher(): Promise<Loaded<null>> {
     const teacherId = this.loggedUserService.getLoggedUserSettings().AcademicTeacherId;
-    const lecturer = teacherId === null ? null : await this.employees.getSingleEmployeesById(teacherId);
-    if (this.destroyed) return;
-    this.lecturerData = lecturer;
-    this.loading = false;
-    this.loadingStudentDetails = false;
+    if (teacherId === null) return loadedValue(null);
+    const lecturer = await this.employees.loadSingleEmployeesById(teacherId);
+    if (this.destroyed) return lecturer.failed ? failedLoad(null) : loadedValue(null);
+    this.lecturerData = lecturer.value;
+    return lecturer.failed ? failedLoad(null) : loadedValue(null);
   }
 }

@@ -83,13 +83,16 @@ export class GradesService {
   }
 
   /** The reply's average as sent; null when the request fails. */
-  async getGradesAverage(semesterId: number): Promise<number | string | null> {
-    try {
-      const reply = await firstValueFrom(this.api.getGrades(semesterId));
-      return reply?.Average ?? null;
-    } catch {
-      return null;
-    }
+  getGradesAverage(semesterId: number): Promise<number | string | null> {
+    return valueOf(this.loadGradesAverage(semesterId));
+  }
+
+  /** The semester's average, and whether the request for it failed. */
+  loadGradesAverage(semesterId: number): Promise<Loaded<number | string | null>> {
+    return settleLoad(
+      async () => (await firstValueFrom(this.api.getGrades(semesterId)))?.Average ?? null,
+      null,
+    );
   }
 
   /** One subject per Polish name, in Polish alphabetical order; equal names keep reply order. */

@@ -110,6 +110,16 @@ describe('FinalGradesService', () => {
     expect(await serviceWith({ getTeacherSemesters: reply }).service.getSemesters()).toEqual([]);
   });
 
+  it.each([
+    ['a failed request', new Error('500'), true],
+    ['a body that is no list', { Message: 'x' }, true],
+    ['an empty list', [], false],
+  ])('the load forms of the semesters and the courses tell %s', async (_, reply, failed) => {
+    const { service } = serviceWith({ getTeacherSemesters: reply, getSemesterGroups: reply });
+    expect(await service.loadSemesterList()).toEqual({ value: [], failed });
+    expect(await service.loadSemesterCourses(2026, false)).toEqual({ value: [], failed });
+  });
+
   it('keeps the semesters when the first one’s courses fail', async () => {
     const { service } = serviceWith({
       getTeacherSemesters: [semester(1, 2024, false)],

@@ -1,3 +1,4 @@
+import { failedLoad, Loaded, loadedValue, valueOf } from '../../core/load/loaded';
 import { Inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
@@ -82,12 +83,22 @@ export class FinalGradesService {
 
   /** Newest half-year first; the first one comes with its courses. */
   async getSemesters(): Promise<Semester[]> {
-    let rows: TeacherSemesterReply[];
+    const semesters = await valueOf(this.loadSemesterList());
+    if (semesters[0])
+      semesters[0].courses = await this.getSemesterCourses(semesters[0].year, semesters[0].isSummerSemester);
+    return semesters;
+  }
+
+  /** The half-years, newest first and without their courses, and whether they failed to load. */
+  async loadSemesterList(): Promise<Loaded<Semester[]>> {
+    let reply: unknown;
     try {
-      rows = asList(await firstValueFrom(this.api.getTeacherSemesters(this.teacherId)));
+      reply = await firstValueFrom(this.api.getTeacherSemesters(this.teacherId));
     } catch {
-      return [];
+      return failedLoad([]);
     }
+    if (!Array.isArray(reply)) return failedLoad([]);
+    const rows = reply as TeacherSemesterReply[];
     const ids = new Set<number>();
     const semesters: Semester[] = [];
     for (const row of rows) {
@@ -106,18 +117,23 @@ export class FinalGradesService {
       if (!same) semesters.push(semester);
     }
     semesters.sort(halfYearOrder).reverse();
-    if (semesters[0])
-      semesters[0].courses = await this.getSemesterCourses(semesters[0].year, semesters[0].isSummerSemester);
-    return semesters;
+    return loadedValue(semesters);
   }
 
-  async getSemesterCourses(year: number, isSummer: boolean): Promise<SemesterCourse[]> {
+  getSemesterCourses(year: number, isSummer: boolean): Promise<SemesterCourse[]> {
+    return valueOf(this.loadSemesterCourses(year, isSummer));
+  }
+
+  /** A half-year's courses, and whether they failed to load: the request, or a reply that is no list. */
+  async loadSemesterCourses(year: number, isSummer: boolean): Promise<Loaded<SemesterCourse[]>> {
+    let reply: unknown;
     try {
-      const rows = asList<SenderGroupReply>(await firstValueFrom(this.api.getSemesterGroups(year, isSummer)));
-      return groupsToCourses(rows.map((row) => this.toGroup(row)));
+      reply = await firstValueFrom(this.api.getSemesterGroups(year, isSummer));
     } catch {
-      return [];
+      return failedLoad([]);
     }
+    if (!Array.isArray(reply)) return failedLoad([]);
+    return loadedValue(groupsToCourses(asList<SenderGroupReply>(reply).map((row) => this.toGroup(row))));
   }
 
   async getProtocolData(

@@ -91,10 +91,15 @@ describe('grading protocol screen', () => {
     expect(photosAskedFor.at(-1)).toHaveLength(60);
   });
 
-  it('offers no save while the protocol failed to load', async () => {
-    const { screen } = open([protocol({ IsError: true })]);
+  it('offers no save while the protocol failed to load; its retry loads it again', async () => {
+    const { screen, asked } = open([protocol({ IsError: true })]);
     await screen.getData();
     expect(screen.isConfirm).toBe(false);
+    screen.retry();
+    await settle();
+    expect(asked).toEqual(['load', 'load']);
+    expect(screen.protocolData?.IsError).toBe(false);
+    expect(screen.isConfirm).toBe(true);
   });
 
   it('offers the save for a protocol with students', async () => {

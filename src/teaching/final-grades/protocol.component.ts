@@ -146,6 +146,11 @@ export class ProtocolComponent implements OnInit, OnDestroy {
     this.fillPhotos();
   }
 
+  /** Asks again for a protocol that failed to load. */
+  retry(): void {
+    if (this.data) void this.getData();
+  }
+
   changeTab(index: number): void {
     const tab = this.tabs[index];
     if (!tab) return;

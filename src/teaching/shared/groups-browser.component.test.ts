@@ -7,6 +7,7 @@ import { CourseGroup, GroupRouteData, Semester, SemesterCourse } from '../final-
 import { FinalGradesService } from '../final-grades/final-grades.service';
 import { StudentListsComponent } from '../student-lists/student-lists.component';
 import { GroupsBrowserComponent } from './groups-browser.component';
+import { failedLoad, loadedValue } from '../../core/load/loaded';
 
 const course = (CourseId: number): SemesterCourse => ({
   CourseId,
@@ -30,15 +31,26 @@ const base = (names: string[] = []) =>
   }) as unknown as BaseService;
 
 function open(semesters: Semester[]) {
-  const asked: { year: number; summer: boolean; resolve: (courses: SemesterCourse[]) => void }[] = [];
+  /** Each answers a load of courses; `failed` for one that failed. */
+  const asked: { year: number; summer: boolean; resolve: (courses: SemesterCourse[] | 'failed') => void }[] =
+    [];
   const service = {
-    getSemesters: async () => semesters,
-    getSemesterCourses: (year: number, summer: boolean) =>
-      new Promise<SemesterCourse[]>((resolve) => asked.push({ year, summer, resolve })),
-  } as unknown as FinalGradesService;
-  const browser = new GroupsBrowserComponent(base(), service, {} as NavigationService);
+    semestersFail: false,
+    async loadSemesterList() {
+      return this.semestersFail ? failedLoad([]) : loadedValue(semesters);
+    },
+    loadSemesterCourses: (year: number, summer: boolean) =>
+      new Promise<SemesterCourse[] | 'failed'>((resolve) => asked.push({ year, summer, resolve })).then(
+        (courses) => (courses === 'failed' ? failedLoad([]) : loadedValue(courses)),
+      ),
+  };
+  const browser = new GroupsBrowserComponent(
+    base(),
+    service as unknown as FinalGradesService,
+    {} as NavigationService,
+  );
   const entering = browser.ngOnInit();
-  return { browser, asked, entering };
+  return { browser, asked, entering, service };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -48,11 +60,11 @@ const tab = (browser: GroupsBrowserComponent, index: number) =>
 describe('groups browser', () => {
   it('asks again for a semester left without courses, never for one that has them', async () => {
     const { browser, asked, entering } = open([semester(2026, false, [course(1)]), semester(2025, true)]);
-    expect(browser.loading).toBe(true);
+    expect(browser.state.loading).toBe(true);
     await entering;
-    expect(browser.loading).toBe(false);
+    expect(browser.state.loading).toBe(false);
     void tab(browser, 1);
-    expect(browser.loadingDetails).toEqual([false, true]);
+    expect([0, 1].map((i) => browser.courses.loading(i))).toEqual([false, true]);
     asked[0].resolve([]);
     await settle();
     void tab(browser, 0);
@@ -79,11 +91,49 @@ describe('groups browser', () => {
     void tab(browser, 2);
     asked[1].resolve([course(3)]);
     await settle();
-    expect(browser.loadingDetails).toEqual([false, true, false]);
+    expect([0, 1, 2].map((i) => browser.courses.loading(i))).toEqual([false, true, false]);
     expect(browser.semesters[1].courses).toEqual([]);
     asked[0].resolve([course(2)]);
     await settle();
     expect(browser.semesters.map((s) => s.courses.map((c) => c.CourseId))).toEqual([[1], [2], [3]]);
+  });
+
+  it("failed semesters fail the page, and its retry loads them and the newest one's courses", async () => {
+    const { browser, asked, entering, service } = open([semester(2026, false), semester(2025, true)]);
+    await settle();
+    asked[0].resolve([]);
+    await entering;
+    service.semestersFail = true;
+    await browser.load();
+    expect(browser.state.failed).toBe(true);
+    service.semestersFail = false;
+    const retry = browser.load();
+    await settle();
+    expect(browser.state.failed).toBe(false);
+    expect(browser.courses.loading(0)).toBe(true);
+    asked.at(-1)!.resolve([course(4)]);
+    await retry;
+    expect(browser.current?.courses.map((c) => c.CourseId)).toEqual([4]);
+  });
+
+  it('a tab whose courses failed says so, not "no courses"; its retry and its next visit ask again', async () => {
+    const { browser, asked, entering } = open([semester(2026, false, [course(1)]), semester(2025, true)]);
+    await entering;
+    void tab(browser, 1);
+    asked[0].resolve('failed');
+    await settle();
+    expect(browser.courses.failed(1)).toBe(true);
+    void tab(browser, 0);
+    expect(browser.courses.failed(0)).toBe(false);
+    void tab(browser, 1);
+    asked[1].resolve('failed');
+    await settle();
+    void browser.loadCourses(1);
+    asked[2].resolve([course(5)]);
+    await settle();
+    expect(browser.courses.failed(1)).toBe(false);
+    expect(browser.current?.courses.map((c) => c.CourseId)).toEqual([5]);
+    expect(asked).toHaveLength(3);
   });
 
   it('keeps a folded course folded across tabs', async () => {

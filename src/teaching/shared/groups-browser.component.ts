@@ -1,11 +1,13 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
 import { BaseService } from '../../core/base.service';
 import { TabsType } from '../../core/enums/enums';
+import { LoadState } from '../../core/load/loaded';
+import { TabLoads } from '../../core/load/tab-loads';
 import { TouchLike } from '../../core/utils/touch-feedback';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { legibleColor } from '../../shared/legible-color';
 import { SemesterTabChange } from '../../shared/tab-records';
-import { CourseGroup, GroupRouteData, Semester } from '../final-grades/final-grades.records';
+import { CourseGroup, GroupRouteData, Semester, SemesterCourse } from '../final-grades/final-grades.records';
 import { FinalGradesService } from '../final-grades/final-grades.service';
 
 /**
@@ -28,9 +30,10 @@ export class GroupsBrowserComponent implements OnInit, OnDestroy {
   get tabsType(): typeof TabsType {
     return TabsType;
   }
-  loading = false;
-  /** Per semester: its courses are on their way. */
-  loadingDetails: boolean[] = [];
+  /** The half-years. */
+  readonly state = new LoadState();
+  /** Per half-year: the load of its courses. */
+  readonly courses = new TabLoads<SemesterCourse[]>();
   currentTab = 0;
   semesters: Semester[] = [];
   private destroyed = false;
@@ -41,13 +44,19 @@ export class GroupsBrowserComponent implements OnInit, OnDestroy {
     private readonly navigation: NavigationService,
   ) {}
 
-  async ngOnInit(): Promise<void> {
-    this.loading = true;
-    const semesters = await this.finalGrades.getSemesters();
-    if (this.destroyed) return;
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  /** The half-years, then the newest one's courses. */
+  async load(): Promise<void> {
+    this.courses.reset(0);
+    const semesters = await this.state.track(this.finalGrades.loadSemesterList());
+    if (!semesters || this.destroyed) return;
     this.semesters = semesters;
-    this.loadingDetails = semesters.map(() => false);
-    this.loading = false;
+    this.courses.reset(semesters.length);
+    this.currentTab = 0;
+    if (semesters[0]) await this.loadCourses(0);
   }
 
   ngOnDestroy(): void {
@@ -61,12 +70,16 @@ export class GroupsBrowserComponent implements OnInit, OnDestroy {
   /** A semester still without courses is asked for again at every visit of its tab. */
   async changeTab(change: SemesterTabChange<Semester>): Promise<void> {
     this.currentTab = change.index;
-    const semester = this.semesters[change.index];
-    if (!semester || semester.courses.length || this.loadingDetails[change.index]) return;
-    this.loadingDetails[change.index] = true;
-    const courses = await this.finalGrades.getSemesterCourses(semester.year, semester.isSummerSemester);
-    semester.courses = courses;
-    this.loadingDetails[change.index] = false;
+    await this.loadCourses(change.index);
+  }
+
+  async loadCourses(index: number): Promise<void> {
+    const semester = this.semesters[index];
+    if (!semester || semester.courses.length) return;
+    const courses = await this.courses.reload(index, () =>
+      this.finalGrades.loadSemesterCourses(semester.year, semester.isSummerSemester),
+    );
+    if (courses && !this.destroyed) semester.courses = courses;
   }
 
   toggleCourse(index: number, event?: TouchLike): void {

@@ -6,6 +6,7 @@ import { buttons, configurePeople, PeopleBed, settle, text } from '../../people/
 import { CourseGroup, GroupRouteData } from '../final-grades/final-grades.records';
 import { StudentListsGroupComponent } from './student-lists-group.component';
 import { StudentListsModule } from './student-lists.module';
+import { failedLoad, loadedValue } from '../../core/load/loaded';
 
 const student = (fields: Partial<GroupStudent>): GroupStudent => Object.assign(new GroupStudent(), fields);
 const ROUTE: GroupRouteData = {
@@ -17,7 +18,8 @@ const ROUTE: GroupRouteData = {
 describe('student list of a class group', () => {
   let bed: PeopleBed;
   let asked: number[];
-  let answer: (students: GroupStudent[]) => void;
+  /** Answers the latest request; `failed` for one that failed. */
+  let answer: (students: GroupStudent[] | 'failed') => void;
 
   function open(data: string | null = JSON.stringify(ROUTE)) {
     asked = [];
@@ -29,9 +31,11 @@ describe('student list of a class group', () => {
       {
         provide: NewMessageService,
         useValue: {
-          getStudentsWithPhoto: (id: number) => {
+          loadStudentsWithPhoto: (id: number) => {
             asked.push(id);
-            return new Promise<GroupStudent[]>((resolve) => (answer = resolve));
+            return new Promise<GroupStudent[] | 'failed'>((resolve) => (answer = resolve)).then((list) =>
+              list === 'failed' ? failedLoad([]) : loadedValue(list),
+            );
           },
         },
       },
@@ -118,5 +122,20 @@ describe('student list of a class group', () => {
     await settle(fixture);
     expect(text(fixture)).toContain('Brak danych');
     expect(text(fixture)).not.toContain('Lista studentów');
+  });
+
+  it('a failed request shows the error, not "no data"; its retry asks again and lists them', async () => {
+    const fixture = open();
+    answer('failed');
+    await settle(fixture);
+    expect(text(fixture)).toContain('Nie udało się pobrać danych z uczelni.');
+    expect(text(fixture)).not.toContain('Brak danych');
+    buttons(fixture, 'Spróbuj ponownie')[0].click();
+    await settle(fixture);
+    answer([student({ Name: 'Adam', Surname: 'Nowak', IndexNo: '1', StatusName: 'aktywny' })]);
+    await settle(fixture);
+    expect(fixture.nativeElement.querySelector('ns-error-state')).toBeNull();
+    expect(text(fixture)).toContain('Lista studentów (1)');
+    expect(asked).toEqual([4410, 4410]);
   });
 });

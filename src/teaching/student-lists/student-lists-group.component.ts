@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
+import { LoadState } from '../../core/load/loaded';
 import { GroupStudent, NewMessageService } from '../../messages/public-api';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { GroupRouteData } from '../final-grades/final-grades.records';
@@ -15,7 +16,7 @@ import { readGroupRouteData } from '../shared/group-route-data';
 })
 export class StudentListsGroupComponent implements OnInit, OnDestroy {
   readonly data: GroupRouteData | null;
-  loading = false;
+  readonly state = new LoadState();
   allStudents: GroupStudent[] = [];
   private destroyed = false;
 
@@ -38,13 +39,12 @@ export class StudentListsGroupComponent implements OnInit, OnDestroy {
     this.destroyed = true;
   }
 
+  /** A group the route data does not name has no students to load. */
   async getData(): Promise<void> {
-    this.loading = true;
     const groupId = this.data?.group.GroupCourseId;
-    const students = typeof groupId === 'number' ? await this.composer.getStudentsWithPhoto(groupId) : [];
-    if (this.destroyed) return;
-    this.allStudents = students;
-    this.loading = false;
+    if (typeof groupId !== 'number') return;
+    const students = await this.state.track(this.composer.loadStudentsWithPhoto(groupId));
+    if (students && !this.destroyed) this.allStudents = students;
   }
 
   goBack(): void {

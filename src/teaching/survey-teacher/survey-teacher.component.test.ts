@@ -4,6 +4,7 @@ import { studyTranslate } from '../../studies/testing/study-testing';
 import { SurveyTeacherComponent } from './survey-teacher.component';
 import { SurveyResultGroup, SurveySemester } from './survey-teacher.records';
 import { SurveyTeacherService } from './survey-teacher.service';
+import { failedLoad, loadedValue } from '../../core/load/loaded';
 
 const semester = (year: number, summer: 0 | 1): SurveySemester => ({
   id: year * 10 + summer,
@@ -13,12 +14,15 @@ const semester = (year: number, summer: 0 | 1): SurveySemester => ({
 });
 const block = (Id: number): SurveyResultGroup => ({ Id, Name: `S${Id}`, Collapsed: false, Surveys: [] });
 
-function open(semesters: SurveySemester[]) {
-  const asked: { semester: SurveySemester; resolve: (groups: SurveyResultGroup[]) => void }[] = [];
+function open(semesters: SurveySemester[] | 'failed') {
+  /** Each answers a load of results; `failed` for one that failed. */
+  const asked: { semester: SurveySemester; resolve: (groups: SurveyResultGroup[] | 'failed') => void }[] = [];
   const service = {
-    getSemesters: async () => semesters,
-    getSemesterSurvey: (semester: SurveySemester) =>
-      new Promise<SurveyResultGroup[]>((resolve) => asked.push({ semester, resolve })),
+    loadSemesters: async () => (semesters === 'failed' ? failedLoad([]) : loadedValue(semesters)),
+    loadSemesterSurvey: (semester: SurveySemester) =>
+      new Promise<SurveyResultGroup[] | 'failed'>((resolve) => asked.push({ semester, resolve })).then(
+        (groups) => (groups === 'failed' ? failedLoad([]) : loadedValue(groups)),
+      ),
   } as unknown as SurveyTeacherService;
   const names: string[] = [];
   const turns: boolean[] = [];
@@ -35,6 +39,9 @@ function open(semesters: SurveySemester[]) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
+/** The page's loader, then the tab's. */
+const busy = (screen: SurveyTeacherComponent) =>
+  screen.state.loading || screen.surveys.loading(screen.currentTab);
 const tab = (screen: SurveyTeacherComponent, index: number) =>
   screen.changeTab({ index, semester: screen.semesters[index] });
 
@@ -45,18 +52,18 @@ describe('survey results screen', () => {
     const { screen, asked, entering, names } = open(three);
     await settle();
     expect(names).toEqual(['PAGE_workflowclient']);
-    expect(screen.loading).toBe(true);
+    expect(busy(screen)).toBe(true);
     expect(asked.map((a) => a.semester.id)).toEqual([20250]);
     asked[0].resolve([block(7)]);
     await entering;
-    expect(screen.loading).toBe(false);
+    expect(busy(screen)).toBe(false);
     expect(screen.currentSurveys.map((s) => s.Id)).toEqual([7]);
   });
 
   it('with no semesters asks for no results', async () => {
     const { screen, asked, entering } = open([]);
     await entering;
-    expect(screen.loading).toBe(false);
+    expect(busy(screen)).toBe(false);
     expect(asked).toEqual([]);
   });
 
@@ -88,16 +95,45 @@ describe('survey results screen', () => {
     // The later tab answers first: the tab still waiting stays busy rather than empty.
     asked[2].resolve([block(3)]);
     await settle();
-    expect(screen.loadingDetails[2]).toBe(false);
+    expect(screen.surveys.loading(2)).toBe(false);
     void tab(screen, 1);
-    expect(screen.loadingDetails[1]).toBe(true);
+    expect(screen.surveys.loading(1)).toBe(true);
     expect(asked).toHaveLength(3);
     asked[1].resolve([block(2)]);
     await settle();
-    expect(screen.loadingDetails[1]).toBe(false);
+    expect(screen.surveys.loading(1)).toBe(false);
     expect(screen.currentSurveys.map((s) => s.Id)).toEqual([2]);
     void tab(screen, 2);
     expect(screen.currentSurveys.map((s) => s.Id)).toEqual([3]);
+  });
+
+  it('failed semesters fail the page instead of showing no semesters', async () => {
+    const { screen, asked, entering } = open('failed');
+    await entering;
+    expect(screen.state.failed).toBe(true);
+    expect(asked).toEqual([]);
+  });
+
+  it('a tab whose results failed says so, not "no results"; it is asked again at its next visit and retry', async () => {
+    const { screen, asked, entering } = open(three);
+    await settle();
+    asked[0].resolve('failed');
+    await entering;
+    expect(screen.surveys.failed(0)).toBe(true);
+    void tab(screen, 1);
+    asked[1].resolve([block(2)]);
+    await settle();
+    expect(screen.surveys.failed(1)).toBe(false);
+    void tab(screen, 0);
+    asked[2].resolve('failed');
+    await settle();
+    expect(screen.surveys.failed(0)).toBe(true);
+    void screen.loadTab(0);
+    asked[3].resolve([block(9)]);
+    await settle();
+    expect(screen.surveys.failed(0)).toBe(false);
+    expect(screen.currentSurveys.map((s) => s.Id)).toEqual([9]);
+    expect(asked.map((a) => a.semester.id)).toEqual([20250, 20241, 20250, 20250]);
   });
 
   it('folds a block of the current tab and turns its arrow', async () => {

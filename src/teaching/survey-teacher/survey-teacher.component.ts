@@ -1,6 +1,8 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { BaseService } from '../../core/base.service';
 import { TabsType } from '../../core/enums/enums';
+import { LoadState } from '../../core/load/loaded';
+import { TabLoads } from '../../core/load/tab-loads';
 import { TouchLike } from '../../core/utils/touch-feedback';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { SemesterTabChange } from '../../shared/tab-records';
@@ -19,12 +21,11 @@ export class SurveyTeacherComponent implements OnInit, OnDestroy {
   get tabsType(): typeof TabsType {
     return TabsType;
   }
-  loading = false;
+  /** The half-years. */
+  readonly state = new LoadState();
   semesters: SurveySemester[] = [];
-  /** Per tab: its survey blocks, undefined until its reply has arrived. */
-  surveys: (SurveyResultGroup[] | undefined)[] = [];
-  /** Per tab: its reply is on its way, so its slot must not read as empty. */
-  loadingDetails: boolean[] = [];
+  /** Per tab: its survey blocks, loaded on its first visit. */
+  readonly surveys = new TabLoads<SurveyResultGroup[]>();
   currentTab = 0;
   private destroyed = false;
 
@@ -38,20 +39,19 @@ export class SurveyTeacherComponent implements OnInit, OnDestroy {
     return surveyTexts(this.base._translate.currentLang);
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
     this.base._firebaseService.setScreenName('PAGE_workflowclient');
-    this.loading = true;
-    const semesters = await this.service.getSemesters();
-    if (this.destroyed) return;
+    return this.load();
+  }
+
+  async load(): Promise<void> {
+    this.surveys.reset(0);
+    const semesters = await this.state.track(this.service.loadSemesters());
+    if (!semesters || this.destroyed) return;
     this.semesters = semesters;
-    this.surveys = semesters.map(() => undefined);
-    this.loadingDetails = semesters.map(() => false);
-    if (semesters[0]) {
-      const first = await this.service.getSemesterSurvey(semesters[0]);
-      if (this.destroyed) return;
-      this.surveys[0] = first;
-    }
-    this.loading = false;
+    this.surveys.reset(semesters.length);
+    this.currentTab = 0;
+    if (semesters[0]) await this.loadTab(0);
   }
 
   ngOnDestroy(): void {
@@ -60,19 +60,18 @@ export class SurveyTeacherComponent implements OnInit, OnDestroy {
 
   /** The blocks of the current tab; empty while unloaded. */
   get currentSurveys(): SurveyResultGroup[] {
-    return this.surveys[this.currentTab] ?? [];
+    return this.surveys.value(this.currentTab) ?? [];
   }
 
   async changeTab(change: SemesterTabChange<SurveySemester>): Promise<void> {
-    const index = change.index;
-    this.currentTab = index;
+    this.currentTab = change.index;
+    await this.loadTab(change.index);
+  }
+
+  /** A tab's blocks unless they came; a failed tab is asked again. */
+  async loadTab(index: number): Promise<void> {
     const semester = this.semesters[index];
-    if (!semester || this.surveys[index] !== undefined || this.loadingDetails[index]) return;
-    this.loadingDetails[index] = true;
-    const groups = await this.service.getSemesterSurvey(semester);
-    if (this.destroyed) return;
-    this.surveys[index] = groups;
-    this.loadingDetails[index] = false;
+    if (semester) await this.surveys.load(index, () => this.service.loadSemesterSurvey(semester));
   }
 
   toggleSubject(index: number, event?: TouchLike): void {

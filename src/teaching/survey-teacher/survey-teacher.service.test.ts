@@ -146,6 +146,11 @@ describe('SurveyTeacherService', () => {
     expect(
       await service.getSemesterSurvey({ id: 1, isSummerSemester: 1, year: 2024, semesterNumber: 0 }),
     ).toEqual([]);
+    // The load forms say it failed.
+    expect(await service.loadSemesters()).toEqual({ value: [], failed: true });
+    expect(
+      await service.loadSemesterSurvey({ id: 1, isSummerSemester: 1, year: 2024, semesterNumber: 0 }),
+    ).toEqual({ value: [], failed: true });
   });
 
   it('asks for a semester’s results by season flag and year and reads names in the UI language', async () => {

@@ -1,5 +1,6 @@
+import { failedLoad, Loaded, loadedValue, valueOf } from '../../core/load/loaded';
 import { Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { SurveyResultReply, SurveySemesterReply } from '../../core/api/api-replies';
 import { TranslateService } from '../../core/translate/translate.service';
@@ -70,27 +71,37 @@ export class SurveyTeacherService {
   }
 
   /** Newest first; empty when the request fails. */
-  async getSemesters(): Promise<SurveySemester[]> {
-    try {
-      return surveySemesters(asList(await firstValueFrom(this.api.getSurveySemesters(this.lecturerId))));
-    } catch {
-      return [];
-    }
+  getSemesters(): Promise<SurveySemester[]> {
+    return valueOf(this.loadSemesters());
+  }
+
+  /** The half-years, and whether they failed to load: the request, or a reply that is no list. */
+  async loadSemesters(): Promise<Loaded<SurveySemester[]>> {
+    const rows = await this.listOf<SurveySemesterReply>(this.api.getSurveySemesters(this.lecturerId));
+    return rows ? loadedValue(surveySemesters(rows)) : failedLoad([]);
   }
 
   /** The survey blocks of one half-year; empty when the request fails. */
-  async getSemesterSurvey(semester: SurveySemester): Promise<SurveyResultGroup[]> {
-    let rows: SurveyResultReply[];
+  getSemesterSurvey(semester: SurveySemester): Promise<SurveyResultGroup[]> {
+    return valueOf(this.loadSemesterSurvey(semester));
+  }
+
+  /** The survey blocks of one half-year, and whether they failed to load. */
+  async loadSemesterSurvey(semester: SurveySemester): Promise<Loaded<SurveyResultGroup[]>> {
+    const rows = await this.listOf<SurveyResultReply>(
+      this.api.getSemesterSurvey(this.lecturerId, semester.isSummerSemester ? 1 : 0, semester.year),
+    );
+    return rows ? loadedValue(this.groupSurvey(rows.map((row) => this.toRow(row)))) : failedLoad([]);
+  }
+
+  /** The reply's list; null when the request failed or answered no list. */
+  private async listOf<T>(request: Observable<unknown>): Promise<T[] | null> {
     try {
-      rows = asList(
-        await firstValueFrom(
-          this.api.getSemesterSurvey(this.lecturerId, semester.isSummerSemester ? 1 : 0, semester.year),
-        ),
-      );
+      const reply = await firstValueFrom(request);
+      return Array.isArray(reply) ? asList<T>(reply) : null;
     } catch {
-      return [];
+      return null;
     }
-    return this.groupSurvey(rows.map((row) => this.toRow(row)));
   }
 
   groupSurvey(rows: readonly SurveyResultRow[]): SurveyResultGroup[] {
