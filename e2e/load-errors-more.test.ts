@@ -4,7 +4,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { shot } from './entry-helpers';
 import { expect, test } from './fixtures';
-import { openShell, tabBar } from './news-helpers';
+import { tabBar } from './news-helpers';
+import { startSignedIn } from './signed-in';
 import { openSettings } from './settings-helpers';
 
 const API = '/uni/amv/api';
@@ -94,7 +95,7 @@ async function start(
   login: string,
   settings?: Record<string, unknown>,
 ) {
-  await openShell(page, request, login, settings ? { settings } : {});
+  await startSignedIn(page, request, login, settings ? { settings } : {});
 }
 
 for (const screen of CASES) {
