@@ -254,3 +254,22 @@ test('a page link of another host opens in the in-app web view, without the sign
   expect(requests.filter((r) => /identity|login/.test(r.path))).toEqual([]);
   await expect(page.getByText('Brak danych')).toHaveCount(0);
 });
+
+test('the doctoral teacher’s notifications are her own', async ({ page, request }) => {
+  await startSignedIn(page, request, 'ewa.wisniewska');
+  await tabBar(page).getByRole('button', { name: 'Aktualności' }).click();
+  await page
+    .locator('[data-outlet="newsTeacherTab"]')
+    .getByRole('button', { name: /^Powiadomienia/ })
+    .click();
+  await expect(screen(page).locator('li.notification')).toHaveCount(12);
+  const question = item(page, 'Wiadomość od studenta');
+  await question.locator('button.head').click();
+  await expect(question.locator('.description')).toHaveText(
+    'Julia Baran (Biochemia, grupa L1) pyta o termin poprawy.',
+  );
+  await expect(item(page, 'Rola studenta')).toHaveCount(1);
+  await question.locator('button.link').click();
+  await expect(page).toHaveURL(/\/notifications\/message-details\/message-details\?id=6021$/);
+  await expect(page.getByText('Julia Baran').first()).toBeVisible();
+});
