@@ -212,8 +212,8 @@ test('a page link of another host opens in the in-app web view, without the sign
   demo,
   pageErrors,
 }) => {
-  // The demo's own server by its address: another origin than the app's, which is opened by name.
-  const elsewhere = `http://127.0.0.1:${process.env['DEMO_PORT'] || 4300}`;
+  // A host that is neither the app's nor the university pages' (those answer on 127.0.0.1).
+  const elsewhere = `http://127.0.0.2:${process.env['DEMO_PORT'] || 4300}`;
   const address = `${elsewhere}/uni/amv/pages/pl/strona-uczelni?z=powiadomienia`;
   const texts = (text: string) => [
     { Language: 'pl', Text: text },
@@ -240,8 +240,8 @@ test('a page link of another host opens in the in-app web view, without the sign
   await openFromNewsTab(page);
   await demo.clearRequests();
   // The app's pages may frame only their own origin: the browser refuses the other host.
-  pageErrors.allow(/Content-Security-Policy violation: frame-src refused http:\/\/127\.0\.0\.1:\d+ /);
-  pageErrors.allow(/Framing 'http:\/\/127\.0\.0\.1:\d+\/' violates the following Content Security Policy/);
+  pageErrors.allow(/Content-Security-Policy violation: frame-src refused http:\/\/127\.0\.0\.2:\d+ /);
+  pageErrors.allow(/Framing 'http:\/\/127\.0\.0\.2:\d+\/' violates the following Content Security Policy/);
   pageErrors.allow(/Failed to read the 'localStorage' property from 'Window': Access is denied/);
   await follow(page, 'Program wymiany partnerów');
   // The whole address is the one route parameter.
