@@ -84,8 +84,18 @@ test.describe('loading the first screen', () => {
   }) => {
     const responses = new Map<string, Record<string, string>>();
     page.on('response', (response) => responses.set(pathOf(response.request()), response.headers()));
+    const open = new Set<Request>();
+    page.on('request', (request) => open.add(request));
+    page.on('requestfinished', (request) => open.delete(request));
+    page.on('requestfailed', (request) => open.delete(request));
     await page.goto('/');
     await expect(page.locator('ns-choose-university .row').first()).toBeVisible();
+    // The first start's later work (the other texts, the offline screen's code, the push stream) is
+    // done before the log is cleared, so none of it reads as the second start's.
+    await expect.poll(() => [...open].some((request) => pathOf(request) === '/demo/push/stream')).toBe(true);
+    await expect
+      .poll(() => [...open].filter((request) => pathOf(request) !== '/demo/push/stream').length)
+      .toBe(0);
 
     const main = [...responses].find(([path]) => /^\/main-[\w-]{8}\.js$/.test(path))?.[1];
     expect(main?.['content-encoding']).toBe('br');
