@@ -2,7 +2,6 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 import { BaseService } from '../../core/base.service';
-import { TabsType } from '../../core/enums/enums';
 import { Loaded, LoadState } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { legibleColor, textOn } from '../../shared/legible-color';
@@ -27,9 +26,6 @@ export function getActiveSemesterTabIndex(semesters: readonly Semester[]): numbe
   styleUrl: './change-cource.component.css',
 })
 export class ChangeCourceComponent implements OnInit, OnDestroy {
-  get tabsType(): typeof TabsType {
-    return TabsType;
-  }
   semesters: Semester[] = [];
   groups: GroupOfElectiveCourses[] = [];
   isNextSemester = false;

@@ -8,6 +8,7 @@ import { readableAccent } from '../shared/accent';
 import { MessagesFilter, SendMessageType, UserRole } from '../../core/enums/enums';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
+import { PullToRefreshEvent } from '../../shared/pull-to-refresh/pull-to-refresh.directive';
 import { TruncatePipe } from '../../shared/truncate/truncate.pipe';
 import { NewMessageService } from '../new-message/new-message.service';
 import { MessagesPage, ReceivedMessage, SentMessage } from '../store/message-records';
@@ -24,7 +25,6 @@ import {
 
 /** Load the next page when the end of the list is within two rows of view. */
 const NEAR_END_PX = 2 * 70;
-const PULL_TRIGGER_PX = 70;
 const PULL_INDICATOR_MS = 1000;
 const POPUP_CLOSE_MS = 200;
 const CHOICE_DELAY_MS = 300;
@@ -53,7 +53,7 @@ const isTrue = (value: unknown): boolean => value === true || value === 1 || val
   selector: 'ns-messages',
   standalone: false,
   templateUrl: './messages.component.html',
-  styleUrl: './messages.component.css',
+  styleUrls: ['../../shared/pull-to-refresh/pull-to-refresh.css', './messages.component.css'],
 })
 export class MessagesComponent implements OnInit, OnDestroy {
   readonly role: UserRole;
@@ -62,8 +62,6 @@ export class MessagesComponent implements OnInit, OnDestroy {
   tabTitles: string[] = [];
   showModal = false;
   popupOpen = false;
-  pulling = 0;
-  refreshing = false;
 
   readonly received: ShownList<ReceivedMessage>;
   readonly favorites: ShownList<ReceivedMessage>;
@@ -78,9 +76,6 @@ export class MessagesComponent implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   private readonly truncate = new TruncatePipe();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private pullStart: number | null = null;
-  /** A pull ends without opening the row it started on. */
-  private pulled = false;
 
   constructor(
     readonly base: BaseService,
@@ -228,7 +223,6 @@ export class MessagesComponent implements OnInit, OnDestroy {
   // Navigation.
 
   goToMessage(message: ReceivedMessage): void {
-    if (this.pulled) return;
     void this.navigation.navigate(['../message-details'], {
       relativeTo: this.route,
       queryParams: { id: message.Id },
@@ -237,7 +231,6 @@ export class MessagesComponent implements OnInit, OnDestroy {
   }
 
   goToSentMessage(message: SentMessage): void {
-    if (this.pulled) return;
     void this.navigation.navigate(['../sent-message-details'], {
       relativeTo: this.route,
       queryParams: { id: message.WiadGrpId },
@@ -274,34 +267,14 @@ export class MessagesComponent implements OnInit, OnDestroy {
 
   // Pull to refresh.
 
-  refreshMessages(): void {
+  /** Reloads every list; the indicator turns a moment, as the lists show their own loading. */
+  refreshMessages(event?: PullToRefreshEvent): void {
     const role = this.settings.getSettings().role;
     this.lists.forEach((list) => list.pager.reset());
     this.sent.pager.reset();
-    this.refreshing = true;
     this.store.reloadMessages();
     if (role === UserRole.TEACHER) this.store.reloadSentMessages();
-    this.later(() => (this.refreshing = false), PULL_INDICATOR_MS);
-  }
-
-  onPointerDown(event: PointerEvent, listIndex: number): void {
-    const scroller = this.scrollerOf(listIndex);
-    this.pullStart = scroller && scroller.scrollTop <= 0 ? event.clientY : null;
-  }
-
-  onPointerMove(event: PointerEvent): void {
-    if (this.pullStart === null) return;
-    this.pulling = Math.max(0, Math.min(PULL_TRIGGER_PX * 1.5, event.clientY - this.pullStart));
-  }
-
-  onPointerUp(): void {
-    if (this.pullStart !== null && this.pulling >= PULL_TRIGGER_PX) this.refreshMessages();
-    if (this.pulling > 10) {
-      this.pulled = true;
-      this.later(() => (this.pulled = false), 0);
-    }
-    this.pullStart = null;
-    this.pulling = 0;
+    this.later(() => event?.complete(), PULL_INDICATOR_MS);
   }
 
   // The teacher's new-message popup.

@@ -1,6 +1,7 @@
-import { Component, ElementRef, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, Inject, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
+import { HTML_READER } from '../../platform/html-reader';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { NO_NEWS_PICTURE, hasDescription, newsDate, plainText } from '../news-texts';
 import { News, newsFromJson } from '../news.records';
@@ -41,6 +42,7 @@ export class NewsDetailsComponent implements OnInit, OnDestroy {
   news: News | null = null;
   offsetTop = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly html = inject(HTML_READER);
 
   @ViewChild('content') content?: ElementRef<HTMLElement>;
 
@@ -102,7 +104,7 @@ export class NewsDetailsComponent implements OnInit, OnDestroy {
   }
 
   description(news: News): string {
-    return hasDescription(news.Description) ? plainText(news.Description) : '';
+    return hasDescription(news.Description) ? plainText(this.html, news.Description) : '';
   }
 
   share(): void {

@@ -14,11 +14,10 @@ import { toCalendarMonth } from '../../core/schedule/month-grid';
 import { CalendarDay, CalendarMonth } from '../../core/schedule/schedule-records';
 import { ScheduleService } from '../../core/schedule/schedule.service';
 import { TranslateService } from '../../core/translate/translate.service';
-import { TouchLike } from '../../core/utils/touch-feedback';
 import { UtilsService } from '../../core/utils/utils.service';
 import { OVERLAY_EASING, animate } from '../animate';
 import { BottomSheetData } from '../bottom-sheet-data';
-import { SwipeDirection, SwipeTracker } from '../swipe-tracker';
+import { SwipeDirection } from '../swipe-tracker';
 
 /** The month is built this long after a request, while the panel slides in. */
 export const FILL_DELAY_MS = 350;
@@ -56,7 +55,6 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
   @ViewChild('mask', { static: true }) mask?: ElementRef<HTMLElement>;
   @ViewChild('panel', { static: true }) panel?: ElementRef<HTMLElement>;
 
-  private readonly swipe = new SwipeTracker();
   private subscription?: Subscription;
   private fillTimer?: ReturnType<typeof setTimeout>;
   private hideTimer?: ReturnType<typeof setTimeout>;
@@ -132,19 +130,6 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
     if (direction === 'down') this.closePopup();
   }
 
-  swipeBegin(event: PointerEvent): void {
-    this.swipe.begin(event);
-  }
-
-  swipeCancel(): void {
-    this.swipe.cancel();
-  }
-
-  swipeEnd(event: PointerEvent): void {
-    const direction = this.swipe.end(event);
-    if (direction) this.onSwipe(direction);
-  }
-
   chooseDate(day: CalendarDay): void {
     if (!day.active || !this.month) return;
     for (const cell of this.month.weeks.flat()) cell.today = false;
@@ -203,20 +188,6 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
 
   getNextMonth(): void {
     this.page(1);
-  }
-
-  /** The press of an arrow: down to 80 % in 50 ms, back in 100 ms. */
-  animArrow(event: Event): void {
-    const arrow = event.currentTarget instanceof HTMLElement ? event.currentTarget : undefined;
-    animate(
-      arrow,
-      [{ transform: 'scale(1)' }, { transform: 'scale(0.8)', offset: 1 / 3 }, { transform: 'scale(1)' }],
-      { duration: 150, fill: 'none' },
-    );
-  }
-
-  arrowTouch(event: TouchLike): void {
-    this.utils.linkIconBlockTap(event);
   }
 
   private open(request: BottomSheetData): void {

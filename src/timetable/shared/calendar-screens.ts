@@ -26,7 +26,7 @@ export class ScreenTimers {
 export function fileByDay<C extends { mDate: Date }, E>(
   cells: readonly C[],
   entries: readonly E[],
-  dateOf: (entry: E) => string | null | undefined,
+  dateOf: (entry: E) => string | Date | null | undefined,
   add: (cell: C, entry: E) => void,
 ): void {
   for (const entry of entries) {
