@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../core/additional.module';
 import { MESSAGE_DETAILS_ROUTE } from '../core/routing/shared-feature-routes';
 import { MessagesComponent } from './messages-home/messages.component';
+import { NearEndPagingModule } from './messages-home/near-end-paging.directive';
 import { MessagesSharedModule } from './shared/messages-shared.module';
 import { SettledPreloadService } from '../core/routing/settled-preload.service';
 
@@ -23,7 +24,7 @@ const routes: Routes = [
 
 /** The messages tab of both shells. */
 @NgModule({
-  imports: [AdditionalModule, MessagesSharedModule, RouterModule.forChild(routes)],
+  imports: [AdditionalModule, MessagesSharedModule, NearEndPagingModule, RouterModule.forChild(routes)],
   declarations: [MessagesComponent],
 })
 export class MessagesModule {

@@ -45,5 +45,4 @@ describe('component life', () => {
     expect(ran).toEqual([]);
     expect(screen.alive()).toBe(false);
   });
-
 });

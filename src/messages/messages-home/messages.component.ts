@@ -1,6 +1,7 @@
-import { Component, ElementRef, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 import { Loaded } from '../../core/load/loaded';
 import { BaseService } from '../../core/base.service';
 import { withMessagesTexts } from '../shared/messages-texts';
@@ -13,6 +14,9 @@ import { NewMessageService } from '../new-message/new-message.service';
 import { MessagesPage, ReceivedMessage, SentMessage } from '../store/message-records';
 import { MessagesService } from '../store/messages.service';
 import { legibleColor } from '../../shared/legible-color';
+import { componentTimers } from '../../core/utils/component-life';
+import { ChoicePopup } from './choice-popup';
+import { ListPull } from './list-pull';
 import { ListPager } from './list-pager';
 import {
   MessageKind,
@@ -21,13 +25,6 @@ import {
   templateSelector,
   templateSelectorFavorite,
 } from './message-kind';
-
-/** Load the next page when the end of the list is within two rows of view. */
-const NEAR_END_PX = 2 * 70;
-const PULL_TRIGGER_PX = 70;
-const PULL_INDICATOR_MS = 1000;
-const POPUP_CLOSE_MS = 200;
-const CHOICE_DELAY_MS = 300;
 
 /** One list of the screen: what it shows, whether it is busy, and its paging. */
 interface ShownList<T> {
@@ -55,15 +52,11 @@ const isTrue = (value: unknown): boolean => value === true || value === 1 || val
   templateUrl: './messages.component.html',
   styleUrl: './messages.component.css',
 })
-export class MessagesComponent implements OnInit, OnDestroy {
+export class MessagesComponent implements OnInit {
   readonly role: UserRole;
   readonly isTeacher: boolean;
   currentTab = 0;
   tabTitles: string[] = [];
-  showModal = false;
-  popupOpen = false;
-  pulling = 0;
-  refreshing = false;
 
   readonly received: ShownList<ReceivedMessage>;
   readonly favorites: ShownList<ReceivedMessage>;
@@ -75,12 +68,12 @@ export class MessagesComponent implements OnInit, OnDestroy {
     { type: SendMessageType.ALL, text: 'messageAndMail' },
   ];
 
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
   private readonly truncate = new TruncatePipe();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private pullStart: number | null = null;
-  /** A pull ends without opening the row it started on. */
-  private pulled = false;
+  private readonly timers = componentTimers();
+  /** The teacher's new-message menu. */
+  readonly newMessageMenu = new ChoicePopup(this.timers);
+  readonly pull = new ListPull(this.timers);
 
   constructor(
     readonly base: BaseService,
@@ -89,7 +82,6 @@ export class MessagesComponent implements OnInit, OnDestroy {
     private readonly settings: UserSettingStorageService,
     private readonly navigation: NavigationService,
     private readonly route: ActivatedRoute,
-    private readonly zone: NgZone,
     private readonly host: ElementRef<HTMLElement>,
   ) {
     this.role = this.settings.getSettings().role;
@@ -148,11 +140,6 @@ export class MessagesComponent implements OnInit, OnDestroy {
       this.sent.loading = true;
       this.store.getSentMessages();
     }
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-    this.timers.forEach((timer) => clearTimeout(timer));
   }
 
   // What the rows show.
@@ -216,19 +203,13 @@ export class MessagesComponent implements OnInit, OnDestroy {
   // Tabs and paging.
 
   changeTab(index: unknown): void {
-    if (typeof index !== 'number') return;
-    this.currentTab = index;
-    this.later(() => this.checkNearEnd(index), 0);
-  }
-
-  onScroll(listIndex: number): void {
-    this.checkNearEnd(listIndex);
+    if (typeof index === 'number') this.currentTab = index;
   }
 
   // Navigation.
 
   goToMessage(message: ReceivedMessage): void {
-    if (this.pulled) return;
+    if (this.pull.justPulled) return;
     void this.navigation.navigate(['../message-details'], {
       relativeTo: this.route,
       queryParams: { id: message.Id },
@@ -237,7 +218,7 @@ export class MessagesComponent implements OnInit, OnDestroy {
   }
 
   goToSentMessage(message: SentMessage): void {
-    if (this.pulled) return;
+    if (this.pull.justPulled) return;
     void this.navigation.navigate(['../sent-message-details'], {
       relativeTo: this.route,
       queryParams: { id: message.WiadGrpId },
@@ -278,54 +259,27 @@ export class MessagesComponent implements OnInit, OnDestroy {
     const role = this.settings.getSettings().role;
     this.lists.forEach((list) => list.pager.reset());
     this.sent.pager.reset();
-    this.refreshing = true;
+    this.pull.showRefreshing();
     this.store.reloadMessages();
     if (role === UserRole.TEACHER) this.store.reloadSentMessages();
-    this.later(() => (this.refreshing = false), PULL_INDICATOR_MS);
   }
 
   onPointerDown(event: PointerEvent, listIndex: number): void {
     const scroller = this.scrollerOf(listIndex);
-    this.pullStart = scroller && scroller.scrollTop <= 0 ? event.clientY : null;
-  }
-
-  onPointerMove(event: PointerEvent): void {
-    if (this.pullStart === null) return;
-    this.pulling = Math.max(0, Math.min(PULL_TRIGGER_PX * 1.5, event.clientY - this.pullStart));
+    this.pull.down(event.clientY, !!scroller && scroller.scrollTop <= 0);
   }
 
   onPointerUp(): void {
-    if (this.pullStart !== null && this.pulling >= PULL_TRIGGER_PX) this.refreshMessages();
-    if (this.pulling > 10) {
-      this.pulled = true;
-      this.later(() => (this.pulled = false), 0);
-    }
-    this.pullStart = null;
-    this.pulling = 0;
+    if (this.pull.up()) this.refreshMessages();
   }
 
   // The teacher's new-message popup.
 
-  modalNewMessage(): void {
-    if (this.showModal) {
-      this.popupOpen = false;
-      this.later(() => (this.showModal = false), POPUP_CLOSE_MS);
-      return;
-    }
-    this.showModal = true;
-    this.later(() => (this.popupOpen = true), 0);
-  }
-
-  closeModal(): void {
-    if (this.showModal) this.modalNewMessage();
-  }
-
   goToNewMessage(type: SendMessageType): void {
-    this.closeModal();
-    this.later(() => {
+    this.newMessageMenu.choose(() => {
       this.composer.sendMessageType = type;
       void this.navigation.navigate(['../new-message'], { relativeTo: this.route, transition: 'slide' });
-    }, CHOICE_DELAY_MS);
+    });
   }
 
   private shownList<T>(
@@ -343,48 +297,21 @@ export class MessagesComponent implements OnInit, OnDestroy {
   }
 
   private follow<T>(announcements: Observable<boolean>, list: ShownList<T>): void {
-    this.subscriptions.add(
-      announcements.subscribe(() => {
-        list.loading = true;
-        list.pager.reset();
-      }),
-    );
+    announcements.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      list.loading = true;
+      list.pager.reset();
+    });
   }
 
   private show<T>(lists: Observable<Loaded<T[]>>, list: ShownList<T>): void {
-    this.subscriptions.add(
-      lists.subscribe(({ value: items, failed }) => {
-        list.items = [...items];
-        list.failed = failed;
-        list.loading = false;
-        this.later(() => this.checkNearEnd(this.currentTab), 0);
-      }),
-    );
-  }
-
-  /** Only the list on screen loads on demand; a hidden list has no end in view. */
-  private checkNearEnd(listIndex: number): void {
-    if (listIndex !== this.currentTab) return;
-    const list = this.lists[listIndex];
-    const scroller = this.scrollerOf(listIndex);
-    if (!list || !scroller || list.loading || list.pager.stopped || list.pager.loading) return;
-    if (scroller.clientHeight === 0) return;
-    const left = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
-    if (left > NEAR_END_PX) return;
-    void list.pager.loadMore().then((goOn) => {
-      if (goOn) this.later(() => this.checkNearEnd(listIndex), 0);
+    lists.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ value: items, failed }) => {
+      list.items = [...items];
+      list.failed = failed;
+      list.loading = false;
     });
   }
 
   private scrollerOf(listIndex: number): HTMLElement | null {
     return this.host.nativeElement.querySelector<HTMLElement>(`.list[data-list="${listIndex}"]`);
-  }
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.zone.run(run);
-    }, ms);
-    this.timers.add(timer);
   }
 }
