@@ -1,8 +1,5 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Observable } from 'rxjs';
-import { Loaded } from '../../core/load/loaded';
 import { BaseService } from '../../core/base.service';
 import { withMessagesTexts } from '../shared/messages-texts';
 import { readableAccent } from '../shared/accent';
@@ -11,13 +8,13 @@ import { UserSettingStorageService } from '../../core/storage/user-setting-stora
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { TruncatePipe } from '../../shared/truncate/truncate.pipe';
 import { NewMessageService } from '../new-message/new-message.service';
-import { MessagesPage, ReceivedMessage, SentMessage } from '../store/message-records';
+import { ReceivedMessage, SentMessage } from '../store/message-records';
 import { MessagesService } from '../store/messages.service';
 import { legibleColor } from '../../shared/legible-color';
 import { componentTimers } from '../../core/utils/component-life';
 import { ChoicePopup } from './choice-popup';
 import { ListPull } from './list-pull';
-import { ListPager } from './list-pager';
+import { followStore, ShownList, shownList } from './shown-list';
 import {
   MessageKind,
   isHighlighted,
@@ -25,16 +22,6 @@ import {
   templateSelector,
   templateSelectorFavorite,
 } from './message-kind';
-
-/** One list of the screen: what it shows, whether it is busy, and its paging. */
-interface ShownList<T> {
-  items: T[];
-  loading: boolean;
-  /** Its first page failed: the error with a retry stands in for the empty label. */
-  failed: boolean;
-  pager: ListPager<T>;
-  emptyText: 'noMessages' | 'noFavoriteMessages';
-}
 
 type AnyList = ShownList<ReceivedMessage> | ShownList<SentMessage>;
 
@@ -86,19 +73,16 @@ export class MessagesComponent implements OnInit {
   ) {
     this.role = this.settings.getSettings().role;
     this.isTeacher = this.role === UserRole.TEACHER;
-    this.received = this.shownList(
-      (page) => this.store.getMoreMessages(page, MessagesFilter.ALL),
-      'noMessages',
-    );
-    this.favorites = this.shownList(
+    this.received = shownList((page) => this.store.getMoreMessages(page, MessagesFilter.ALL), 'noMessages');
+    this.favorites = shownList(
       (page) => this.store.getMoreMessages(page, MessagesFilter.FAVOURITE),
       'noFavoriteMessages',
     );
-    this.archived = this.shownList(
+    this.archived = shownList(
       (page) => this.store.getMoreMessages(page, MessagesFilter.ARCHIV),
       'noMessages',
     );
-    this.sent = this.shownList((page) => this.store.getMoreSentMessages(page), 'noMessages');
+    this.sent = shownList((page) => this.store.getMoreSentMessages(page), 'noMessages');
   }
 
   /** Links and white-text buttons in the university's accent, readable on white. */
@@ -123,14 +107,16 @@ export class MessagesComponent implements OnInit {
       ? [data.inbox, data.favourites, data.archival, data.sent]
       : [data.all, data.favourites, data.archival];
 
-    this.follow(this.store.startLoadingMessages, this.received);
-    this.follow(this.store.startLoadingFavorireMessages, this.favorites);
-    this.follow(this.store.startLoadingArchivMessages, this.archived);
-    this.follow(this.store.startLoadingSentMessages, this.sent);
-    this.show(this.store.messagesLoaded, this.received);
-    this.show(this.store.favoriteMessagesLoaded, this.favorites);
-    this.show(this.store.archivMessagesLoaded, this.archived);
-    this.show(this.store.sentMessagesLoaded, this.sent);
+    const store = this.store;
+    followStore(this.received, store.startLoadingMessages, store.messagesLoaded, this.destroyRef);
+    followStore(
+      this.favorites,
+      store.startLoadingFavorireMessages,
+      store.favoriteMessagesLoaded,
+      this.destroyRef,
+    );
+    followStore(this.archived, store.startLoadingArchivMessages, store.archivMessagesLoaded, this.destroyRef);
+    followStore(this.sent, store.startLoadingSentMessages, store.sentMessagesLoaded, this.destroyRef);
 
     this.received.loading = this.favorites.loading = this.archived.loading = true;
     this.store.getMessages(MessagesFilter.ALL);
@@ -279,35 +265,6 @@ export class MessagesComponent implements OnInit {
     this.newMessageMenu.choose(() => {
       this.composer.sendMessageType = type;
       void this.navigation.navigate(['../new-message'], { relativeTo: this.route, transition: 'slide' });
-    });
-  }
-
-  private shownList<T>(
-    fetch: (page: number) => Promise<MessagesPage<T>>,
-    emptyText: ShownList<T>['emptyText'],
-  ): ShownList<T> {
-    const list: ShownList<T> = {
-      items: [],
-      loading: false,
-      failed: false,
-      emptyText,
-      pager: new ListPager<T>(fetch, (items) => (list.items = [...list.items, ...items])),
-    };
-    return list;
-  }
-
-  private follow<T>(announcements: Observable<boolean>, list: ShownList<T>): void {
-    announcements.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      list.loading = true;
-      list.pager.reset();
-    });
-  }
-
-  private show<T>(lists: Observable<Loaded<T[]>>, list: ShownList<T>): void {
-    lists.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ value: items, failed }) => {
-      list.items = [...items];
-      list.failed = failed;
-      list.loading = false;
     });
   }
 
