@@ -24,6 +24,17 @@ describe('component life', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('the cancel returned stops that action only', () => {
+    const timers = new ComponentTimers();
+    const ran: string[] = [];
+    const cancel = timers.later(10, () => ran.push('cancelled'));
+    timers.later(10, () => ran.push('kept'));
+    cancel();
+    vi.advanceTimersByTime(10);
+    expect(ran).toEqual(['kept']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('clear cancels what is pending, and timers set afterwards still run', () => {
     const timers = new ComponentTimers();
     const ran: string[] = [];

@@ -8,12 +8,17 @@ export class ComponentTimers {
     destroyRef?.onDestroy(() => this.clear());
   }
 
-  later(ms: number, action: () => void): void {
+  /** Runs `action` after `ms`; the function returned cancels it. */
+  later(ms: number, action: () => void): () => void {
     const timer = setTimeout(() => {
       this.pending.delete(timer);
       action();
     }, ms);
     this.pending.add(timer);
+    return () => {
+      clearTimeout(timer);
+      this.pending.delete(timer);
+    };
   }
 
   clear(): void {
