@@ -51,8 +51,21 @@ export function demoPagesSource(host) {
 }
 
 /**
+ * The demo's universities and their feeds' pictures lie on the demo's own server, which is reached by
+ * name and by address: both, at the port the page was asked on; null for a host that is not the
+ * demo's loopback one.
+ * @param {string | undefined} host the request's Host header
+ */
+export function demoUniversityHosts(host) {
+  if (!host || !isLoopbackHostHeader(host)) return null;
+  const port = /:(\d+)$/.exec(host)?.[1];
+  const at = port ? `:${port}` : '';
+  return `http://localhost${at} http://127.0.0.1${at}`;
+}
+
+/**
  * The policy's directives; in the demo build, the frames may also show the university pages of
- * the app opened by `host` (their own origin).
+ * the app opened by `host` (their own origin), and pictures come from the demo's own hosts.
  * @param {AppBuild} [build]
  * @param {string} [host] the request's Host header
  * @returns {Record<string, string[]>}
@@ -60,13 +73,16 @@ export function demoPagesSource(host) {
 export function appPolicyDirectives(build = 'demo', host) {
   const remote = build === 'production' ? ["'self'", 'https:'] : ["'self'"];
   const pages = build === 'production' ? null : demoPagesSource(host);
+  const universityHosts = build === 'production' ? null : demoUniversityHosts(host);
+  // News pictures come from the universities' own hosts, whichever they are: any over https.
+  const pictures = ["'self'", 'data:', 'https:'];
   return {
     'default-src': ["'none'"],
     'script-src': ["'self'"],
     // Angular puts each screen's styles into <style> elements at run time, and server HTML shown in
     // the web view (whose frames inherit this policy) carries inline styles; scripts stay strict.
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'data:'],
+    'img-src': universityHosts ? [...pictures, universityHosts] : pictures,
     'font-src': ["'self'"],
     'connect-src': remote,
     'frame-src': pages ? [...remote, pages] : remote,
@@ -108,10 +124,14 @@ export async function installAppSecurity(app, build = buildOfSettings()) {
       appPolicyDirectives(build)
     );
   if (build !== 'production') {
-    // The pages' origin follows the name the app was opened by.
+    // The pages' origin and the demo's picture hosts follow the name the app was opened by.
     directives['frame-src'] = [
       ...directives['frame-src'],
       (request) => demoPagesSource(request.headers.host) ?? '',
+    ];
+    directives['img-src'] = [
+      ...directives['img-src'],
+      (request) => demoUniversityHosts(request.headers.host) ?? '',
     ];
   }
   await app.register(helmet, {

@@ -50,7 +50,19 @@ describe("the app's pages", () => {
     expect(policy['script-src']).toBe("'self'");
   });
 
+  it.each([
+    ['/', 'localhost:4900', "'self' data: https: http://localhost:4900 http://127.0.0.1:4900"],
+    ['/main-ABC.js', '127.0.0.1:4312', "'self' data: https: http://localhost:4312 http://127.0.0.1:4312"],
+  ])(
+    '%s on %s lets pictures come over https and from the demo universities’ hosts',
+    async (url, host, sources) => {
+      const response = await demo.app.inject({ url, headers: { host } });
+      expect(directives(String(response.headers['content-security-policy']))['img-src']).toBe(sources);
+    },
+  );
+
   it('lets a production build reach https hosts, and nothing else', () => {
+    expect(appPolicyDirectives('production')['img-src']).toEqual(["'self'", 'data:', 'https:']);
     const production = appPolicyDirectives('production');
     expect(production['connect-src']).toEqual(["'self'", 'https:']);
     expect(production['frame-src']).toEqual(["'self'", 'https:']);

@@ -1,6 +1,6 @@
 // Faults tests switch on: latency, a replaced status code, a replaced (e.g. malformed) body.
 import { setTimeout as delay } from 'node:timers/promises';
-import { appPageHeaders } from './app-security.mjs';
+import { appPageHeaders, buildOfSettings } from './app-security.mjs';
 import { parseBodyText, readRawBody } from './body-parsers.mjs';
 import { decodedPathOf, isDemoRequest, pathOf } from './paths.mjs';
 
@@ -127,7 +127,7 @@ export class FaultList {
  * @param {FaultList} faults
  */
 export function installFaults(app, faults) {
-  const pageHeaders = appPageHeaders();
+  const build = buildOfSettings();
   app.addHook('onRequest', async (request, reply) => {
     if (isDemoRequest(request)) return;
     const raw = pathOf(request.url);
@@ -141,7 +141,7 @@ export function installFaults(app, faults) {
     reply.code(fault.status ?? 200).type(fault.contentType ?? 'application/json; charset=utf-8');
     // A planted answer on the app's origin is held to the app's own page policy: it never runs a
     // script there, whatever it holds.
-    if (!routed.startsWith(UNIVERSITY_PREFIX)) reply.headers(pageHeaders);
+    if (!routed.startsWith(UNIVERSITY_PREFIX)) reply.headers(appPageHeaders(build, request.headers.host));
     reply.send(fault.body ?? JSON.stringify({ error: 'Demo fault', status: fault.status }));
     return reply;
   });

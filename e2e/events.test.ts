@@ -55,6 +55,7 @@ test('the events of a month: the day grid, an event, the month calendar and back
       .reverse()
       .join('.')}`,
   );
+  // Sent in UTC, shown on the device clock.
   await expect(details).toContainText('Godzina10:00 - 11:30');
   await expect(details).toContainText('Czas trwania90 min');
   await expect(details).toContainText('Wykładowcy-');

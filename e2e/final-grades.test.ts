@@ -34,7 +34,7 @@ test('the teacher sets defaults, changes and clears grades, and saves them', asy
     .getByRole('button', { name: /uzupełnij protokół/ })
     .first()
     .click();
-  await expect(tab.getByRole('heading', { name: 'Lista studentów (5)' })).toBeVisible();
+  await expect(tab.getByRole('heading', { name: 'Lista studentów (10)' })).toBeVisible();
   await shot(page, 'protocol');
 
   await tab.getByRole('button', { name: /Domyślna ocena/ }).click();
@@ -45,14 +45,14 @@ test('the teacher sets defaults, changes and clears grades, and saves them', asy
   await page
     .locator(`ns-bottom-sheet-calendar button.day[data-date="${today}.${now.getFullYear()}"]`)
     .click();
-  await expect(studentRow(tab, '100232').getByRole('button', { name: /Data/ })).toContainText(
+  await expect(studentRow(tab, '240107').getByRole('button', { name: /Data/ })).toContainText(
     `${today}.${now.getFullYear()}`,
   );
 
   // One changed by hand, one cleared.
-  await studentRow(tab, '100231').getByRole('button', { name: '4,5', exact: true }).click();
-  await studentRow(tab, '100233').getByRole('button', { name: 'wyczyść' }).click();
-  await expect(studentRow(tab, '100233').getByRole('button', { name: /Data/ })).toContainText('Wybierz datę');
+  await studentRow(tab, '240100').getByRole('button', { name: '4,5', exact: true }).click();
+  await studentRow(tab, '240114').getByRole('button', { name: 'wyczyść' }).click();
+  await expect(studentRow(tab, '240114').getByRole('button', { name: /Data/ })).toContainText('Wybierz datę');
 
   await demo.clearRequests();
   await tab.getByRole('button', { name: 'Zatwierdź' }).click();
@@ -68,6 +68,7 @@ test('the teacher sets defaults, changes and clears grades, and saves them', asy
     [1, 3],
     [3, 3],
     [4, 3],
+    [7, 3],
   ]);
   for (const item of updates.body as { GradeDate: string; LecturerId: number; GradeDateId: number }[]) {
     expect(item).toMatchObject({
@@ -82,11 +83,11 @@ test('the teacher sets defaults, changes and clears grades, and saves them', asy
 
   await alert.getByRole('button', { name: 'OK' }).click();
   // The reload shows what the server holds now.
-  await expect(studentRow(tab, '100232').getByRole('button', { name: '3,0', exact: true })).toHaveAttribute(
+  await expect(studentRow(tab, '240107').getByRole('button', { name: '3,0', exact: true })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
-  await expect(studentRow(tab, '100233').getByRole('button', { name: '5,0', exact: true })).toHaveAttribute(
+  await expect(studentRow(tab, '240114').getByRole('button', { name: '5,0', exact: true })).toHaveAttribute(
     'aria-pressed',
     'false',
   );
@@ -99,9 +100,9 @@ test('a past deadline covers the rows of the protocol', async ({ page, request }
     .getByRole('button', { name: /uzupełnij protokół/ })
     .first()
     .click();
-  await expect(tab.getByRole('heading', { name: 'Lista studentów (4)' })).toBeVisible();
+  await expect(tab.getByRole('heading', { name: 'Lista studentów (10)' })).toBeVisible();
   await expect(tab.getByRole('button', { name: /Domyślna ocena/ })).toHaveCount(0);
-  await expect(studentRow(tab, '100231').getByRole('button', { name: 'wyczyść' })).toBeDisabled();
+  await expect(studentRow(tab, '240100').getByRole('button', { name: 'wyczyść' })).toBeDisabled();
   await expect(tab.getByRole('button', { name: 'Edycja niemożliwa' })).toBeVisible();
   await shot(page, 'protocol-closed-contrast');
 });
@@ -120,11 +121,11 @@ test('a term signed by another teacher while the protocol is open: the server re
     .getByRole('button', { name: /uzupełnij protokół/ })
     .first()
     .click();
-  await expect(tab.getByRole('heading', { name: 'Lista studentów (5)' })).toBeVisible();
+  await expect(tab.getByRole('heading', { name: 'Lista studentów (10)' })).toBeVisible();
   const [loaded] = await demo.requests(`${API}/employees/Courses/studentGradesTerm`);
   const groupCourseId = Number(loaded.query['groupCourseId']);
 
-  await studentRow(tab, '100231').getByRole('button', { name: '4,5', exact: true }).click();
+  await studentRow(tab, '240100').getByRole('button', { name: '4,5', exact: true }).click();
   // The dean's office signs the first term meanwhile: the screen still offers it.
   await demo.post('/demo/teaching/amv/signatures', { groupCourseId, termId: 1 });
   await demo.clearRequests();
@@ -140,7 +141,7 @@ test('a term signed by another teacher while the protocol is open: the server re
   await shot(page, 'protocol-refused');
   await alert.getByRole('button', { name: 'OK' }).click();
   // What the teacher entered is still there, ready to be saved once the matter is settled.
-  await expect(studentRow(tab, '100231').getByRole('button', { name: '4,5', exact: true })).toHaveAttribute(
+  await expect(studentRow(tab, '240100').getByRole('button', { name: '4,5', exact: true })).toHaveAttribute(
     'aria-pressed',
     'true',
   );

@@ -4,6 +4,7 @@ import { shot } from './entry-helpers';
 import { openMessagesTab, shownList } from './messages-helpers';
 import { HIGH_CONTRAST, startSignedIn } from './signed-in';
 import { auditScreen } from './accessibility';
+import { fingerDrag } from './touch';
 
 const INBOX = '/uni/amv/api/Student/2101/MyMessages/Advertisements';
 
@@ -175,12 +176,10 @@ test('a pull on the list reloads the received lists from their first page', asyn
   const list = shownList(screen);
   await expect(list.locator('.row')).toHaveCount(15);
   await demo.clearRequests();
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
-  await expect(list.getByRole('status', { name: 'Odświeżanie danych' }).first()).toBeVisible();
-  await page.mouse.up();
+  // A finger pulls the list down from its top: the spinner turns and the lists load again.
+  await fingerDrag(page, list, 30, 170);
+  await expect(list.locator('.refresh-spinner')).toBeVisible();
+  await expect(list).toHaveClass(/ns-refreshing/);
   // One first page serves the current and archived lists (two halves of one feed), one the favourites.
   await expect
     .poll(async () => [...(await feedPages(demo, 'false')), ...(await feedPages(demo, 'true'))])

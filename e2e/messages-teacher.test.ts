@@ -194,3 +194,30 @@ test('the composer in high contrast', async ({ page, request }) => {
   await shot(page, 'messages-teacher-composer-contrast');
   await auditScreen(page, 'ns-new-message', { within: 'ns-new-message' });
 });
+
+for (const [theme, settings] of [
+  ['', undefined],
+  [' in high contrast', HIGH_CONTRAST],
+] as const) {
+  test(`a slow semester shows the busy indicator, not “no data”, until its courses come${theme}`, async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await startSignedIn(page, request, 'jan.kowalski', settings ? { settings } : {});
+    const screen = await openMessagesTab(page);
+    await screen.getByRole('button', { name: 'Nowa wiadomość' }).click();
+    await screen.getByRole('menuitem', { name: 'Wiadomość i e-mail' }).click();
+    await demo.addFault({ pattern: '/uni/amv/api/messages/MySenderGroups', method: 'GET', latencyMs: 2500 });
+    await page.locator('ns-new-message').getByRole('button', { name: 'wybierz odbiorców >' }).click();
+    const groups = page.locator('ns-recipients-groups');
+    await expect(groups.getByRole('heading', { name: 'Wybierz odbiorców' })).toBeVisible();
+    await expect(groups.locator('.scroll').getByRole('status', { name: 'Odświeżanie danych' })).toBeVisible();
+    await expect(groups.getByText('Brak danych')).toHaveCount(0);
+    await shot(page, `messages-teacher-groups-loading${theme ? '-contrast' : ''}`);
+    await expect(groups.getByRole('button', { name: 'Metody numeryczne' })).toBeVisible({ timeout: 6000 });
+    await expect(groups.locator('.scroll').getByRole('status')).toHaveCount(0);
+    const asked = await demo.requests('/uni/amv/api/messages/MySenderGroups');
+    expect(asked).toHaveLength(1);
+  });
+}

@@ -1,31 +1,19 @@
 // The news tab: the feed of the role in the UI language, pull-to-refresh, an item's details and
 // sharing its link, and the tab under a failing feed.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { Demo, expect, test } from './fixtures';
 import { shot } from './entry-helpers';
 import { auditScreen } from './accessibility';
 import { tabBar } from './news-helpers';
 import { HIGH_CONTRAST, startSignedIn } from './signed-in';
+import { signedInToken, universityRecord } from './stored-state';
+import { fingerDrag } from './touch';
 
 const FEEDS = '/uni/amv/rss/';
 /** The feed requests the demo received, without the pictures. */
 const feedRequests = async (demo: Demo) =>
   (await demo.requests(FEEDS)).filter((r) => r.path.endsWith('.xml'));
 const news = (page: Page) => page.locator('[data-outlet^="news"]');
-
-/** A finger drags the list down from its top. */
-async function pullDown(page: Page, list: Locator): Promise<void> {
-  const box = (await list.boundingBox())!;
-  const x = box.x + 150;
-  const touch = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x, y: box.y + y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) });
-  for (const y of [70, 100, 130, 160]) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
 
 async function openNewsTab(page: Page, title: string): Promise<void> {
   await tabBar(page).getByRole('button', { name: title }).click();
@@ -54,13 +42,32 @@ test('the news tab lists the Polish students feed, an item opens its details, sh
     'Akademickie mistrzostwa w siatkówce',
   ]);
   // Pictures by the feed's rules: the body's, a relative one resolved against the feed, none for a
-  // single-quoted address, none where the body has none; the placeholder stands in.
+  // single-quoted address, none where the body has none; the placeholder stands in, also for the
+  // picture that arrives damaged.
   const pictures = items.locator('img.picture');
-  await expect(pictures.nth(0)).toHaveAttribute('src', /\/uni\/amv\/rss\/images\/wymiana\.svg$/);
+  await expect(pictures.nth(0)).toHaveAttribute(
+    'src',
+    /^http:\/\/127\.0\.0\.1:\d+\/uni\/amv\/rss\/images\/wymiana\.svg$/,
+  );
   await expect(pictures.nth(1)).toHaveAttribute('src', /\/uni\/amv\/rss\/images\/biblioteka\.svg$/);
   await expect(pictures.nth(3)).toHaveAttribute('src', 'images/news/no-news.svg');
   await expect(pictures.nth(4)).toHaveAttribute('src', 'images/news/no-news.svg');
   await expect(pictures.nth(5)).toHaveAttribute('src', 'images/news/no-news.svg');
+  // Every picture is drawn, those of the university's media host (another origin) included: no broken box.
+  for (const index of [0, 1, 2, 3, 4, 5]) {
+    await expect
+      .poll(() =>
+        pictures.nth(index).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
+  }
+  const media = await demo.requests('/uni/amv/rss/images/');
+  expect(media.map((r) => `${r.headers.host} ${r.path}`)).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^127\.0\.0\.1:\d+ \/uni\/amv\/rss\/images\/wymiana\.svg$/),
+      expect.stringMatching(/ \/uni\/amv\/rss\/images\/konkurs\.jpg$/),
+    ]),
+  );
   // Markup is not shown; a long description is cut at 180 characters.
   const library = items.nth(1).locator('.news-description');
   await expect(library).toHaveText(/^Od poniedziałku czytelnia główna .*…$/);
@@ -91,7 +98,7 @@ test('the news tab lists the Polish students feed, an item opens its details, sh
 
   // Pull-to-refresh reads the feed again.
   const list = news(page).locator('main.scroll');
-  await pullDown(page, list);
+  await fingerDrag(page, list, 40, 160);
   await expect.poll(async () => (await feedRequests(demo)).length).toBe(2);
   await expect(items).toHaveCount(6);
 
@@ -167,4 +174,50 @@ test('a failing feed shows the error after the loader, never the empty text or a
   await expect(news(page).getByText('Brak aktualności')).toHaveCount(0);
   await shot(page, 'news-failed-contrast');
   await auditScreen(page, 'news without a feed');
+});
+
+for (const [theme, settings] of [
+  ['', { lang: 'pl-PL' }],
+  [' in high contrast', { hightContrast: true, lang: 'pl-PL' }],
+] as const) {
+  test(`an older feed in ISO-8859-2 with HTML references and zone names reads as it should${theme}`, async ({
+    page,
+    request,
+    demo,
+  }) => {
+    const lodz = await universityRecord(request, 2);
+    const token = await signedInToken(request, 'michal.kaczmarek', 'lodz');
+    await startSignedIn(page, request, 'michal.kaczmarek', { token, university: lodz, settings });
+    await openNewsTab(page, 'Aktualności');
+    const items = news(page).locator('.news-item');
+    // `&nbsp;` in the XML itself leaves the feed readable; the declared encoding gives the letters.
+    await expect(items.locator('.news-title')).toHaveText([
+      'Obóz\u00a0zimowy 2027 – zapisy',
+      'Dzień otwarty Wydziału Zarządzania',
+      'Nowe godziny pracy dziekanatu',
+    ]);
+    await expect(items.first().locator('.news-description')).toHaveText(
+      'Zapisy na obóz – „zimowy” wyjazd do Białki… Wójt gminy zaprasza studentów pierwszego roku.\nKoszt: 450\u00a0zł.',
+    );
+    await expect(items.nth(1).locator('.news-description')).toHaveText(
+      'Prezentacje kierunków & spotkania z wykładowcami w auli A\u00a01.',
+    );
+    // "CET" and "CEST" dates get their date line.
+    for (const index of [0, 1, 2]) {
+      await expect(items.nth(index).locator('.news-date')).toHaveText(/^\d{2} [a-ząćęłńóśźż]+ \d{4}$/);
+    }
+    expect((await demo.requests('/uni/lodz/rss/')).map((r) => r.path)).toEqual([
+      '/uni/lodz/rss/studenci.xml',
+    ]);
+    await shot(page, `news-older-feed${theme ? '-contrast' : ''}`);
+  });
+}
+
+test('the news list with the media host’s pictures in high contrast', async ({ page, request }) => {
+  await startSignedIn(page, request, 'anna.nowak', { settings: { hightContrast: true, lang: 'pl-PL' } });
+  await openNewsTab(page, 'Aktualności');
+  const first = news(page).locator('.news-item img.picture').first();
+  await expect(first).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\//);
+  await expect.poll(() => first.evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true);
+  await shot(page, 'news-list-contrast');
 });

@@ -40,10 +40,18 @@ test('the bell opens the notifications; an unread one opens its target and the b
   const bell = page.locator('[data-outlet="newsTab"]').getByRole('button', { name: /^Powiadomienia/ });
   await tabBar(page).getByRole('button', { name: 'Aktualności' }).click();
   await expect(bell).toHaveText(/7/);
+  const listReply = page.waitForResponse((r) => /\/Students\/\d+\/Notifications/.test(r.url()));
   await openFromNewsTab(page);
   await expect(screen(page).locator('li.notification')).toHaveCount(38);
   await expect(screen(page).locator('li.default')).toHaveCount(7);
-  await expect(item(page, 'Nowa ocena').locator('.date')).toHaveText(/^dziś, \d{2}:\d{2}$/);
+  // Today's time on the 24-hour clock, as the server wrote it (the demo writes Warsaw times).
+  const created = ((await (await listReply).json()) as { Title: unknown; Created: string }[]).find((n) =>
+    JSON.stringify(n.Title).includes('Nowa ocena'),
+  )!.Created;
+  const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Warsaw' }).format(new Date());
+  await expect(item(page, 'Nowa ocena').locator('.date')).toHaveText(
+    created.startsWith(today) ? `dziś, ${created.slice(11, 16)}` : /^[a-zśźżąęółń]+, \d{2} [a-zśźżąęółń]+$/,
+  );
   await shot(page, 'notifications');
   await auditScreen(page, 'notifications');
 
@@ -87,6 +95,9 @@ test('a refused read mark leaves the notification unread and the badge as it was
   await expect.poll(async () => (await demo.requests(`${API}/Students/Notifications/`)).length).toBe(1);
   await exam.locator('button.head').click();
   await expect(exam).toHaveClass(/default/);
+  // Closing it sends the refused mark no second time.
+  await page.waitForTimeout(300);
+  expect(await demo.requests(`${API}/Students/Notifications/`)).toHaveLength(1);
   await shot(page, 'notifications-contrast');
   await auditScreen(page, 'notifications after a refused mark');
   await screen(page).getByRole('button', { name: 'Wstecz' }).click();
@@ -193,4 +204,72 @@ test('a teacher’s timetable notification opens his own timetable', async ({ pa
       (await demo.requests(`${API}/Employees/Notifications/`)).map((r) => `${r.method} ${r.path}`),
     )
     .toEqual([expect.stringMatching(/^POST \/uni\/amv\/api\/Employees\/Notifications\/\d+$/)]);
+});
+
+test('a page link of another host opens in the in-app web view, without the sign-in', async ({
+  page,
+  request,
+  demo,
+  pageErrors,
+}) => {
+  // A host that is neither the app's nor the university pages' (those answer on 127.0.0.1).
+  const elsewhere = `http://127.0.0.2:${process.env['DEMO_PORT'] || 4300}`;
+  const address = `${elsewhere}/uni/amv/pages/pl/strona-uczelni?z=powiadomienia`;
+  const texts = (text: string) => [
+    { Language: 'pl', Text: text },
+    { Language: 'en', Text: text },
+  ];
+  await demo.addFault({
+    pattern: `${API}/Students/*/Notifications`,
+    method: 'GET',
+    body: JSON.stringify([
+      {
+        Id: 990001,
+        Title: texts('Program wymiany partnerów'),
+        Description: texts('Szczegóły na stronie partnera programu.'),
+        ActionType: 6,
+        ActionData: { URL: address },
+        IsRead: true,
+        CreateFirma: 'AMV',
+        Created: '2027-01-04T10:00:00',
+        UserCreated: 'Biuro Współpracy',
+      },
+    ]),
+  });
+  await startSignedIn(page, request, 'anna.nowak');
+  await openFromNewsTab(page);
+  await demo.clearRequests();
+  // The app's pages may frame only their own origin: the browser refuses the other host.
+  pageErrors.allow(/Content-Security-Policy violation: frame-src refused http:\/\/127\.0\.0\.2:\d+ /);
+  pageErrors.allow(/Framing 'http:\/\/127\.0\.0\.2:\d+\/' violates the following Content Security Policy/);
+  pageErrors.allow(/Failed to read the 'localStorage' property from 'Window': Access is denied/);
+  await follow(page, 'Program wymiany partnerów');
+  // The whole address is the one route parameter.
+  await expect(page).toHaveURL(/\/notifications\/external-web-view\/[^/]+\/external-web-view$/);
+  const segment = new URL(page.url()).pathname.split('/')[3];
+  expect(decodeURIComponent(segment)).toBe(address);
+  await expect(page.locator('ns-web-view iframe')).toHaveAttribute('src', address);
+  // Nobody else's page gets the user's sign-in: no login page, no token.
+  const requests = await demo.requests('/uni/amv/');
+  expect(requests.filter((r) => /identity|login/.test(r.path))).toEqual([]);
+  await expect(page.getByText('Brak danych')).toHaveCount(0);
+});
+
+test('the doctoral teacher’s notifications are her own', async ({ page, request }) => {
+  await startSignedIn(page, request, 'ewa.wisniewska');
+  await tabBar(page).getByRole('button', { name: 'Aktualności' }).click();
+  await page
+    .locator('[data-outlet="newsTeacherTab"]')
+    .getByRole('button', { name: /^Powiadomienia/ })
+    .click();
+  await expect(screen(page).locator('li.notification')).toHaveCount(12);
+  const question = item(page, 'Wiadomość od studenta');
+  await question.locator('button.head').click();
+  await expect(question.locator('.description')).toHaveText(
+    'Julia Baran (Biochemia, grupa L1) pyta o termin poprawy.',
+  );
+  await expect(item(page, 'Rola studenta')).toHaveCount(1);
+  await question.locator('button.link').click();
+  await expect(page).toHaveURL(/\/notifications\/message-details\/message-details\?id=6021$/);
+  await expect(page.getByText('Julia Baran').first()).toBeVisible();
 });

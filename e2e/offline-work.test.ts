@@ -51,7 +51,7 @@ async function openProtocol(page: Page, request: Parameters<typeof openTeachingT
     .getByRole('button', { name: /uzupełnij protokół/ })
     .first()
     .click();
-  await expect(tab.getByRole('heading', { name: 'Lista studentów (5)' })).toBeVisible();
+  await expect(tab.getByRole('heading', { name: 'Lista studentów (10)' })).toBeVisible();
   return tab;
 }
 
@@ -114,7 +114,7 @@ test('offline at "Zatwierdź": back online the protocol holds the entered grades
 }) => {
   pageErrors.allow(OFFLINE_LINES);
   const tab = await openProtocol(page, request);
-  const row = studentRow(tab, '100231');
+  const row = studentRow(tab, '240100');
   await row.getByRole('button', { name: '4,5', exact: true }).click();
   // Graded before, so its date is there already.
   await expect(row.getByRole('button', { name: /Data/ })).not.toContainText('Wybierz datę');
@@ -122,7 +122,7 @@ test('offline at "Zatwierdź": back online the protocol holds the entered grades
   await demo.clearRequests();
   await offlineAndBack(page, context, tab.getByRole('button', { name: 'Zatwierdź' }));
   await expect(row.getByRole('button', { name: '4,5', exact: true })).toHaveAttribute('aria-pressed', 'true');
-  await expect(tab.getByRole('heading', { name: 'Lista studentów (5)' })).toBeVisible();
+  await expect(tab.getByRole('heading', { name: 'Lista studentów (10)' })).toBeVisible();
   expect(await demo.requests(`${API}/courses/grades`)).toEqual([]);
   await shot(page, 'offline-return-protocol');
 
@@ -187,8 +187,8 @@ test('a save whose removal fails keeps the cleared grade marked, and the retry s
 }) => {
   pageErrors.allow(OFFLINE_LINES);
   const tab = await openProtocol(page, request);
-  const graded = studentRow(tab, '100231');
-  const cleared = studentRow(tab, '100233');
+  const graded = studentRow(tab, '240100');
+  const cleared = studentRow(tab, '240114');
   await expect(cleared.getByRole('button', { name: '5,0', exact: true })).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -257,7 +257,7 @@ test('the protocol in high contrast: the unsaved mark and the reload after a sav
 }) => {
   pageErrors.allow(OFFLINE_LINES);
   const tab = await openProtocol(page, request, true);
-  const cleared = studentRow(tab, '100233');
+  const cleared = studentRow(tab, '240114');
   await cleared.getByRole('button', { name: 'wyczyść' }).click();
   await demo.addFault({ pattern: `${API}/courses/grades/delete`, method: 'POST', status: 500, times: 1 });
   await tab.getByRole('button', { name: 'Zatwierdź' }).click();
@@ -293,7 +293,7 @@ test('the clear button is outlined in the red of the design, its text a legible 
   page,
   request,
 }) => {
-  const clear = studentRow(await openProtocol(page, request), '100231').getByRole('button', {
+  const clear = studentRow(await openProtocol(page, request), '240100').getByRole('button', {
     name: 'wyczyść',
   });
   await expect(clear).toHaveCSS('border-top-color', 'rgb(252, 71, 71)');
@@ -302,7 +302,7 @@ test('the clear button is outlined in the red of the design, its text a legible 
 
 test('the reload after a save says "Odświeżanie danych" over its loader', async ({ page, request, demo }) => {
   const tab = await openProtocol(page, request);
-  await studentRow(tab, '100231').getByRole('button', { name: '4,0', exact: true }).click();
+  await studentRow(tab, '240100').getByRole('button', { name: '4,0', exact: true }).click();
   await demo.addFault({
     pattern: `${API}/employees/Courses/studentGradesTerm`,
     method: 'GET',
@@ -316,7 +316,7 @@ test('the reload after a save says "Odświeżanie danych" over its loader', asyn
     .click();
   await expect(tab.getByText('Odświeżanie danych')).toBeVisible();
   await expect(tab.getByRole('status')).toBeVisible();
-  await expect(tab.getByRole('heading', { name: 'Lista studentów (5)' })).toBeVisible();
+  await expect(tab.getByRole('heading', { name: 'Lista studentów (10)' })).toBeVisible();
   await expect(tab.getByText('Odświeżanie danych')).toHaveCount(0);
 });
 

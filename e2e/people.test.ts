@@ -4,6 +4,7 @@ import { shot } from './entry-helpers';
 import { mondayOfThisWeek, screen } from './timetable-helpers';
 import { collegeTab, handedOver, openDirectory, recordHandedOver } from './people-helpers';
 import { HIGH_CONTRAST, startSignedIn } from './signed-in';
+import { fingerDrag } from './touch';
 
 test.describe('people', () => {
   test('a student searches staff, adds a lecturer to favourites after asking, finds and removes him', async ({
@@ -19,6 +20,14 @@ test.describe('people', () => {
     await expect(directory.locator('ns-lecturer-item')).toContainText('dr inż. Jan Kowalski');
     await shot(page, 'people-directory');
     await auditScreen(page, 'ns-employees');
+
+    // A finger swipes the list up: the search block slides away under the tabs; down, it is back.
+    const section = directory.locator('section.section').first();
+    const favouritesList = directory.locator('ul.people-list').first();
+    await fingerDrag(page, favouritesList, 30, -30, 150, 4);
+    await expect(section).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, -70)');
+    await fingerDrag(page, favouritesList, 10, 80, 150, 4);
+    await expect(section).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
 
     // Nothing typed: no request, both fields marked.
     await demo.clearRequests();

@@ -31,10 +31,11 @@ export async function seedSignedIn(
   stored: Partial<StoredState> = {},
 ): Promise<void> {
   await seedStoredState(page, {
-    token: await signedInToken(request, login),
-    university: await universityRecord(request),
     tutorialSeen: true,
     ...stored,
+    // A person of another university comes with his own token and record.
+    token: stored.token ?? (await signedInToken(request, login)),
+    university: stored.university ?? (await universityRecord(request)),
   });
 }
 

@@ -30,8 +30,12 @@ export const SIGNED_IN_TOKEN = {
 export async function signedInToken(
   request: APIRequestContext,
   login = 'anna.nowak',
+  university = 'amv',
 ): Promise<Record<string, unknown>> {
-  const response = await request.post('/demo/tokens', { headers: DEMO_CONTROL_HEADERS, data: { login } });
+  const response = await request.post('/demo/tokens', {
+    headers: DEMO_CONTROL_HEADERS,
+    data: { login, university },
+  });
   if (!response.ok()) throw new Error(`no demo token for ${login}: ${response.status()}`);
   return { ...(await response.json()), refresh_token: 'e2e-refresh' };
 }

@@ -100,3 +100,36 @@ test('in high contrast a failed student list shows the error, not an empty list;
   await expect(tab.getByRole('heading', { name: 'Lista studentów (10)' })).toBeVisible();
   await shot(page, 'student-list-contrast');
 });
+
+test('the doctoral teacher sees her own laboratory groups and their students', async ({
+  page,
+  request,
+  demo,
+}) => {
+  const tab = await openTeachingTile(
+    page,
+    request,
+    'Listy studentów',
+    'Listy studentów',
+    undefined,
+    'ewa.wisniewska',
+  );
+  const cards = tab.locator('ns-study-card');
+  await expect(cards.getByRole('button', { name: /^(Biochemia|Mikrobiologia ogólna)$/ })).toHaveCount(2);
+  await expect(tab.getByText('Algebra liniowa')).toHaveCount(0);
+  const biochemistry = cards.filter({ has: page.getByRole('button', { name: 'Biochemia', exact: true }) });
+  await biochemistry
+    .getByRole('button', { name: /pokaż listę studentów/ })
+    .first()
+    .click();
+  await expect(tab.getByRole('heading', { name: 'Lista studentów (4)' })).toBeVisible();
+  await expect(tab.locator('li[data-student] .name')).toHaveText([
+    'Julia Baran',
+    'Michał Cieślak',
+    'Natalia Domańska',
+    'Oskar Florczak',
+  ]);
+  await shot(page, 'student-list-doctoral');
+  const asked = await demo.requests('/uni/amv/api/messages/SenderGroups/');
+  expect(asked.every((r) => /\/SenderGroups\/\d+\/Students$/.test(r.path))).toBe(true);
+});

@@ -10,13 +10,15 @@ const RESULTS = '/uni/amv/api/employees/surveyResult';
 test('the teacher reads the survey results of two half-years', async ({ page, request, demo }) => {
   const tab = await openTeachingTile(page, request, 'Ankiety', 'Ankiety');
   const tabs = tab.getByRole('tab');
-  // 1 January 2027: the winter half of 2026/27, back to the winter of 2024/25, newest first.
+  // 1 January 2027: the winter half of 2026/27, back to the winter of 2023/24, newest first.
   await expect(tabs).toHaveText([
-    'Zimowy 26/27 (V)',
-    'Letni 25/26 (IV)',
-    'Zimowy 25/26 (III)',
-    'Letni 24/25 (II)',
-    'Zimowy 24/25 (I)',
+    'Zimowy 26/27',
+    'Letni 25/26',
+    'Zimowy 25/26',
+    'Letni 24/25',
+    'Zimowy 24/25',
+    'Letni 23/24',
+    'Zimowy 23/24',
   ]);
   const cards = tab.locator('ns-study-card');
   await expect(cards.getByRole('button')).toHaveText([
@@ -29,7 +31,7 @@ test('the teacher reads the survey results of two half-years', async ({ page, re
   await expect(entry.locator('ns-study-row')).toHaveText([
     /Przedmiot\s*Algebra liniowa/,
     /Forma zajęć\s*Wykład/,
-    /Wydział\s*Wydział Informatyki i Matematyki/,
+    /Wydział\s*Wydział Informatyki i Telekomunikacji/,
     /Kierunek\s*Informatyka/,
     /Poziom studiów\s*Studia pierwszego stopnia/,
     /Forma studiów\s*Stacjonarne/,
@@ -46,7 +48,7 @@ test('the teacher reads the survey results of two half-years', async ({ page, re
     'Ocena zajęć dydaktycznych',
     'Ankieta o warunkach kształcenia',
   ]);
-  await expect(cards.first().locator('[data-survey-row]')).toHaveCount(4);
+  await expect(cards.first().locator('[data-survey-row]')).toHaveCount(6);
 
   // A folded block stays folded across tabs.
   await cards.first().getByRole('button').click();
@@ -54,7 +56,7 @@ test('the teacher reads the survey results of two half-years', async ({ page, re
   await expect(cards.first().locator('[data-survey-row]')).toHaveCount(0);
 
   // The oldest half-year has no results.
-  await tabs.nth(4).click();
+  await tabs.nth(6).click();
   await expect(tab.getByText('Brak danych')).toBeVisible();
   await expect(cards).toHaveCount(0);
   await shot(page, 'survey-teacher-empty');
@@ -68,7 +70,7 @@ test('the teacher reads the survey results of two half-years', async ({ page, re
   expect(asked).toEqual([
     ['0', '2026'],
     ['1', '2025'],
-    ['0', '2024'],
+    ['0', '2023'],
   ]);
   expect((await demo.requests(RESULTS)).every((r) => r.query.idEmployee === '88')).toBe(true);
 });
@@ -83,13 +85,15 @@ test('in English and high contrast the summer half-years keep their season', asy
     lang: 'en-US',
   });
   await expect(tab.getByRole('tab')).toHaveText([
-    'Winter 26/27 (V)',
-    'Summer 25/26 (IV)',
-    'Winter 25/26 (III)',
-    'Summer 24/25 (II)',
-    'Winter 24/25 (I)',
+    'Winter 26/27',
+    'Summer 25/26',
+    'Winter 25/26',
+    'Summer 24/25',
+    'Winter 24/25',
+    'Summer 23/24',
+    'Winter 23/24',
   ]);
-  await tab.getByRole('tab').nth(3).click();
+  await tab.getByRole('tab').nth(5).click();
   const card = tab.locator('ns-study-card');
   await expect(card.getByRole('button')).toHaveText(['Ocena zajęć dydaktycznych']);
   await expect(card.locator('[data-survey-row]').first()).toContainText('Linear Algebra');
@@ -98,6 +102,6 @@ test('in English and high contrast the summer half-years keep their season', asy
   const asked = (await demo.requests(RESULTS)).map((r) => [r.query.Summer, r.query.Year]);
   expect(asked).toEqual([
     ['0', '2026'],
-    ['1', '2024'],
+    ['1', '2023'],
   ]);
 });

@@ -4,8 +4,9 @@ import { expect } from './fixtures';
 import { seedSignedIn } from './signed-in';
 
 /**
- * The demo teacher's start on the teaching page, in the settings given, then a tap on the tile
- * titled `tile`; answers the teaching tab once the screen's heading `heading` shows.
+ * The demo teacher's start (`login`, by default `jan.kowalski`) on the teaching page, in the settings
+ * given, then a tap on the tile titled `tile`; answers the teaching tab once the screen's heading
+ * `heading` shows.
  */
 export async function openTeachingTile(
   page: Page,
@@ -13,8 +14,9 @@ export async function openTeachingTile(
   tile: string,
   heading: string,
   settings?: Record<string, unknown>,
+  login = 'jan.kowalski',
 ): Promise<Locator> {
-  await seedSignedIn(page, request, 'jan.kowalski', { settings });
+  await seedSignedIn(page, request, login, { settings });
   await page.goto('/');
   const tab = page.locator('[data-outlet="teachingTab"]');
   await tab.getByRole('button', { name: tile, exact: true }).click();

@@ -146,6 +146,18 @@ test('a student sees the week on the grid, zooms, sets a reminder, picks a day o
     expect(events[index]).toContain(`DTSTART;TZID=Europe/Warsaw:${compact(entry.Date, entry.TimeFrom)}`);
     expect(events[index]).toContain(`DTEND;TZID=Europe/Warsaw:${compact(entry.Date, entry.TimeTo)}`);
   });
+
+  // Exported again, every class keeps its id: the calendar updates it instead of adding a copy.
+  const uids = (text: string) => text.match(/^UID:.*$/gm) ?? [];
+  expect(new Set(uids(file)).size).toBe(classes.length);
+  expect(uids(file)[0]).toMatch(/^UID:class-\d+\.university-\d+@uczelnia-mobile$/);
+  await page.waitForTimeout(1100);
+  await page.getByTestId('export').click();
+  const again = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'TAK' }).click();
+  const second = readFileSync(await (await again).path(), 'utf8');
+  await page.getByRole('button', { name: 'OK' }).click();
+  expect(uids(second)).toEqual(uids(file));
 });
 
 test('a teacher sees his own timetable with groups, and the reminder but no lecturer link', async ({

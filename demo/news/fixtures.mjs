@@ -7,6 +7,9 @@
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
+/** A picture the feeds name that arrives damaged (cut off in the middle), as one sometimes does. */
+export const DAMAGED_PICTURE = 'konkurs.jpg';
+
 /** The pictures the feeds name, by file name: [background, accent]. */
 export const PICTURES = {
   'wymiana.svg': ['#1f5fa8', '#f5dc52'],
@@ -68,7 +71,8 @@ const FEEDS = {
         title: 'Wyniki konkursu na najlepszą pracę dyplomową',
         slug: 'konkurs-prac-dyplomowych',
         age: 9 * DAY,
-        description: () => 'Ogłoszono wyniki konkursu. Laureatom serdecznie gratulujemy!',
+        description: () =>
+          `<img src="images/${DAMAGED_PICTURE}"> Ogłoszono wyniki konkursu. Laureatom serdecznie gratulujemy!`,
       },
       {
         title: 'Akademickie mistrzostwa w siatkówce',
@@ -183,11 +187,12 @@ const escapeXml = (text) =>
 /**
  * One feed as RSS 2.0 text.
  * @param {keyof typeof FEED_FILES} file
- * @param {{ now: Date, feedUrl: string, siteUrl: string, universityName: string }} context
+ * @param {{ now: Date, feedUrl: string, siteUrl: string, universityName: string, picturesUrl?: string }} context
+ *   `picturesUrl`: where absolute picture addresses point (the university's media host); beside the feed by default
  */
-export function feedXml(file, { now, feedUrl, siteUrl, universityName }) {
+export function feedXml(file, { now, feedUrl, siteUrl, universityName, picturesUrl }) {
   const [audience, lang] = FEED_FILES[file];
-  const pictures = new URL('images', feedUrl).href;
+  const pictures = picturesUrl ?? new URL('images', feedUrl).href;
   const items = FEEDS[/** @type {'students' | 'employees'} */ (audience)][/** @type {'pl' | 'en'} */ (lang)]
     .map((item) => {
       const parts = [
@@ -209,6 +214,10 @@ ${items}
 </channel></rss>
 `;
 }
+
+/** A damaged picture: a JPEG cut off after its first bytes, which no browser can draw. */
+export const damagedPicture = () =>
+  Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00]);
 
 /**
  * A picture as SVG text.

@@ -29,6 +29,11 @@ describe('university events', () => {
       ReservationType: { Name: 'Wydarzenie uczelniane' },
     });
     expect(onDay('03')[0].Teacher).toBeUndefined();
+    // The open day comes from a booking system that writes UTC: 10:00 in Warsaw.
+    expect(onDay('03')[0]).toMatchObject({
+      DateFrom: '2027-01-03T09:00:00Z',
+      DateTo: '2027-01-03T10:30:00Z',
+    });
     // A conference over three days starts on the 26th and ends on the 28th.
     expect(onDay('26')[0]).toMatchObject({ DateFrom: '2027-01-26T09:00:00', DateTo: '2027-01-28T16:00:00' });
     expect(new Set(list.map((event) => event.ReservationId)).size).toBe(list.length);

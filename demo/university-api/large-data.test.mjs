@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useDemoServer } from '../testing/demo-harness.mjs';
 import { findPerson } from './fixtures/people.mjs';
-import { senderGroups } from './fixtures/messages.mjs';
+import { senderGroups } from './fixtures/class-groups.mjs';
 
 const demo = useDemoServer({ appFiles: true, clock: '2027-01-13T10:00:00' });
 
@@ -48,7 +48,7 @@ describe('large data on request', () => {
   it('goes back to the usual fixtures on a reset', async () => {
     await ask({ mailbox: 2000, protocolStudents: 300 });
     await demo.reset();
-    expect(await read('jan.kowalski', PROTOCOL)).toHaveLength(5);
+    expect(await read('jan.kowalski', PROTOCOL)).toHaveLength(10);
     expect(await read('anna.nowak', inboxPage(5))).toEqual([]);
   });
 

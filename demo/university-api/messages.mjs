@@ -4,15 +4,18 @@
 import { localDateTime } from './fixtures/calendar.mjs';
 import {
   ATTACHMENTS,
-  GROUP_STUDENTS,
   PHOTO_PERSONS,
-  groupMembers,
   linkedMessages,
   receivedMessages,
-  senderGroups,
   sentHistory,
-  teacherGroupIds,
 } from './fixtures/messages.mjs';
+import {
+  groupMembers,
+  isPhotographedMoreStudent,
+  senderGroups,
+  teacherGroupIds,
+  teachingOf,
+} from './fixtures/class-groups.mjs';
 import { largeDataOf } from './large-data.mjs';
 import { refuse } from './routes.mjs';
 
@@ -22,7 +25,7 @@ import { refuse } from './routes.mjs';
 class MessagesState {
   /** @type {Map<string, Record<string, unknown>[]>} mailbox key → messages */
   mailboxes = new Map();
-  /** @type {Map<number, { row: Record<string, unknown>, text: string, attachments: { Id: number, Nazwa: string }[], receivers: typeof GROUP_STUDENTS }[]>} by the sender's teacher id */
+  /** @type {Map<number, { row: Record<string, unknown>, text: string, attachments: { Id: number, Nazwa: string }[], receivers: import('./fixtures/class-groups.mjs').GroupStudent[] }[]>} by the sender's teacher id */
   sent = new Map();
   /** @type {Set<number>} received messages their senders withdrew: gone from every mailbox */
   withdrawn = new Set();
@@ -106,6 +109,7 @@ export function installMessages(app, { university, now = () => new Date() }) {
     /** @type {number} */ seed,
     /** @type {number} */ count,
     /** @type {'student' | 'teacher'} */ role,
+    /** @type {number | undefined} */ teacherId = undefined,
   ) => {
     let list = state.mailboxes.get(key);
     if (!list) {
@@ -113,7 +117,7 @@ export function installMessages(app, { university, now = () => new Date() }) {
       const messages = large
         ? receivedMessages(seed, large, now(), { years: true })
         : receivedMessages(seed, count, now());
-      list = [...linkedMessages(role, now()), ...messages];
+      list = [...linkedMessages(role, now(), teacherId), ...messages];
       state.mailboxes.set(key, list);
     }
     return state.withdrawn.size ? list.filter((message) => !state.withdrawn.has(Number(message.Id))) : list;
@@ -131,7 +135,7 @@ export function installMessages(app, { university, now = () => new Date() }) {
   const teacherMailbox = (/** @type {import('fastify').FastifyRequest} */ request) => {
     const { AcademicTeacherId } = personOf(request);
     if (AcademicTeacherId === null) return null;
-    return mailbox(`t${AcademicTeacherId}`, AcademicTeacherId % 89, 26, 'teacher');
+    return mailbox(`t${AcademicTeacherId}`, AcademicTeacherId % 89, 26, 'teacher', AcademicTeacherId);
   };
 
   /** What one teacher sent: every sender has a list of his own. */
@@ -160,7 +164,15 @@ export function installMessages(app, { university, now = () => new Date() }) {
       ),
     ];
     if (person.AcademicTeacherId !== null) {
-      mailboxes.push(mailbox(`t${person.AcademicTeacherId}`, person.AcademicTeacherId % 89, 26, 'teacher'));
+      mailboxes.push(
+        mailbox(
+          `t${person.AcademicTeacherId}`,
+          person.AcademicTeacherId % 89,
+          26,
+          'teacher',
+          person.AcademicTeacherId,
+        ),
+      );
       if (sentOf(request).some((entry) => holds(entry.attachments))) return true;
     }
     return mailboxes.some((list) => list.some((message) => holds(message.Zalaczniki)));
@@ -282,7 +294,7 @@ export function installMessages(app, { university, now = () => new Date() }) {
     const id = whole(params(request).groupId);
     const own = teacherGroupIds(person.AcademicTeacherId, now(), person.teachingSinceYearsAgo ?? 0);
     if (id === null || !own.has(id)) return refuse(reply, 404, 'Nie znaleziono grupy.');
-    return groupMembers(id);
+    return groupMembers(person.AcademicTeacherId, id, largeDataOf(university).protocolStudents);
   });
 
   /**
@@ -306,7 +318,9 @@ export function installMessages(app, { university, now = () => new Date() }) {
       return refuse(reply, 400, 'Temat i treść są wymagane.');
     }
     state.posts.push({ kind, person: person.PersonId, body, receivedAt: now().toISOString() });
-    const receivers = GROUP_STUDENTS.filter((student) => recipients.includes(student.StudentMembershipId));
+    const receivers = teachingOf(person.AcademicTeacherId).students.filter((student) =>
+      recipients.includes(student.StudentMembershipId),
+    );
     const sent = sentOf(request);
     const recent = sent.find(
       (entry) =>
@@ -367,7 +381,7 @@ export function installMessages(app, { university, now = () => new Date() }) {
  * @param {number} personId
  */
 export function messagePersonPhoto(personId) {
-  return PHOTO_PERSONS.has(personId) ? portrait(personId) : null;
+  return PHOTO_PERSONS.has(personId) || isPhotographedMoreStudent(personId) ? portrait(personId) : null;
 }
 
 /**

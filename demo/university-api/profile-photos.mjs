@@ -3,7 +3,6 @@ import { peopleOf } from './fixtures/people.mjs';
 import { messagePersonPhoto } from './messages.mjs';
 import { peoplePhoto } from './people-directory.mjs';
 import { PHOTO_COLOURS, photoSvg } from './fixtures/profile-photos.mjs';
-import { teachingStudentPhoto } from './fixtures/teaching.mjs';
 
 /**
  * @param {import('fastify').FastifyInstance} app
@@ -16,9 +15,7 @@ export function installProfilePhotos(app, { university }) {
     const person = peopleOf(university).find((entry) => entry.PersonId === id);
     const colour = id === null ? undefined : PHOTO_COLOURS.get(id);
     if (person && colour) return reply.type('image/svg+xml').send(photoSvg(person, colour));
-    const portrait =
-      peoplePhoto(university, id) ??
-      (id === null ? null : (messagePersonPhoto(id) ?? teachingStudentPhoto(id)));
+    const portrait = peoplePhoto(university, id) ?? (id === null ? null : messagePersonPhoto(id));
     // A person without a photo: an empty answer, as the university's API gives it.
     if (!portrait) return reply.code(204).send();
     return reply.type('image/svg+xml').send(portrait);

@@ -26,7 +26,7 @@ export function installSurveyRoutes(app, { now = () => new Date() } = {}) {
 
   app.get('/employees/Courses/', async (request, reply) => {
     if (!ownId(request)) return refuse(reply, 403, 'Brak dostępu do kursów tego pracownika.');
-    return surveySemesterRows(personOf(request).AcademicTeacherId, now(), english(request));
+    return surveySemesterRows(personOf(request), now(), english(request));
   });
 
   app.get('/employees/surveyResult', async (request, reply) => {
@@ -35,6 +35,6 @@ export function installSurveyRoutes(app, { now = () => new Date() } = {}) {
     if ((Summer !== '0' && Summer !== '1') || !/^\d{4}$/.test(Year ?? '')) {
       return refuse(reply, 400, 'Nieprawidłowy semestr.');
     }
-    return surveyResults(personOf(request).AcademicTeacherId, now(), Summer === '1', Number(Year));
+    return surveyResults(personOf(request), now(), Summer === '1', Number(Year));
   });
 }

@@ -12,8 +12,16 @@ describe('survey endpoints', () => {
     const halves = [
       ...new Map(polish.map((row) => [row.SemesterID, `${row.Year} ${row.SemmesterSeason}`])).values(),
     ];
-    // 13 January 2027: the winter half of 2026/27 is the current one, two academic years back.
-    expect(halves).toEqual(['2024 Zimowy', '2024 Letni', '2025 Zimowy', '2025 Letni', '2026 Zimowy']);
+    // 13 January 2027: the winter half of 2026/27 is the current one; he has taught since 2023/24.
+    expect(halves).toEqual([
+      '2023 Zimowy',
+      '2023 Letni',
+      '2024 Zimowy',
+      '2024 Letni',
+      '2025 Zimowy',
+      '2025 Letni',
+      '2026 Zimowy',
+    ]);
     expect(polish.length).toBeGreaterThan(halves.length);
     const english = (
       await get('jan.kowalski', '/employees/Courses/?idEmployee=88', { 'accept-language': 'en-US' })
@@ -31,8 +39,8 @@ describe('survey endpoints', () => {
     expect([
       await surveys(0, 2026),
       await surveys(1, 2025),
-      await surveys(1, 2024),
-      await surveys(0, 2024),
+      await surveys(1, 2023),
+      await surveys(0, 2023),
     ]).toEqual([2, 2, 1, 0]);
     const [row] = (
       await get('jan.kowalski', '/employees/surveyResult?idEmployee=88&Summer=0&Year=2026')

@@ -114,6 +114,7 @@ export function installTeachingRoutes(app, { university, now = () => new Date() 
         /** @type {number} */ (item.GradeDateId),
         moment,
         signedLater,
+        largeDataOf(university).protocolStudents,
       );
       if (!record) return 'Ocena dotyczy studenta spoza Pana/Pani grup zajęciowych.';
       if (record.signedBy !== 0 && record.signedBy !== person.AcademicTeacherId) {

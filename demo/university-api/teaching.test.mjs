@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useDemoServer } from '../testing/demo-harness.mjs';
-import { senderGroups } from './fixtures/messages.mjs';
+import { senderGroups } from './fixtures/class-groups.mjs';
 
 const demo = useDemoServer({ appFiles: true, clock: '2027-01-13T10:00:00' });
 
@@ -89,7 +89,7 @@ describe('the grade posts refuse what the protocol would not offer', () => {
     [
       'a row the group does not have',
       'jan.kowalski',
-      item({ SemesterStudentCourseFormId: FIRST_GROUP * 100 + 9 }),
+      item({ SemesterStudentCourseFormId: FIRST_GROUP * 100 + 11 }),
       400,
       'spoza',
     ],
@@ -121,7 +121,9 @@ describe('the grade posts refuse what the protocol would not offer', () => {
     }
     // Nothing of a refused list was kept, not even its valid items.
     const rows = (await call('jan.kowalski', STUDENTS_W1)).json();
-    expect(rows.map((/** @type {any} */ row) => row.Grades[0].GradeNumber)).toEqual([4, -1, 5, -1, -1]);
+    expect(rows.map((/** @type {any} */ row) => row.Grades[0].GradeNumber)).toEqual([
+      4, -1, 5, -1, -1, 4.5, 3, -1, 5, 4,
+    ]);
   });
 
   it.each([[3.7], [6], [-1], ['4']])('refuses the grade %j, which the scale does not have', async (grade) => {

@@ -259,8 +259,8 @@ describe('semesters', () => {
   it('lists a teacher’s semesters', async () => {
     const semesters = await read('jan.kowalski', '/employees/88/Semesters');
     expect(semesters).toHaveLength(7);
-    expect(semesters[0]).toEqual({ SemesterID: 20231, Summer: false, YearBegin: 2023, SemesterNo: 1 });
-    expect(semesters.at(-1)).toEqual({ SemesterID: 20261, Summer: false, YearBegin: 2026, SemesterNo: 1 });
+    expect(semesters[0]).toEqual({ SemesterID: 20231, Summer: false, YearBegin: 2023, SemesterNo: 0 });
+    expect(semesters.at(-1)).toEqual({ SemesterID: 20261, Summer: false, YearBegin: 2026, SemesterNo: 0 });
   });
 
   it.each([

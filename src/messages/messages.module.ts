@@ -1,4 +1,5 @@
 import { NgModule, inject } from '@angular/core';
+import { ScreenHeaderModule } from '../shared/screen-header/screen-header.module';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../core/additional.module';
 import { MESSAGE_DETAILS_ROUTE } from '../core/routing/shared-feature-routes';
@@ -24,7 +25,13 @@ const routes: Routes = [
 
 /** The messages tab of both shells. */
 @NgModule({
-  imports: [AdditionalModule, MessagesSharedModule, NearEndPagingModule, RouterModule.forChild(routes)],
+  imports: [
+    AdditionalModule,
+    MessagesSharedModule,
+    NearEndPagingModule,
+    ScreenHeaderModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [MessagesComponent],
 })
 export class MessagesModule {

@@ -33,6 +33,19 @@ describe('reading a news feed', () => {
     ]);
   });
 
+  it('still reads a feed that uses HTML references XML does not declare, leaving character data as written', () => {
+    const news = mapNews(
+      reader,
+      rss(`
+        <item><title>Zimowy&nbsp;obóz &ndash; zapisy&hellip;</title>
+          <description>W&oacute;jt &amp; rada &bogus;<![CDATA[ <b>&nbsp;</b>]]></description></item>
+        <item><title>Drugi</title></item>`),
+      FEED,
+    );
+    expect(news.map((item) => item.Title)).toEqual(['Zimowy\u00a0obóz – zapisy…', 'Drugi']);
+    expect(news[0].Description).toBe('Wójt & rada &bogus; <b>&nbsp;</b>');
+  });
+
   it.each([
     ['an empty reply', ''],
     ['an HTML page', '<!doctype html><html><body><p>Błąd</p></body></html>'],

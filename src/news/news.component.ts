@@ -1,8 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../core/base.service';
 import { UserRole } from '../core/enums/enums';
 import { UserSettingStorageService } from '../core/storage/user-setting-storage.service';
+import { HTML_READER } from '../platform/html-reader';
 import { NavigationService } from '../platform/navigation/navigation.service';
 import { PullToRefreshEvent } from '../shared/pull-to-refresh/pull-to-refresh.directive';
 import { legibleColor } from '../shared/legible-color';
@@ -19,7 +20,11 @@ export const DESCRIPTION_LIMIT = 180;
   selector: 'ns-tab-news',
   standalone: false,
   templateUrl: './news.component.html',
-  styleUrls: ['../shared/styles/scrolling-page.css', './news.component.css'],
+  styleUrls: [
+    '../shared/styles/scrolling-page.css',
+    '../shared/pull-to-refresh/pull-to-refresh.css',
+    './news.component.css',
+  ],
   host: {
     '[class.contrast-theme]': 'base._utils.getColorContrast()',
     '[class.large-font]': 'base._utils.getLargerFont()',
@@ -34,6 +39,7 @@ export class NewsComponent implements OnInit {
   /** A long feed is drawn as it is scrolled, not all at once. */
   readonly drawn = new DrawnRows(20, 1500);
   private readonly role: UserRole;
+  private readonly html = inject(HTML_READER);
 
   constructor(
     readonly base: BaseService,
@@ -107,7 +113,9 @@ export class NewsComponent implements OnInit {
    * filter, which would bring the framework's pipe support onto the first screen.
    */
   shortDescription(item: News): string {
-    return hasDescription(item.Description) ? truncate(plainText(item.Description), DESCRIPTION_LIMIT) : '';
+    return hasDescription(item.Description)
+      ? truncate(plainText(this.html, item.Description), DESCRIPTION_LIMIT)
+      : '';
   }
 
   /** The accent colour, readable on the white card. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
+import { FeedReply } from '../core/api/api-replies';
 import { ApiService } from '../core/api/api.service';
 import { UserRole } from '../core/enums/enums';
 import { University } from '../core/records/university';
@@ -24,10 +25,16 @@ const FEED_TEXT = `<rss><channel>
   <item><title>Pierwsza</title><link>https://u.example/1</link></item>
   <item><title>Druga</title></item></channel></rss>`;
 
+/** A reply as the API gives it: the text's UTF-8 bytes under a content type. */
+const feed = (text: string, contentType: string | null = 'application/rss+xml'): FeedReply => ({
+  bytes: new TextEncoder().encode(text).buffer as ArrayBuffer,
+  contentType,
+});
+
 describe('NewsService', () => {
   let platform: FakePlatform;
   let requested: string[];
-  let reply: () => Observable<string>;
+  let reply: () => Observable<FeedReply>;
   let service: NewsService;
   let university: University | null;
 
@@ -48,7 +55,7 @@ describe('NewsService', () => {
     platform = createFakePlatform();
     platform.clock.set('2027-01-01T10:00:00.900Z');
     requested = [];
-    reply = () => of(FEED_TEXT);
+    reply = () => of(feed(FEED_TEXT));
     university = { ...FEEDS } as unknown as University;
   });
 
@@ -102,7 +109,7 @@ describe('NewsService', () => {
     expect(await service.getSingleNews(undefined)).toBeNull();
     expect(await service.getSingleNews('javascript:alert(1)')).toBeNull();
     expect(requested).toHaveLength(1);
-    reply = () => of('<rss><channel></channel></rss>');
+    reply = () => of(feed('<rss><channel></channel></rss>'));
     expect(await service.getSingleNews('https://u.example/rss/studenci.xml')).toBeNull();
     reply = () => throwError(() => new Error('offline'));
     expect(await service.getSingleNews('https://u.example/rss/studenci.xml')).toBeNull();
@@ -128,5 +135,18 @@ describe('NewsService', () => {
     setup(UserRole.STUDENT, 0);
     expect(await service.getSingleNews(FEEDS.URL_STUDENT_RSS)).toBeNull();
     expect(requested).toEqual([]);
+  });
+
+  it('reads a feed in the encoding its XML declaration names when the reply names none', async () => {
+    // "Łódź – zima" in ISO-8859-2, which a UTF-8 reading would garble.
+    const title = [0xa3, 0xf3, 0x64, 0xbc, 0x20, 0x2d, 0x20, 0x7a, 0x69, 0x6d, 0x61];
+    const head = new TextEncoder().encode(
+      '<?xml version="1.0" encoding="ISO-8859-2"?><rss><channel><item><title>',
+    );
+    const tail = new TextEncoder().encode('</title></item></channel></rss>');
+    const bytes = new Uint8Array([...head, ...title, ...tail]).buffer;
+    reply = () => of({ bytes, contentType: 'text/xml' });
+    setup(UserRole.STUDENT, 0);
+    expect((await service.getNews()).map((item) => item.Title)).toEqual(['Łódź - zima']);
   });
 });

@@ -10,6 +10,7 @@ import { FEED_ADDRESS_FIELDS } from '../core/university/university-addresses';
 import { UniversityStorageService } from '../core/university/university-storage.service';
 import { CLOCK, Clock } from '../platform/clock';
 import { XML_READER, XmlReader } from '../platform/xml-reader';
+import { decodeFeed } from './feed-encoding';
 import { mapNews, readFeed, setUrlParameter } from './news-feed';
 import { News } from './news.records';
 
@@ -111,15 +112,16 @@ export class NewsService {
 
   private async fetchFeed(address: string): Promise<Loaded<News[]>> {
     const seconds = Math.floor(this.clock.now() / 1000);
-    let text: unknown;
+    let text: string;
     try {
-      text = await firstValueFrom(
+      const reply = await firstValueFrom(
         this.api.getNewsRSS(setUrlParameter(address, TIME_PARAMETER, String(seconds))),
       );
+      text = decodeFeed(reply.bytes, reply.contentType);
     } catch {
       return failedLoad([]);
     }
-    const news = readFeed(this.xml, typeof text === 'string' ? text : '', address);
+    const news = readFeed(this.xml, text, address);
     return news === null ? failedLoad([]) : loadedValue(news);
   }
 }

@@ -1,7 +1,6 @@
 import { ShellTab, UserRole } from '../core/enums/enums';
 import { QELNotification } from '../core/records/qel-notification';
-import { University } from '../core/records/university';
-import { notificationTarget, sectionTarget, universityHosts } from './notification-targets';
+import { notificationTarget, sectionTarget } from './notification-targets';
 
 const route = (...commands: unknown[]) => ({ kind: 'route', commands });
 
@@ -53,10 +52,7 @@ describe('sectionTarget', () => {
 
 describe('notificationTarget', () => {
   const OWN = 'https://usos.uczelnia.pl/e-uslugi/wniosek?id=5&lang=pl';
-  const context = {
-    role: UserRole.STUDENT,
-    isUniversityAddress: (url: URL) => url.host === 'usos.uczelnia.pl',
-  };
+  const context = { role: UserRole.STUDENT };
   const item = (actionType: unknown, actionData: object, title = 'Wniosek') =>
     Object.assign(new QELNotification(), { actionType, actionData, title });
 
@@ -90,29 +86,10 @@ describe('notificationTarget', () => {
     expect(notificationTarget(item(type, data), context)).toEqual(target);
   });
 
-  it('opens a page of another host in the plain web view, never signed in', () => {
-    const target = notificationTarget(item(6, { URL: 'https://example.org/a?b=1' }, 'Strona'), context);
-    expect(target).toEqual(route('../external-www', expect.any(String)));
-    const data = JSON.parse((target as unknown as { commands: string[] }).commands[1]);
-    expect(data.tile).toMatchObject({
-      UrlPL: 'https://example.org/a?b=1',
-      TitlePL: 'Strona',
-      AuthToken: false,
-    });
-  });
-
-  it('names the university hosts from its identity provider, API and page addresses', () => {
-    const university = {
-      IDPUrl: 'https://login.uczelnia.pl/identity',
-      APIUrl: 'https://api.uczelnia.pl:8443/api',
-      URL_WORKFLOW: 'https://usos.uczelnia.pl/e-uslugi',
-      URL_QV: 'not an address',
-    } as unknown as University;
-    expect([...universityHosts(university)].sort()).toEqual([
-      'api.uczelnia.pl:8443',
-      'login.uczelnia.pl',
-      'usos.uczelnia.pl',
-    ]);
-    expect(universityHosts(null).size).toBe(0);
+  it('opens a page of another host in the same web view, whose sign-in check leaves it unsigned', () => {
+    const address = 'https://example.org/a?b=1';
+    expect(notificationTarget(item(6, { URL: address }, 'Strona'), context)).toEqual(
+      route('../external-web-view', address),
+    );
   });
 });

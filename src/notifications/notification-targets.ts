@@ -1,7 +1,6 @@
 import { Params } from '@angular/router';
 import { ScheduleType, ShellTab, UserRole } from '../core/enums/enums';
 import { QELNotification } from '../core/records/qel-notification';
-import { University, WebviewUrlKey } from '../core/records/university';
 
 /** Where the link of a notification leads. */
 export type NotificationTarget =
@@ -75,8 +74,6 @@ export function sectionTarget(sectionId: unknown, role: UserRole): NotificationT
 
 export interface TargetContext {
   role: UserRole;
-  /** True for an address on one of the university's own hosts. */
-  isUniversityAddress(url: URL): boolean;
 }
 
 /** Where the link of an open notification leads, by its action type; null for nowhere. */
@@ -103,35 +100,11 @@ export function notificationTarget(
         ? { ...route('news-details'), queryParams: { urlRSS: data.URL, offsetTop: 0 } }
         : null;
     case 6: {
+      // The web page decides the sign-in: only the university's own pages are opened signed in.
       const url = webAddress(data.URL);
-      if (!url) return null;
-      const address = data.URL as string;
-      // Only the university's own pages are opened signed in; any other opens as a plain page.
-      if (context.isUniversityAddress(url)) return route('external-web-view', address);
-      return route('external-www', JSON.stringify({ tile: plainPage(notification.title, address) }));
+      return url ? route('external-web-view', data.URL as string) : null;
     }
     default:
       return null;
   }
-}
-
-/** A page of the unsigned web view, as a tile record names one. */
-function plainPage(title: string, url: string) {
-  return { TitlePL: title, TitleEN: title, UrlPL: url, UrlEN: url, IsWCAG: false, AuthToken: false };
-}
-
-/** The hosts of the university: its identity provider, its API and the pages its record names. */
-export function universityHosts(university: University | null): Set<string> {
-  const hosts = new Set<string>();
-  if (!university) return hosts;
-  const addresses = [
-    university.IDPUrl,
-    university.APIUrl,
-    ...Object.values(WebviewUrlKey).map((key) => university[key]),
-  ];
-  for (const address of addresses) {
-    const url = webAddress(address);
-    if (url) hosts.add(url.host);
-  }
-  return hosts;
 }

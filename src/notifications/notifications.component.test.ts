@@ -163,7 +163,7 @@ describe('NotificationsComponent', () => {
     await open();
     publish([notification(1), notification(2, { isReaded: true, created: '2027-01-14T09:00:00' })]);
     expect(items().map((item) => item.className.split(' ').pop())).toEqual(['default', 'readed']);
-    expect(text('.date')).toEqual(['dziś, 03:05', 'czw, 14 sty']);
+    expect(text('.date')).toEqual(['dziś, 15:05', 'czw, 14 sty']);
     await tap(1);
     expect(items()[1].classList).toContain('collapsed');
     expect(text('.link')).toEqual(['przejdź do sekcji']);
@@ -210,7 +210,9 @@ describe('NotificationsComponent', () => {
     expect(screen.unReadedCounter).toBe(1);
     expect(screen.notifications[0].isReaded).toBe(false);
     expect(items()[0].classList).toContain('collapsed');
-    // Closing it tries the mark again, as it is still unread.
+    // Closing it sends nothing; opening it again is a new try.
+    await tap(0);
+    expect(marks).toEqual([1]);
     await tap(0);
     expect(marks).toEqual([1, 1]);
   });

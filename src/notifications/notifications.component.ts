@@ -4,17 +4,11 @@ import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../core/base.service';
 import { QELNotification } from '../core/records/qel-notification';
 import { UserSettingStorageService } from '../core/storage/user-setting-storage.service';
-import { UniversityStorageService } from '../core/university/university-storage.service';
 import { CLOCK, Clock } from '../platform/clock';
 import { NavigationService } from '../platform/navigation/navigation.service';
 import { legibleColor } from '../shared/legible-color';
 import { notificationDate } from './notification-date';
-import {
-  NotificationTarget,
-  notificationTarget,
-  sectionTarget,
-  universityHosts,
-} from './notification-targets';
+import { NotificationTarget, notificationTarget, sectionTarget } from './notification-targets';
 
 /** The background of read and open items. */
 const READ_BACKGROUND = '#F2F2F2';
@@ -45,7 +39,6 @@ export class NotificationsComponent implements OnInit {
     private readonly route: ActivatedRoute,
     private readonly navigation: NavigationService,
     private readonly settings: UserSettingStorageService,
-    private readonly universities: UniversityStorageService,
     @Inject(CLOCK) private readonly clock: Clock,
   ) {}
 
@@ -79,12 +72,13 @@ export class NotificationsComponent implements OnInit {
   }
 
   /**
-   * Opens or closes the item; the first opening of an unread one sends the read mark. The count
-   * falls once the server has taken the mark; a refused mark leaves the item unread.
+   * Opens or closes the item; opening an unread one sends the read mark. The count falls once the
+   * server has taken the mark; a refused mark leaves the item unread until it is opened again.
    */
   async notifiTap(item: QELNotification): Promise<void> {
     item.collapsed = !item.collapsed;
-    if (item.isReaded) return;
+    // Closing never marks: a refused mark is not sent again behind the user's back.
+    if (!item.collapsed || item.isReaded) return;
     item.isReaded = true;
     const service = this.base._notificationsService;
     const accepted = await service.setReaded(item.id);
@@ -94,12 +88,7 @@ export class NotificationsComponent implements OnInit {
 
   /** The tap on the link line of an open item. */
   openNotifi(item: QELNotification): void {
-    this.go(
-      notificationTarget(item, {
-        role: this.settings.getSettings().role,
-        isUniversityAddress: (url) => universityHosts(this.universities.getUniversity()).has(url.host),
-      }),
-    );
+    this.go(notificationTarget(item, { role: this.settings.getSettings().role }));
   }
 
   goToSection(item: QELNotification): void {

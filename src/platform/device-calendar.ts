@@ -5,6 +5,8 @@ import { writeIcs } from './ics-writer';
 
 /** One event to put into a calendar of the device. */
 export interface DeviceCalendarEvent {
+  /** Stays the same for the same event at every export, so the calendar updates it, never doubles it. */
+  id: string;
   title: string;
   startDate: Date;
   endDate: Date;
@@ -59,7 +61,12 @@ export class IcsDownloadCalendar implements DeviceCalendar {
       name: writable[0].calendarName,
       timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC',
       stamp,
-      events: writable.map((event) => ({ title: event.title, start: event.startDate, end: event.endDate })),
+      events: writable.map((event) => ({
+        uid: event.id,
+        title: event.title,
+        start: event.startDate,
+        end: event.endDate,
+      })),
     });
     try {
       this.download(text, fileName(writable[0].startDate));

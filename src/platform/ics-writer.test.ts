@@ -12,12 +12,14 @@ describe('writeIcs', () => {
       stamp,
       events: [
         {
+          uid: 'class-101.university-3@uczelnia-mobile',
           title: 'Algebra',
           start: warsaw('2024-03-15T08:00:00+01:00'),
           end: warsaw('2024-03-15T09:30:00+01:00'),
         },
         // After the change to summer time: still 08:00 on the wall clock.
         {
+          uid: 'class-102.university-3@uczelnia-mobile',
           title: 'Algebra',
           start: warsaw('2024-04-05T08:00:00+02:00'),
           end: warsaw('2024-04-05T09:30:00+02:00'),
@@ -30,16 +32,18 @@ describe('writeIcs', () => {
     expect(events[0]).toContain('DTEND;TZID=Europe/Warsaw:20240315T093000\r\n');
     expect(events[1]).toContain('DTSTART;TZID=Europe/Warsaw:20240405T080000\r\n');
     expect(events[0]).toContain('SUMMARY:Algebra\r\n');
-    expect(events[0]).toMatch(/UID:\S+\r\n/);
+    expect(events[0]).toContain('UID:class-101.university-3@uczelnia-mobile\r\n');
     expect(events[0]).toContain('DTSTAMP:20240301T090000Z\r\n');
     expect(text.startsWith('BEGIN:VCALENDAR\r\nVERSION:2.0\r\n')).toBe(true);
     expect(text.endsWith('END:VCALENDAR\r\n')).toBe(true);
     expect(text).toContain('X-WR-CALNAME:QEL Calendar\r\n');
     // Every line ends in CRLF; no bare line feed.
     expect(text.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
-    // Unique ids.
-    const uids = text.match(/^UID:.*$/gm) ?? [];
-    expect(new Set(uids).size).toBe(2);
+    // The events' own ids, not the file's: a second import updates instead of doubling.
+    expect(text.match(/^UID:.*$/gm)).toEqual([
+      'UID:class-101.university-3@uczelnia-mobile',
+      'UID:class-102.university-3@uczelnia-mobile',
+    ]);
   });
 
   it("describes the zone's changes of offset around the events", () => {
@@ -48,7 +52,12 @@ describe('writeIcs', () => {
       timeZone: 'Europe/Warsaw',
       stamp,
       events: [
-        { title: 'A', start: warsaw('2024-03-15T08:00:00+01:00'), end: warsaw('2024-03-15T09:00:00+01:00') },
+        {
+          uid: 'a',
+          title: 'A',
+          start: warsaw('2024-03-15T08:00:00+01:00'),
+          end: warsaw('2024-03-15T09:00:00+01:00'),
+        },
       ],
     });
     const zone = text.slice(text.indexOf('BEGIN:VTIMEZONE'), text.indexOf('END:VTIMEZONE'));
@@ -70,6 +79,7 @@ describe('writeIcs', () => {
       offsetAt: () => 330,
       events: [
         {
+          uid: 'a',
           title: 'A',
           start: new Date(Date.UTC(2024, 2, 15, 2, 30)),
           end: new Date(Date.UTC(2024, 2, 15, 4)),

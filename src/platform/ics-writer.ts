@@ -2,6 +2,8 @@
 
 /** One timed event of the file. */
 export interface IcsEvent {
+  /** The event's lasting identity: a calendar that already holds it updates it on a new import. */
+  uid: string;
   title: string;
   start: Date;
   end: Date;
@@ -12,7 +14,7 @@ export interface IcsCalendar {
   name: string;
   /** IANA name of the zone the times are written in, e.g. "Europe/Warsaw". */
   timeZone: string;
-  /** When the file is made (DTSTAMP), and the seed of the events' unique ids. */
+  /** When the file is made (DTSTAMP). */
   stamp: Date;
   events: readonly IcsEvent[];
   /** Minutes east of UTC at an instant; the device's own zone unless told. */
@@ -171,17 +173,17 @@ export function writeIcs(calendar: IcsCalendar): string {
     `X-WR-TIMEZONE:${zone}`,
     ...timeZoneLines(calendar, offsetAt),
   ];
-  calendar.events.forEach((event, index) => {
+  for (const event of calendar.events) {
     lines.push(
       'BEGIN:VEVENT',
-      `UID:${calendar.stamp.getTime()}-${index + 1}@uczelnia-mobile`,
+      `UID:${escapeText(event.uid)}`,
       `DTSTAMP:${stamp}`,
       `DTSTART;TZID=${zone}:${wallClock(event.start, offsetAt(event.start))}`,
       `DTEND;TZID=${zone}:${wallClock(event.end, offsetAt(event.end))}`,
       `SUMMARY:${escapeText(event.title)}`,
       'END:VEVENT',
     );
-  });
+  }
   lines.push('END:VCALENDAR');
   return lines.map(foldLine).join(CRLF) + CRLF;
 }

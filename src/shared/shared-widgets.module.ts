@@ -6,6 +6,7 @@ import { LoaderComponent } from './loader/loader.component';
 import { MainTabsComponent } from './main-tabs/main-tabs.component';
 import { NoDataComponent } from './no-data/no-data.component';
 import { NotificationBadgeComponent } from './notification-badge/notification-badge.component';
+import { PictureFallbackDirective } from './picture/picture-fallback.directive';
 import { TruncatePipe } from './truncate/truncate.pipe';
 
 const WIDGETS = [
@@ -14,6 +15,7 @@ const WIDGETS = [
   MainTabsComponent,
   NoDataComponent,
   NotificationBadgeComponent,
+  PictureFallbackDirective,
   TruncatePipe,
 ];
 

@@ -652,3 +652,9 @@ export interface SurveyResultReply {
   NumberStudentsInScademicLessons: number;
   NumberStudentsWhoFilledSurvey: number;
 }
+
+/** A news feed as it came: its bytes, and the content type they were sent under (null for none). */
+export interface FeedReply {
+  bytes: ArrayBuffer;
+  contentType: string | null;
+}

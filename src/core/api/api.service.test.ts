@@ -86,7 +86,7 @@ interface Case {
   body?: string | null;
   /** The content type that the HTTP client derives from a record body. */
   detectedType?: string;
-  responseType?: 'json' | 'text';
+  responseType?: 'json' | 'arraybuffer';
 }
 
 const get = (name: string, call: Case['call'], url: string, headers: Record<string, string> = {}): Case => ({
@@ -367,7 +367,7 @@ const cases: Case[] = [
       (api) => api.getNewsRSS('https://news.example.org/rss?lang=pl'),
       'https://news.example.org/rss?lang=pl',
     ),
-    responseType: 'text',
+    responseType: 'arraybuffer',
   },
 
   // People and consultations
@@ -559,8 +559,16 @@ describe('ApiService', () => {
     if (entry.detectedType) expect(sent.detectContentTypeHeader()).toBe(entry.detectedType);
     expect(sent.responseType).toBe(entry.responseType ?? 'json');
 
-    request.flush(entry.responseType === 'text' ? '<rss/>' : { ok: 1 });
-    expect(reply).toEqual(entry.responseType === 'text' ? '<rss/>' : { ok: 1 });
+    if (entry.responseType === 'arraybuffer') {
+      // A feed keeps its bytes and its content type, so its own encoding can be honoured.
+      const bytes = new ArrayBuffer(6);
+      new Uint8Array(bytes).set([...'<rss/>'].map((char) => char.charCodeAt(0)));
+      request.flush(bytes, { headers: { 'content-type': 'text/xml' } });
+      expect(reply).toEqual({ bytes, contentType: 'text/xml' });
+      return;
+    }
+    request.flush({ ok: 1 });
+    expect(reply).toEqual({ ok: 1 });
   });
 
   it('covers every operation of the university API', () => {

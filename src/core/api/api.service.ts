@@ -1,7 +1,7 @@
 import { readAsDataUrl } from '../../platform/blob-reader';
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
-import { Observable, throwError } from 'rxjs';
+import { Observable, map, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { DOWNLOADER, Downloader } from '../../platform/downloader';
 import { MovedOriginsError } from '../auth/token-origins';
@@ -22,6 +22,7 @@ import {
   ElectiveGroupReply,
   EmployeeSearchReply,
   ExamReply,
+  FeedReply,
   FavoriteEmployeeReply,
   FavoriteStudentReply,
   GradeScaleReply,
@@ -574,8 +575,17 @@ export class ApiService {
   }
 
   /** A feed of the university record, read by its full address as text. */
-  getNewsRSS(url: string): Observable<string> {
-    return this.http.get(url, { responseType: 'text' });
+  /**
+   * A feed's bytes with the content type they came under: a feed may name its encoding only in its
+   * XML declaration, which a text reply would ignore.
+   */
+  getNewsRSS(url: string): Observable<FeedReply> {
+    return this.http.get(url, { responseType: 'arraybuffer', observe: 'response' }).pipe(
+      map((reply) => ({
+        bytes: reply.body ?? new ArrayBuffer(0),
+        contentType: reply.headers.get('content-type'),
+      })),
+    );
   }
 
   // People and consultations

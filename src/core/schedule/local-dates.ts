@@ -22,6 +22,20 @@ export function readLocalDateTime(value: string | Date | null | undefined): Date
   return date.getDate() === +day && date.getMonth() === +month - 1 ? date : null;
 }
 
+/** A zone after the time: "Z", "+01:00", "-0500", "+01". */
+const ZONE_SUFFIX = /T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+/**
+ * A date-time text that may name its zone: with one ("08:00Z") it is that moment, on the device's
+ * clock; without one it is wall-clock time as written (as `readLocalDateTime`).
+ */
+export function readZonedDateTime(value: string | Date | null | undefined): Date | null {
+  if (typeof value !== 'string' || !ZONE_SUFFIX.test(value.trim())) return readLocalDateTime(value);
+  if (!readLocalDateTime(value)) return null;
+  const moment = new Date(value.trim());
+  return Number.isNaN(moment.getTime()) ? null : moment;
+}
+
 /** Hours and minutes of an "HH:mm:ss" text; seconds are ignored, a missing part counts as 0. */
 export function clockParts(time: string | null | undefined): { hours: number; minutes: number } {
   const [hours, minutes] = String(time ?? '')

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
 import { withMessagesTexts } from '../shared/messages-texts';
@@ -6,6 +6,7 @@ import { readableAccent } from '../shared/accent';
 import { MessagesFilter, SendMessageType, UserRole } from '../../core/enums/enums';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
+import { PullToRefreshEvent } from '../../shared/pull-to-refresh/pull-to-refresh.directive';
 import { TruncatePipe } from '../../shared/truncate/truncate.pipe';
 import { NewMessageService } from '../new-message/new-message.service';
 import { ReceivedMessage, SentMessage } from '../store/message-records';
@@ -13,7 +14,6 @@ import { MessagesService } from '../store/messages.service';
 import { legibleColor } from '../../shared/legible-color';
 import { componentTimers } from '../../core/utils/component-life';
 import { ChoicePopup } from './choice-popup';
-import { ListPull } from './list-pull';
 import { followStore, ShownList, shownList } from './shown-list';
 import {
   MessageKind,
@@ -22,6 +22,8 @@ import {
   templateSelector,
   templateSelectorFavorite,
 } from './message-kind';
+
+const PULL_INDICATOR_MS = 1000;
 
 type AnyList = ShownList<ReceivedMessage> | ShownList<SentMessage>;
 
@@ -37,7 +39,7 @@ const isTrue = (value: unknown): boolean => value === true || value === 1 || val
   selector: 'ns-messages',
   standalone: false,
   templateUrl: './messages.component.html',
-  styleUrl: './messages.component.css',
+  styleUrls: ['../../shared/pull-to-refresh/pull-to-refresh.css', './messages.component.css'],
 })
 export class MessagesComponent implements OnInit {
   readonly role: UserRole;
@@ -60,7 +62,6 @@ export class MessagesComponent implements OnInit {
   private readonly timers = componentTimers();
   /** The teacher's new-message menu. */
   readonly newMessageMenu = new ChoicePopup(this.timers);
-  readonly pull = new ListPull(this.timers);
 
   constructor(
     readonly base: BaseService,
@@ -69,7 +70,6 @@ export class MessagesComponent implements OnInit {
     private readonly settings: UserSettingStorageService,
     private readonly navigation: NavigationService,
     private readonly route: ActivatedRoute,
-    private readonly host: ElementRef<HTMLElement>,
   ) {
     this.role = this.settings.getSettings().role;
     this.isTeacher = this.role === UserRole.TEACHER;
@@ -195,7 +195,6 @@ export class MessagesComponent implements OnInit {
   // Navigation.
 
   goToMessage(message: ReceivedMessage): void {
-    if (this.pull.justPulled) return;
     void this.navigation.navigate(['../message-details'], {
       relativeTo: this.route,
       queryParams: { id: message.Id },
@@ -204,7 +203,6 @@ export class MessagesComponent implements OnInit {
   }
 
   goToSentMessage(message: SentMessage): void {
-    if (this.pull.justPulled) return;
     void this.navigation.navigate(['../sent-message-details'], {
       relativeTo: this.route,
       queryParams: { id: message.WiadGrpId },
@@ -241,22 +239,14 @@ export class MessagesComponent implements OnInit {
 
   // Pull to refresh.
 
-  refreshMessages(): void {
+  /** Reloads every list; the indicator turns a moment, as the lists show their own loading. */
+  refreshMessages(event?: PullToRefreshEvent): void {
     const role = this.settings.getSettings().role;
     this.lists.forEach((list) => list.pager.reset());
     this.sent.pager.reset();
-    this.pull.showRefreshing();
     this.store.reloadMessages();
     if (role === UserRole.TEACHER) this.store.reloadSentMessages();
-  }
-
-  onPointerDown(event: PointerEvent, listIndex: number): void {
-    const scroller = this.scrollerOf(listIndex);
-    this.pull.down(event.clientY, !!scroller && scroller.scrollTop <= 0);
-  }
-
-  onPointerUp(): void {
-    if (this.pull.up()) this.refreshMessages();
+    this.timers.later(PULL_INDICATOR_MS, () => event?.complete());
   }
 
   // The teacher's new-message popup.
@@ -266,9 +256,5 @@ export class MessagesComponent implements OnInit {
       this.composer.sendMessageType = type;
       void this.navigation.navigate(['../new-message'], { relativeTo: this.route, transition: 'slide' });
     });
-  }
-
-  private scrollerOf(listIndex: number): HTMLElement | null {
-    return this.host.nativeElement.querySelector<HTMLElement>(`.list[data-list="${listIndex}"]`);
   }
 }

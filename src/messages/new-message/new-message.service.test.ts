@@ -61,6 +61,27 @@ describe('NewMessageService', () => {
       expect(service.semesters).toEqual([]);
     });
 
+    it('keeps a semester loading until its groups arrive or fail, asking once meanwhile', async () => {
+      const semesters = service.getSemesters();
+      api.last('getTeacherSemesters').answer([row(1, 2026, false), row(2, 2025, true)]);
+      const [first, second] = await semesters;
+      expect(service.isLoadingCourses(first)).toBe(true);
+      expect(service.isLoadingCourses(second)).toBe(false);
+      service.getSemesterCourses(0);
+      expect(api.named('getSemesterGroups')).toHaveLength(1);
+      api
+        .last('getSemesterGroups')
+        .answer([{ CourseId: 1, FormId: 1, GroupCourseId: 7, GroupName: 'g', CourseName: { en: 'C' } }]);
+      await settle();
+      expect(service.isLoadingCourses(first)).toBe(false);
+      expect(first.courses).toHaveLength(1);
+      service.getSemesterCourses(1);
+      expect(service.isLoadingCourses(second)).toBe(true);
+      api.last('getSemesterGroups').fail();
+      await settle();
+      expect(service.isLoadingCourses(second)).toBe(false);
+    });
+
     it('a failed semesters request leaves an empty tree and asks for no groups', async () => {
       const semesters = service.getSemesters();
       api.last('getTeacherSemesters').fail();

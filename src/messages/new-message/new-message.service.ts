@@ -92,9 +92,11 @@ export class NewMessageService {
       this.semestersSubject.next(tree);
       return;
     }
+    // One request per semester at a time; the screen shows it busy until the reply.
     if (this.loadingCourses.has(semester)) return;
     this.loadingCourses.add(semester);
     this.failedCourses.delete(semester);
+    this.semestersSubject.next(tree);
     void this.fetch(() => this.api.getSemesterGroups(semester.year, semester.isSummerSemester)).then(
       (rows) => {
         this.loadingCourses.delete(semester);

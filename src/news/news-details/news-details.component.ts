@@ -1,7 +1,8 @@
-import { Component, ElementRef, Inject, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, Inject, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
 import { componentTimers } from '../../core/utils/component-life';
+import { HTML_READER } from '../../platform/html-reader';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { NO_NEWS_PICTURE, hasDescription, newsDate, plainText } from '../news-texts';
 import { News, newsFromJson } from '../news.records';
@@ -42,6 +43,7 @@ export class NewsDetailsComponent implements OnInit {
   news: News | null = null;
   offsetTop = 0;
   private readonly timers = componentTimers();
+  private readonly html = inject(HTML_READER);
 
   @ViewChild('content') content?: ElementRef<HTMLElement>;
 
@@ -96,7 +98,7 @@ export class NewsDetailsComponent implements OnInit {
   }
 
   description(news: News): string {
-    return hasDescription(news.Description) ? plainText(news.Description) : '';
+    return hasDescription(news.Description) ? plainText(this.html, news.Description) : '';
   }
 
   share(): void {

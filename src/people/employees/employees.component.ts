@@ -7,6 +7,7 @@ import { LecturerItemType, TabsType, UserRole } from '../../core/enums/enums';
 import { LoadState } from '../../core/load/loaded';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
+import { SwipeDirection } from '../../shared/swipe-tracker';
 import { EmployeesService } from '../shared/employees.service';
 import { Lecturer, Student, lecturerDisplayName, lecturerRouteText } from '../shared/person-records';
 
@@ -14,8 +15,6 @@ type ErrorMark = '' | 'error';
 
 /** How far a swipe up slides a tab's search block under the tab strip. */
 const SEARCH_BLOCK_HEIGHT = [70, 70, 128];
-/** Vertical travel, in pixels, that counts as a swipe. */
-const SWIPE_DISTANCE = 30;
 
 /**
  * The people directory: lecturers, administrative staff and, for a teacher, students; each tab shows
@@ -70,7 +69,6 @@ export class EmployeesComponent implements OnInit, OnDestroy {
   readonly slid = [false, false, false];
 
   private readonly subscriptions = new Subscription();
-  private swipeStart: number | null = null;
 
   constructor(
     readonly base: BaseService,
@@ -256,18 +254,10 @@ export class EmployeesComponent implements OnInit, OnDestroy {
     void this.navigation.navigate(['../single-student'], { relativeTo: this.route, transition: 'slide' });
   }
 
-  /** Where a finger or pointer began a vertical swipe on a list. */
-  swipeBegin(event: PointerEvent | TouchEvent): void {
-    this.swipeStart = 'touches' in event ? (event.touches[0]?.clientY ?? null) : event.clientY;
-  }
-
-  swipeEnd(event: PointerEvent | TouchEvent, tab: number): void {
-    const start = this.swipeStart;
-    this.swipeStart = null;
-    const end = 'changedTouches' in event ? event.changedTouches[0]?.clientY : event.clientY;
-    if (start === null || end === undefined) return;
-    if (end - start <= -SWIPE_DISTANCE) this.slid[tab] = true;
-    else if (end - start >= SWIPE_DISTANCE) this.slid[tab] = false;
+  /** A swipe up on a list slides the tab's search block away; a swipe down brings it back. */
+  swiped(direction: SwipeDirection, tab: number): void {
+    if (direction === 'up') this.slid[tab] = true;
+    else if (direction === 'down') this.slid[tab] = false;
   }
 
   sectionOffset(tab: number): string {

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { SwipeModule } from '../../shared/swipe.module';
 import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
 import {
@@ -22,6 +23,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [EmployeesComponent],
-  imports: [AdditionalModule, PeopleWidgetsModule, RouterModule.forChild(routes)],
+  imports: [AdditionalModule, PeopleWidgetsModule, SwipeModule, RouterModule.forChild(routes)],
 })
 export class EmployeesModule {}

@@ -18,7 +18,7 @@ import { TouchLike } from '../../core/utils/touch-feedback';
 import { UtilsService } from '../../core/utils/utils.service';
 import { OVERLAY_EASING, animate } from '../animate';
 import { BottomSheetData } from '../bottom-sheet-data';
-import { SwipeDirection, SwipeTracker } from '../swipe-tracker';
+import { SwipeDirection } from '../swipe-tracker';
 
 /** The month is built this long after a request, while the panel slides in. */
 export const FILL_DELAY_MS = 350;
@@ -56,7 +56,6 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
   @ViewChild('mask', { static: true }) mask?: ElementRef<HTMLElement>;
   @ViewChild('panel', { static: true }) panel?: ElementRef<HTMLElement>;
 
-  private readonly swipe = new SwipeTracker();
   private subscription?: Subscription;
   private fillTimer?: ReturnType<typeof setTimeout>;
   private hideTimer?: ReturnType<typeof setTimeout>;
@@ -130,19 +129,6 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
 
   onSwipe(direction: SwipeDirection): void {
     if (direction === 'down') this.closePopup();
-  }
-
-  swipeBegin(event: PointerEvent): void {
-    this.swipe.begin(event);
-  }
-
-  swipeCancel(): void {
-    this.swipe.cancel();
-  }
-
-  swipeEnd(event: PointerEvent): void {
-    const direction = this.swipe.end(event);
-    if (direction) this.onSwipe(direction);
   }
 
   chooseDate(day: CalendarDay): void {

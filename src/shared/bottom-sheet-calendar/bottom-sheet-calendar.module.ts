@@ -2,12 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MonthGridModule } from '../month-grid/month-grid.module';
 import { SharedWidgetsModule } from '../shared-widgets.module';
+import { SwipeModule } from '../swipe.module';
 import { BottomSheetCalendarComponent } from './bottom-sheet-calendar.component';
 
 /** The calendar sheet; loaded on its first request, so the first screen does not pay for it. */
 @NgModule({
   declarations: [BottomSheetCalendarComponent],
-  imports: [CommonModule, SharedWidgetsModule, MonthGridModule],
+  imports: [CommonModule, SharedWidgetsModule, MonthGridModule, SwipeModule],
   exports: [BottomSheetCalendarComponent],
 })
 export class BottomSheetCalendarModule {

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, EventEmitter, HostListener, Output } from '@angular/core';
+import { Directive, ElementRef, EventEmitter, HostListener, OnDestroy, Output } from '@angular/core';
 
 /** Handed to the listener, which calls `complete` once the new content is in. */
 export interface PullToRefreshEvent {
@@ -8,10 +8,13 @@ export interface PullToRefreshEvent {
 /** How far the content must be pulled down, in screen units, to ask for a refresh. */
 export const PULL_THRESHOLD = 70;
 const MAX_PULL = 110;
+/** A drag at least this long is a pull, not a tap on what it started on. */
+const TAP_SLOP = 10;
 
 /**
  * Pull-to-refresh on a scrolling element: dragging down from its top by more than the threshold
  * asks for a refresh; while it runs, `refreshing` is set (the host shows it) and no other starts.
+ * The click that may end a pull does not open the row it started on.
  */
 @Directive({
   selector: '[nsPullToRefresh]',
@@ -23,14 +26,28 @@ const MAX_PULL = 110;
     '[style.--ns-pull]': 'pull + "px"',
   },
 })
-export class PullToRefreshDirective {
+export class PullToRefreshDirective implements OnDestroy {
   @Output() readonly nsPullToRefresh = new EventEmitter<PullToRefreshEvent>();
   refreshing = false;
   /** The current pull in screen units. */
   pull = 0;
   private startY: number | null = null;
+  private swallowClick = false;
+  private readonly clickGuard = (event: Event): void => {
+    if (!this.swallowClick) return;
+    this.swallowClick = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
 
-  constructor(private readonly host: ElementRef<HTMLElement>) {}
+  constructor(private readonly host: ElementRef<HTMLElement>) {
+    // Before the rows' own listeners: a pull ends without opening what it started on.
+    host.nativeElement.addEventListener('click', this.clickGuard, true);
+  }
+
+  ngOnDestroy(): void {
+    this.host.nativeElement.removeEventListener('click', this.clickGuard, true);
+  }
 
   // A finger pans the page, which cancels its pointer: touches are followed as touches.
   @HostListener('pointerdown', ['$event'])
@@ -79,6 +96,11 @@ export class PullToRefreshDirective {
     const pulled = this.pull;
     this.startY = null;
     this.pull = 0;
+    if (pulled >= TAP_SLOP) {
+      // Only the click of this very release, never a later tap.
+      this.swallowClick = true;
+      setTimeout(() => (this.swallowClick = false));
+    }
     if (pulled < PULL_THRESHOLD || this.refreshing) return;
     this.refreshing = true;
     this.nsPullToRefresh.emit({ complete: () => (this.refreshing = false) });

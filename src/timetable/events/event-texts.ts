@@ -1,4 +1,4 @@
-import { minutesOfDay, readLocalDateTime, formatDayMonthYear } from '../../core/schedule/local-dates';
+import { minutesOfDay, readZonedDateTime, formatDayMonthYear } from '../../core/schedule/local-dates';
 
 /** "90 min" for "01:30:00"; "" for an event without a duration. */
 export function eventDuration(duration: string): string {
@@ -7,6 +7,6 @@ export function eventDuration(duration: string): string {
 
 /** The day an event starts on, "05.03.2024"; "" when it cannot be read. */
 export function eventDate(dateText: string): string {
-  const day = readLocalDateTime(dateText);
+  const day = readZonedDateTime(dateText);
   return day ? formatDayMonthYear(day) : '';
 }

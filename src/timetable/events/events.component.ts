@@ -90,7 +90,7 @@ export class EventsComponent implements OnInit, OnDestroy {
     fileByDay(
       cells,
       list,
-      (event) => event.Date,
+      (event) => event.FullTimeFrom ?? event.Date,
       (cell, event) => {
         cell.event = true;
         cell.events.push(event);

@@ -116,6 +116,31 @@ describe('EventsService', () => {
     expect(cells.filter((cell) => cell.today).map(day)).toEqual([date.slice(0, 10)]);
   });
 
+  it.each([
+    ['a winter time in UTC', '2024-03-05T08:00:00Z', '2024-03-05T09:30:00Z', '09:00 - 10:30', 5],
+    ['a summer time in UTC', '2024-07-05T08:00:00Z', '2024-07-05T09:30:00Z', '10:00 - 11:30', 5],
+    ['an offset of its own', '2024-03-05T08:00:00+03:00', '2024-03-05T09:00:00+0300', '06:00 - 07:00', 5],
+    [
+      'a late UTC time, the next local day',
+      '2024-03-05T23:30:00Z',
+      '2024-03-06T00:30:00Z',
+      '00:30 - 01:30',
+      6,
+    ],
+    ['no zone: as written', '2024-03-05T08:00:00', '2024-03-05T09:30:00', '08:00 - 09:30', 5],
+  ])('%s shows on the device clock', async (_case, from, to, times, day) => {
+    const month = from.slice(0, 7);
+    reply = () => of([{ ...reservation(`${month}-05`, '00:00', '00:00'), DateFrom: from, DateTo: to }]);
+    const events$ = service();
+    const events = await events$.getEvents(`${month}-15T00:00:00`);
+    expect(events[0].TimeFromTo).toBe(times);
+    expect(events[0].FullTimeFrom?.getDate()).toBe(day);
+    const cells = (await events$.getEventsMonths(`${month}-15T00:00:00`))?.weeks?.flat() ?? [];
+    expect(cells.filter((cell) => cell.event && cell.active).map((cell) => cell.mDate.getDate())).toEqual([
+      day,
+    ]);
+  });
+
   it('marks only the day an event starts on, and rings the current date', async () => {
     reply = () => of([{ ...reservation('2024-03-05', '09:00', '16:00'), DateTo: '2024-03-07T16:00:00' }]);
     const month = await service().getEventsMonths('2024-03-15T10:42:07');

@@ -11,6 +11,7 @@ import {
   isSameMonth,
   monthBounds,
   readLocalDateTime,
+  readZonedDateTime,
   startOfDay,
 } from '../../core/schedule/local-dates';
 import { failedLoad, Loaded, loadedValue, valueOf } from '../../core/load/loaded';
@@ -72,7 +73,9 @@ export class EventsService {
     const reply = await this.request(day);
     if (reply === 'none') return loadedValue({});
     if (reply === null) return failedLoad(null);
-    const starts = (Array.isArray(reply) ? reply : []).map((item) => text(item?.DateFrom));
+    const starts = (Array.isArray(reply) ? reply : [])
+      .map((item) => readZonedDateTime(text(item?.DateFrom)))
+      .filter((start): start is Date => start !== null);
     const { from } = monthBounds(day);
     const monthDate = readLocalDateTime(from) ?? day;
     const cells = this.fillDates(day, monthDate, starts);
@@ -165,9 +168,10 @@ export class EventsService {
   }
 
   private mapEvent(item: ReservationReply): EventRecord | null {
-    const start = readLocalDateTime(item?.DateFrom);
+    // A time with a zone is shown on the device's clock; one without stays as written.
+    const start = readZonedDateTime(item?.DateFrom);
     if (!start) return null;
-    const end = readLocalDateTime(item.DateTo);
+    const end = readZonedDateTime(item.DateTo);
     const event = new EventRecord();
     event.ReservationId = Number(item.ReservationId) || 0;
     event.Duration = text(item.Duration);

@@ -8,7 +8,7 @@ import { isSameDay, readLocalDateTime } from '../../core/schedule/local-dates';
 export function fileByDay<C extends { mDate: Date }, E>(
   cells: readonly C[],
   entries: readonly E[],
-  dateOf: (entry: E) => string | null | undefined,
+  dateOf: (entry: E) => string | Date | null | undefined,
   add: (cell: C, entry: E) => void,
 ): void {
   for (const entry of entries) {

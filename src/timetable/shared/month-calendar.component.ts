@@ -3,7 +3,7 @@ import { BaseService } from '../../core/base.service';
 import { firstOfMonth, fullDate, monthTitle } from '../../core/schedule/local-dates';
 import { MonthCell } from '../../shared/month-grid/month-grid.component';
 import { pressAnimation } from './palette-style';
-import { SwipeTracker } from '../../shared/swipe-tracker';
+import { SwipeDirection } from '../../shared/swipe-tracker';
 
 export type { MonthCell };
 
@@ -38,8 +38,6 @@ export class MonthCalendarComponent<C extends MonthCell = MonthCell> {
   @Output() readonly next = new EventEmitter<void>();
   @Output() readonly choose = new EventEmitter<C>();
 
-  private readonly swipe = new SwipeTracker();
-
   constructor(readonly base: BaseService) {}
 
   title(): string {
@@ -69,16 +67,7 @@ export class MonthCalendarComponent<C extends MonthCell = MonthCell> {
     this.choose.emit(cell);
   }
 
-  swipeBegin(event: PointerEvent): void {
-    this.swipe.begin(event);
-  }
-
-  swipeCancel(): void {
-    this.swipe.cancel();
-  }
-
-  swipeEnd(event: PointerEvent): void {
-    const direction = this.swipe.end(event);
+  swiped(direction: SwipeDirection): void {
     if (direction === 'right' && this.showPrevious) this.previous.emit();
     if (direction === 'left') this.next.emit();
   }

@@ -1,3 +1,4 @@
+import { SwipeModule } from '../../shared/swipe.module';
 import { DialogModule } from '@angular/cdk/dialog';
 import { NgModule } from '@angular/core';
 import { AdditionalModule } from '../../core/additional.module';
@@ -22,7 +23,7 @@ const PIECES = [
 /** What the timetable and the events calendar draw with: the day grid, the month, headers and details frame. */
 @NgModule({
   declarations: PIECES,
-  imports: [AdditionalModule, SharedWidgetsModule, DialogModule, MonthGridModule],
+  imports: [AdditionalModule, SharedWidgetsModule, DialogModule, MonthGridModule, SwipeModule],
   exports: [...PIECES, AdditionalModule, SharedWidgetsModule, DialogModule],
 })
 export class TimetableSharedModule {}
