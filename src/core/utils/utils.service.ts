@@ -1,9 +1,8 @@
-import { Inject, Injectable, Injector } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Inject, Injectable, Injector, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { PageTransition } from '../../platform/navigation/page-transition';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subscription } from 'rxjs';
 import { SHARE, Share } from '../../platform/share';
 import { BottomSheetData } from '../../shared/bottom-sheet-data';
 import { ShellTab, UserRole } from '../enums/enums';
@@ -63,7 +62,7 @@ const DEFAULT_SHARE_TITLE = 'How would you like to share this?';
  * asked, so a change of any of them shows at the next call.
  */
 @Injectable({ providedIn: 'root' })
-export class UtilsService {
+export class UtilsService implements OnDestroy {
   /** The current university, read from its one source at every call. */
   get university(): University | null {
     return this.universities.currentUniversity;
@@ -73,6 +72,8 @@ export class UtilsService {
   readonly activeRoute = new BehaviorSubject<ActivatedRoute | null>(null);
   readonly bottomSheetItems = new BehaviorSubject<BottomSheetData | null>(null);
   readonly bottomSheetCalendar = new BehaviorSubject<BottomSheetData | null>(null);
+
+  private readonly subscriptions = new Subscription();
 
   constructor(
     private readonly universities: UniversityStorageService,
@@ -87,12 +88,16 @@ export class UtilsService {
     @Inject(CLOCK) private readonly clock: Clock,
     private readonly injector: Injector,
   ) {
-    this.settings.userSettings.pipe(takeUntilDestroyed()).subscribe((s) => (this.userSettings = s));
+    this.subscriptions.add(this.settings.userSettings.subscribe((s) => (this.userSettings = s)));
   }
 
   /** The Polish alphabet in order. */
   get alphabets(): readonly string[] {
     return POLISH_ALPHABET;
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
   }
 
   // Colours.
