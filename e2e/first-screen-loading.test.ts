@@ -9,20 +9,22 @@ test.describe('loading the first screen', () => {
     demo,
   }) => {
     const requests: Request[] = [];
+    const seenAt = new Map<Request, number>();
     const sent: string[] = [];
     page.on('request', (request) => {
       if (!/^https?:/.test(request.url())) return;
       requests.push(request);
+      seenAt.set(request, Date.now());
       sent.push(`${request.method()} ${pathOf(request)}`);
     });
-    // The moment the list's first name is in the page, on the page's own clock: what was asked for
+    // The moment the list's first row is in the page, on the page's own clock: what was asked for
     // before it is told apart from what follows however late this test's own checks run.
     await page.addInitScript(() => {
-      const drawn = () => !!document.querySelector('ns-choose-university .row .name')?.textContent?.trim();
+      const drawn = () => !!document.querySelector('ns-choose-university .row');
       const observer = new MutationObserver(() => {
         if (!drawn()) return;
-        (window as unknown as { listDrawnAt: number }).listDrawnAt =
-          performance.timeOrigin + performance.now();
+        // The wall clock, as the requests' start times are on it.
+        (window as unknown as { listDrawnAt: number }).listDrawnAt = Date.now();
         observer.disconnect();
       });
       observer.observe(document, { subtree: true, childList: true, characterData: true });
@@ -30,9 +32,21 @@ test.describe('loading the first screen', () => {
     await page.goto('/');
     await expect(page.locator('ns-choose-university .row').first()).toBeVisible();
     await expect(page.locator('ns-choose-university .row .name').first()).toHaveText(/\S/);
-    const drawnAt = await page.evaluate(() => (window as unknown as { listDrawnAt: number }).listDrawnAt);
+    const [drawnAt, startedAt] = await page.evaluate(() => [
+      (window as unknown as { listDrawnAt: number }).listDrawnAt,
+      Date.now() - performance.now(),
+    ]);
+    // However busy the machine, the deferred work waits no longer than the app's limit (5 s from its
+    // start, which is later than the page's): what begins past it may precede a list drawn late.
+    const deferredMayStart = startedAt + 5000;
+    // A request still open (the push stream) or served from memory has no timing yet: the moment this
+    // test saw it stands in, which is never earlier than its start.
+    const startOf = (request: Request) => {
+      const { startTime } = request.timing();
+      return startTime > 0 ? startTime : (seenAt.get(request) ?? Infinity);
+    };
     const beforeList = requests
-      .filter((request) => request.timing().startTime < drawnAt)
+      .filter((request) => startOf(request) < Math.min(drawnAt, deferredMayStart))
       .map((request) => `${request.method()} ${pathOf(request)}`);
 
     // The app's own code, the texts of its language and the configuration service: no chunk of
@@ -70,8 +84,18 @@ test.describe('loading the first screen', () => {
   }) => {
     const responses = new Map<string, Record<string, string>>();
     page.on('response', (response) => responses.set(pathOf(response.request()), response.headers()));
+    const open = new Set<Request>();
+    page.on('request', (request) => open.add(request));
+    page.on('requestfinished', (request) => open.delete(request));
+    page.on('requestfailed', (request) => open.delete(request));
     await page.goto('/');
     await expect(page.locator('ns-choose-university .row').first()).toBeVisible();
+    // The first start's later work (the other texts, the offline screen's code, the push stream) is
+    // done before the log is cleared, so none of it reads as the second start's.
+    await expect.poll(() => [...open].some((request) => pathOf(request) === '/demo/push/stream')).toBe(true);
+    await expect
+      .poll(() => [...open].filter((request) => pathOf(request) !== '/demo/push/stream').length)
+      .toBe(0);
 
     const main = [...responses].find(([path]) => /^\/main-[\w-]{8}\.js$/.test(path))?.[1];
     expect(main?.['content-encoding']).toBe('br');

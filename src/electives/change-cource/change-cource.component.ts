@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { BaseService } from '../../core/base.service';
-import { TabsType } from '../../core/enums/enums';
 import { Loaded, LoadState } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { legibleColor, textOn } from '../../shared/legible-color';
@@ -28,9 +27,6 @@ export function getActiveSemesterTabIndex(semesters: readonly Semester[]): numbe
   styleUrl: './change-cource.component.css',
 })
 export class ChangeCourceComponent implements OnInit {
-  get tabsType(): typeof TabsType {
-    return TabsType;
-  }
   semesters: Semester[] = [];
   groups: GroupOfElectiveCourses[] = [];
   isNextSemester = false;

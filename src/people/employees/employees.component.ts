@@ -13,6 +13,38 @@ import { Lecturer, Student, lecturerDisplayName, lecturerRouteText } from '../sh
 
 type ErrorMark = '' | 'error';
 
+/** The search fields of the three tabs. */
+type SearchField =
+  | 'lecturerSearchName'
+  | 'lecturerSearchSurnmae'
+  | 'employeeSearchName'
+  | 'employeeSearchSurnmae'
+  | 'studentSearchName'
+  | 'studentSearchSurname'
+  | 'studentSearchAlbum';
+
+/** A search field as the tab's section draws it. */
+interface SearchFieldView {
+  readonly key: SearchField;
+  readonly value: string;
+  readonly error: boolean;
+  readonly label: string;
+}
+
+/** What a tab's section draws besides its fields: a search made, or else the favourites. */
+interface SectionState {
+  searching: boolean;
+  loadingFound: boolean;
+  found: readonly (Lecturer | Student)[];
+  favourites: readonly (Lecturer | Student)[];
+}
+
+/** A tab's section: one object per tab, so the template's context stays the same between checks. */
+interface DirectorySection extends SectionState {
+  readonly tab: number;
+  readonly fields: readonly SearchFieldView[];
+}
+
 /** How far a swipe up slides a tab's search block under the tab strip. */
 const SEARCH_BLOCK_HEIGHT = [70, 70, 128];
 
@@ -69,6 +101,50 @@ export class EmployeesComponent implements OnInit, OnDestroy {
   readonly slid = [false, false, false];
 
   private readonly subscriptions = new Subscription();
+
+  /** The three tabs' sections, reading the screen's state as it changes. */
+  readonly sections: readonly DirectorySection[] = [
+    this.sectionOf(
+      0,
+      [
+        this.fieldOf('lecturerSearchName', () => this.lecturerNameClass, 'name'),
+        this.fieldOf('lecturerSearchSurnmae', () => this.lecturerSurnmaeClass, 'surname'),
+      ],
+      () => ({
+        searching: this.searchListLecturers,
+        loadingFound: this.loadingLecturers,
+        found: this.foundedLecturers,
+        favourites: this.listFavoriteLecturer,
+      }),
+    ),
+    this.sectionOf(
+      1,
+      [
+        this.fieldOf('employeeSearchName', () => this.employeeNameClass, 'name'),
+        this.fieldOf('employeeSearchSurnmae', () => this.employeeSurnmaeClass, 'surname'),
+      ],
+      () => ({
+        searching: this.searchListEmployees,
+        loadingFound: this.loadingEmployees,
+        found: this.foundedEmployees,
+        favourites: this.listFavoriteEmployees,
+      }),
+    ),
+    this.sectionOf(
+      2,
+      [
+        this.fieldOf('studentSearchName', () => this.studentNameClass, 'name'),
+        this.fieldOf('studentSearchSurname', () => this.studentSurnameClass, 'surname'),
+        this.fieldOf('studentSearchAlbum', () => this.studentAlbumClass, 'noAlbum'),
+      ],
+      () => ({
+        searching: this.searchListStudent,
+        loadingFound: this.loadingStudents,
+        found: this.foundedStudents,
+        favourites: this.listFavoriteStudent,
+      }),
+    ),
+  ];
 
   constructor(
     readonly base: BaseService,
@@ -134,6 +210,51 @@ export class EmployeesComponent implements OnInit, OnDestroy {
 
   get standardTabs(): TabsType {
     return TabsType.STANDARD;
+  }
+
+  private fieldOf(
+    key: SearchField,
+    mark: () => ErrorMark,
+    label: 'name' | 'surname' | 'noAlbum',
+  ): SearchFieldView {
+    const texts = () => this.base._translate.data;
+    const typed = () => this[key];
+    return {
+      key,
+      get value() {
+        return typed();
+      },
+      get error() {
+        return mark() === 'error';
+      },
+      get label() {
+        return texts()[label];
+      },
+    };
+  }
+
+  private sectionOf(tab: number, fields: SearchFieldView[], state: () => SectionState): DirectorySection {
+    return {
+      tab,
+      fields,
+      get searching() {
+        return state().searching;
+      },
+      get loadingFound() {
+        return state().loadingFound;
+      },
+      get found() {
+        return state().found;
+      },
+      get favourites() {
+        return state().favourites;
+      },
+    };
+  }
+
+  /** Keeps what was typed into one of the search fields. */
+  typeInto(field: SearchField, event: Event): void {
+    this[field] = this.fieldText(event);
   }
 
   /** The text of the field an input event came from. */

@@ -5,6 +5,7 @@ import { SharedWidgetsModule } from '../../shared/shared-widgets.module';
 import { EmployeesCallComponent, EmployyesMailComponent } from './widgets/contact-buttons.component';
 import { EmployeeItemComponent, StudentItemComponent } from './widgets/employee-item.component';
 import { LecturerItemComponent } from './widgets/lecturer-item.component';
+import { CardLinkComponent, PersonCardComponent } from './widgets/person-card.component';
 import { PersonPhotoComponent, PersonStarComponent } from './widgets/person-parts.component';
 
 const WIDGETS = [
@@ -15,6 +16,8 @@ const WIDGETS = [
   LecturerItemComponent,
   PersonPhotoComponent,
   PersonStarComponent,
+  PersonCardComponent,
+  CardLinkComponent,
 ];
 
 /** The person cards, the call and mail buttons and the screens' header. */

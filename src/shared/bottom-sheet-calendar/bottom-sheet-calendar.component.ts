@@ -14,7 +14,6 @@ import { toCalendarMonth } from '../../core/schedule/month-grid';
 import { CalendarDay, CalendarMonth } from '../../core/schedule/schedule-records';
 import { ScheduleService } from '../../core/schedule/schedule.service';
 import { TranslateService } from '../../core/translate/translate.service';
-import { TouchLike } from '../../core/utils/touch-feedback';
 import { UtilsService } from '../../core/utils/utils.service';
 import { OVERLAY_EASING, animate } from '../animate';
 import { BottomSheetData } from '../bottom-sheet-data';
@@ -189,20 +188,6 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
 
   getNextMonth(): void {
     this.page(1);
-  }
-
-  /** The press of an arrow: down to 80 % in 50 ms, back in 100 ms. */
-  animArrow(event: Event): void {
-    const arrow = event.currentTarget instanceof HTMLElement ? event.currentTarget : undefined;
-    animate(
-      arrow,
-      [{ transform: 'scale(1)' }, { transform: 'scale(0.8)', offset: 1 / 3 }, { transform: 'scale(1)' }],
-      { duration: 150, fill: 'none' },
-    );
-  }
-
-  arrowTouch(event: TouchLike): void {
-    this.utils.linkIconBlockTap(event);
   }
 
   private open(request: BottomSheetData): void {

@@ -30,6 +30,10 @@ export class MainTabsComponent implements OnInit {
   /** Shown in the strip while there are no tabs, so the screen keeps its tab row. */
   @Input() emptyText = '';
   @Output() readonly changeTab = new EventEmitter<MainTabsChange>();
+  /** The tapped tab's index, in every mode. */
+  @Output() readonly tabIndexChange = new EventEmitter<number>();
+  /** In semester mode, the tapped tab's index with its record. */
+  @Output() readonly semesterChange = new EventEmitter<SemesterTabChange>();
 
   /** Read when the template runs: the test bundle may create the component before the enum is set up. */
   get tabsType(): typeof TabsType {
@@ -49,11 +53,14 @@ export class MainTabsComponent implements OnInit {
   changeTabEmit(index: number): void {
     this.currentTab = index;
     this.changeTab.emit(index);
+    this.tabIndexChange.emit(index);
   }
 
   changeSemestrTabEmit(index: number, semester: SemesterTab): void {
     this.currentTab = index;
     this.changeTab.emit({ index, semester });
+    this.tabIndexChange.emit(index);
+    this.semesterChange.emit({ index, semester });
   }
 
   /** Tab texts read on the university's colour, whatever its lightness. */

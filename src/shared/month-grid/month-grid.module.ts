@@ -1,9 +1,13 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IconModule } from '../icon/icon.module';
 import { MonthGridComponent } from './month-grid.component';
+import { MonthNavigatorComponent } from './month-navigator.component';
 
-/** The month grid alone, for the lazily loaded calendars that draw it. */
+/** The month grid and its navigator, for the lazily loaded calendars that draw them. */
 @NgModule({
-  declarations: [MonthGridComponent],
-  exports: [MonthGridComponent],
+  imports: [NgTemplateOutlet, IconModule],
+  declarations: [MonthGridComponent, MonthNavigatorComponent],
+  exports: [MonthGridComponent, MonthNavigatorComponent],
 })
 export class MonthGridModule {}

@@ -1,5 +1,5 @@
 import { NgModule, inject } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
 import { HomeSharedModule } from '../home/home-shared.module';
 import { TabStudiesComponent } from './tab-studies.component';
@@ -11,11 +11,10 @@ import {
   SCHEDULE_ROUTE,
   SURVEY_ROUTE,
 } from '../../core/routing/shared-feature-routes';
+import { tabRoutes } from '../shared/tab-routes';
 import { SettledPreloadService } from '../../core/routing/settled-preload.service';
 
-const routes: Routes = [
-  { path: '', redirectTo: 'studies-home', pathMatch: 'full' },
-  { path: 'studies-home', component: TabStudiesComponent },
+const routes = tabRoutes('studies-home', TabStudiesComponent, [
   SCHEDULE_ROUTE,
   CONSULTATIONS_ROUTE,
   {
@@ -49,7 +48,7 @@ const routes: Routes = [
   DECISIONS_ROUTE,
   EVENTS_ROUTE,
   EXTERNAL_WWW_ROUTE,
-];
+]);
 
 @NgModule({
   imports: [AdditionalModule, HomeSharedModule, RouterModule.forChild(routes)],

@@ -1,5 +1,5 @@
 import { NgModule, inject } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
 import { HomeSharedModule } from '../home/home-shared.module';
 import { TabTeachingComponent } from './tab-teaching.component';
@@ -10,11 +10,10 @@ import {
   SCHEDULE_ROUTE,
   SURVEY_RESULTS_ROUTE,
 } from '../../core/routing/shared-feature-routes';
+import { tabRoutes } from '../shared/tab-routes';
 import { SettledPreloadService } from '../../core/routing/settled-preload.service';
 
-const routes: Routes = [
-  { path: '', redirectTo: 'teaching-home', pathMatch: 'full' },
-  { path: 'teaching-home', component: TabTeachingComponent },
+const routes = tabRoutes('teaching-home', TabTeachingComponent, [
   SCHEDULE_ROUTE,
   CONSULTATIONS_ROUTE,
   {
@@ -35,7 +34,7 @@ const routes: Routes = [
   SURVEY_RESULTS_ROUTE,
   EVENTS_ROUTE,
   EXTERNAL_WWW_ROUTE,
-];
+]);
 
 @NgModule({
   imports: [AdditionalModule, HomeSharedModule, RouterModule.forChild(routes)],

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { BaseService } from '../../core/base.service';
-import { TabsType } from '../../core/enums/enums';
 import { TouchLike } from '../../core/utils/touch-feedback';
 import { LoadState } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
@@ -19,10 +18,6 @@ import { GradesService } from './grades.service';
   host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
 export class GradesComponent implements OnInit, OnDestroy {
-  /** Read when the template runs: the enum may not be set up yet when the screen is made. */
-  get tabsType(): typeof TabsType {
-    return TabsType;
-  }
   /** Until the semesters and the first semester's grades are in; failed when the semesters are not. */
   readonly state = new LoadState();
   /** Per semester: its grades are on their way. */

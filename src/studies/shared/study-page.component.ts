@@ -1,11 +1,12 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { UtilsService } from '../../core/utils/utils.service';
-import { MainTabsChange } from '../../shared/main-tabs/main-tabs.component';
+import { TabsType } from '../../core/enums/enums';
+import { SemesterTab, SemesterTabChange } from '../../shared/tab-records';
 
 /**
  * The frame of a study-record screen: its header, then the loader while `busy`, else the tab strip
- * of `tabs` (or a projected one, marked `pageTabs`) over the projected content, which scrolls on its own;
- * when `failed`, the error state with its retry instead.
+ * of `tabs`, or of `semesterTabs` (or a projected one, marked `pageTabs`) over the projected content,
+ * which scrolls on its own; when `failed`, the error state with its retry instead.
  */
 @Component({
   selector: 'ns-study-page',
@@ -23,7 +24,22 @@ import { MainTabsChange } from '../../shared/main-tabs/main-tabs.component';
           <ns-error-state class="failed" (retry)="retry.emit()"></ns-error-state>
         } @else if (!busy) {
           @if (tabs.length) {
-            <ns-main-tabs [tabs]="tabs" (changeTab)="tabIndex($event)"></ns-main-tabs>
+            <ns-main-tabs [tabs]="tabs" (tabIndexChange)="tabChange.emit($event)"></ns-main-tabs>
+          }
+          @if (semesterTabs) {
+            <div>
+              @if (semesterTabs.length || noSemestersText) {
+                <ns-main-tabs
+                  [type]="semestersType"
+                  [tabs]="semesterTabs"
+                  [defaultCurrentTab]="currentSemester"
+                  [emptyText]="noSemestersText"
+                  (tabIndexChange)="semesterTapped($event)"
+                ></ns-main-tabs>
+              } @else {
+                <ns-no-data></ns-no-data>
+              }
+            </div>
           }
           <ng-content select="[pageTabs]"></ng-content>
           <main class="scroll" tabindex="0">
@@ -72,20 +88,34 @@ import { MainTabsChange } from '../../shared/main-tabs/main-tabs.component';
     `,
   ],
 })
-export class StudyPageComponent {
+export class StudyPageComponent<S extends SemesterTab = SemesterTab> {
   @Input() title = '';
   @Input() busy = false;
   /** The screen's load failed: the error state stands in for the tabs and the content. */
   @Input() failed = false;
   @Input() tabs: readonly string[] = [];
+  /** The semesters as tabs, when the screen has them; without any, "no data" stands in their row. */
+  @Input() semesterTabs: readonly S[] | null = null;
+  /** The semester tab current at the start. */
+  @Input() currentSemester = 0;
+  /** Where set, the empty semester strip stays and reads this instead of "no data" below. */
+  @Input() noSemestersText = '';
   @Output() readonly back = new EventEmitter<void>();
   @Output() readonly retry = new EventEmitter<void>();
   /** The index of the tab tapped in `tabs`. */
   @Output() readonly tabChange = new EventEmitter<number>();
+  /** The semester tapped in `semesterTabs`, with its index. */
+  @Output() readonly semesterChange = new EventEmitter<SemesterTabChange<S>>();
 
   constructor(readonly utils: UtilsService) {}
 
-  tabIndex(change: MainTabsChange): void {
-    this.tabChange.emit(typeof change === 'number' ? change : change.index);
+  /** Read when the template runs, as the tab strip reads its own. */
+  get semestersType(): TabsType {
+    return TabsType.SEMESTERS;
+  }
+
+  semesterTapped(index: number): void {
+    const semester = this.semesterTabs?.[index];
+    if (semester) this.semesterChange.emit({ index, semester });
   }
 }

@@ -1,6 +1,5 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
 import { BaseService } from '../../core/base.service';
-import { TabsType } from '../../core/enums/enums';
 import { LoadState } from '../../core/load/loaded';
 import { TabLoads } from '../../core/load/tab-loads';
 import { TouchLike } from '../../core/utils/touch-feedback';
@@ -27,9 +26,6 @@ export class GroupsBrowserComponent implements OnInit, OnDestroy {
   /** A group's link was tapped: the group with the semester of the current tab. */
   @Output() readonly groupChosen = new EventEmitter<GroupRouteData>();
 
-  get tabsType(): typeof TabsType {
-    return TabsType;
-  }
   /** The half-years. */
   readonly state = new LoadState();
   /** Per half-year: the load of its courses. */

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { BaseService } from '../../core/base.service';
-import { TabsType } from '../../core/enums/enums';
 import { LoadState } from '../../core/load/loaded';
 import { TabLoads } from '../../core/load/tab-loads';
 import { TouchLike } from '../../core/utils/touch-feedback';
@@ -18,9 +17,6 @@ import { surveyTexts } from './survey-texts';
   styleUrl: './survey-teacher.component.css',
 })
 export class SurveyTeacherComponent implements OnInit, OnDestroy {
-  get tabsType(): typeof TabsType {
-    return TabsType;
-  }
   /** The half-years. */
   readonly state = new LoadState();
   semesters: SurveySemester[] = [];

@@ -51,16 +51,6 @@ export class MonthCalendarComponent<C extends MonthCell = MonthCell> {
 
   readonly dayLabel = (cell: C): string => fullDate(cell.mDate, this.base._translate.currentLang);
 
-  tapPrevious(event: Event): void {
-    pressAnimation(event.currentTarget, 0.8, 50, 100);
-    this.previous.emit();
-  }
-
-  tapNext(event: Event): void {
-    pressAnimation(event.currentTarget, 0.8, 50, 100);
-    this.next.emit();
-  }
-
   tapDay(cell: C, event: Event): void {
     if (!cell.active) return;
     pressAnimation(event.currentTarget, 0.9, 50, 100);

@@ -13,45 +13,33 @@ import { readableSubmain } from './readable-colors';
 @Component({
   selector: 'ns-employee-item',
   standalone: false,
+  host: {
+    '[class.contrast-theme]': 'base._utils.getColorContrast()',
+    '[class.large-font]': 'base._utils.getLargerFont()',
+  },
   template: `
-    <article
-      class="person-card"
-      [class.contrast-theme]="base._utils.getColorContrast()"
-      [class.large-font]="base._utils.getLargerFont()"
+    <ns-person-card
+      [photo]="employee.Photo"
+      [name]="name"
+      [email]="employee.Email"
+      [phone]="employee.Phone"
+      [favorite]="isFavorite"
+      (favoriteToggle)="toggleFavorite()"
     >
-      <div class="card-top">
-        <ns-person-photo [photo]="employee.Photo"></ns-person-photo>
-        <h2 class="card-name">{{ name }}</h2>
-        @if (employee.Email) {
-          <ns-employyes-mail [mail]="employee.Email"></ns-employyes-mail>
-        }
-        @if (employee.Phone) {
-          <ns-employees-call [phone]="employee.Phone"></ns-employees-call>
-        }
-      </div>
-      <div class="card-body">
-        <div class="card-lines">
-          @if (employee.Email) {
-            <p class="card-line">{{ employee.Email }}</p>
-          }
-          @if (employee.Phone) {
-            <p class="card-line">{{ employee.Phone }}</p>
-          }
-          <p class="card-heading">{{ base._translate.data.administrativeEmployee }}</p>
-          @if (employee.Department) {
-            <p class="card-line">{{ employee.Department }}</p>
-          }
-          @if (employee.OrganizationalUnit) {
-            <p class="card-line">{{ employee.OrganizationalUnit }}</p>
-          }
-        </div>
-        <ns-person-star
-          [active]="isFavorite"
-          [person]="name"
-          (favoriteToggle)="toggleFavorite()"
-        ></ns-person-star>
-      </div>
-    </article>
+      @if (employee.Email) {
+        <p class="card-line">{{ employee.Email }}</p>
+      }
+      @if (employee.Phone) {
+        <p class="card-line">{{ employee.Phone }}</p>
+      }
+      <p class="card-heading">{{ base._translate.data.administrativeEmployee }}</p>
+      @if (employee.Department) {
+        <p class="card-line">{{ employee.Department }}</p>
+      }
+      @if (employee.OrganizationalUnit) {
+        <p class="card-line">{{ employee.OrganizationalUnit }}</p>
+      }
+    </ns-person-card>
   `,
   styleUrl: './person-card.css',
 })
@@ -89,51 +77,32 @@ export class EmployeeItemComponent implements OnInit, OnDestroy {
 @Component({
   selector: 'ns-student-item',
   standalone: false,
+  host: {
+    '[class.contrast-theme]': 'base._utils.getColorContrast()',
+    '[class.large-font]': 'base._utils.getLargerFont()',
+  },
   template: `
-    <article
-      class="person-card"
-      [class.contrast-theme]="base._utils.getColorContrast()"
-      [class.large-font]="base._utils.getLargerFont()"
+    <ns-person-card
+      [photo]="student.Photo"
+      [name]="name"
+      [nameNote]="student.IndexNo"
+      [email]="student.Email"
+      [favorite]="isFavorite"
+      (favoriteToggle)="toggleFavorite()"
     >
-      <div class="card-top">
-        <ns-person-photo [photo]="student.Photo"></ns-person-photo>
-        <h2 class="card-name">
-          {{ name }}
-          <span class="card-index">{{ student.IndexNo }}</span>
-        </h2>
-        @if (student.Email) {
-          <ns-employyes-mail [mail]="student.Email"></ns-employyes-mail>
+      @if (student.Email) {
+        <p class="card-line">{{ student.Email }}</p>
+      }
+      @if (student.FieldOfStudy.length) {
+        <p class="card-heading">{{ base._translate.data.fieldsStudy }}</p>
+        @for (field of student.FieldOfStudy; track $index) {
+          <p class="card-line">{{ field }}</p>
         }
-      </div>
-      <div class="card-body">
-        <div class="card-lines">
-          @if (student.Email) {
-            <p class="card-line">{{ student.Email }}</p>
-          }
-          @if (student.FieldOfStudy.length) {
-            <p class="card-heading">{{ base._translate.data.fieldsStudy }}</p>
-            @for (field of student.FieldOfStudy; track $index) {
-              <p class="card-line">{{ field }}</p>
-            }
-          }
-          <button
-            type="button"
-            class="card-link"
-            [style.color]="linkColor"
-            (pointerdown)="base._utils.linkIconBlockTap($event)"
-            (click)="goToStudentSchedules()"
-          >
-            <span id="linkTitle">{{ base._translate.data.seeTimetable }}</span>
-            <ns-icon id="linkIcon" name="collapse"></ns-icon>
-          </button>
-        </div>
-        <ns-person-star
-          [active]="isFavorite"
-          [person]="name"
-          (favoriteToggle)="toggleFavorite()"
-        ></ns-person-star>
-      </div>
-    </article>
+      }
+      <ns-card-link [color]="linkColor" (open)="goToStudentSchedules()">{{
+        base._translate.data.seeTimetable
+      }}</ns-card-link>
+    </ns-person-card>
   `,
   styleUrl: './person-card.css',
 })

@@ -13,76 +13,49 @@ import { readableSubmain } from './readable-colors';
 @Component({
   selector: 'ns-lecturer-item',
   standalone: false,
+  host: {
+    '[class.contrast-theme]': 'base._utils.getColorContrast()',
+    '[class.large-font]': 'base._utils.getLargerFont()',
+  },
   template: `
-    <article
-      class="person-card"
-      [class.contrast-theme]="base._utils.getColorContrast()"
-      [class.large-font]="base._utils.getLargerFont()"
+    <ns-person-card
+      [photo]="lecturer.Photo"
+      [name]="name"
+      [email]="lecturer.Email"
+      [phone]="lecturer.Phone"
+      [star]="hasStar"
+      [favorite]="isFavorite"
+      (favoriteToggle)="toggleFavorite()"
     >
-      <div class="card-top">
-        <ns-person-photo [photo]="lecturer.Photo"></ns-person-photo>
-        <h2 class="card-name">{{ name }}</h2>
-        @if (lecturer.Email) {
-          <ns-employyes-mail [mail]="lecturer.Email"></ns-employyes-mail>
-        }
-        @if (lecturer.Phone) {
-          <ns-employees-call [phone]="lecturer.Phone"></ns-employees-call>
-        }
-      </div>
-      <div class="card-body">
-        <div class="card-lines">
-          @if (lecturer.Email || lecturer.Phone) {
-            <div class="card-group">
-              @if (lecturer.Email) {
-                <p class="card-line">{{ lecturer.Email }}</p>
-              }
-              @if (lecturer.Phone) {
-                <p class="card-line">{{ lecturer.Phone }}</p>
-              }
-            </div>
+      @if (lecturer.Email || lecturer.Phone) {
+        <div class="card-group">
+          @if (lecturer.Email) {
+            <p class="card-line">{{ lecturer.Email }}</p>
           }
-          @if (lecturer.Department || lecturer.OrganizationalUnit) {
-            <div class="card-group">
-              @if (lecturer.Department) {
-                <p class="card-line">{{ lecturer.Department }}</p>
-              }
-              @if (lecturer.OrganizationalUnit) {
-                <p class="card-line">{{ lecturer.OrganizationalUnit }}</p>
-              }
-            </div>
+          @if (lecturer.Phone) {
+            <p class="card-line">{{ lecturer.Phone }}</p>
           }
-          <div class="card-group">
-            <button
-              type="button"
-              class="card-link"
-              [style.color]="linkColor"
-              (pointerdown)="base._utils.linkIconBlockTap($event)"
-              (click)="goToSchedule()"
-            >
-              <span id="linkTitle">{{ base._translate.data.seeTimetable }}</span>
-              <ns-icon id="linkIcon" name="collapse"></ns-icon>
-            </button>
-            <button
-              type="button"
-              class="card-link"
-              [style.color]="linkColor"
-              (pointerdown)="base._utils.linkIconBlockTap($event)"
-              (click)="goToConsultations()"
-            >
-              <span id="linkTitle">{{ base._translate.data.officeHours }}</span>
-              <ns-icon id="linkIcon" name="collapse"></ns-icon>
-            </button>
-          </div>
         </div>
-        @if (hasStar) {
-          <ns-person-star
-            [active]="isFavorite"
-            [person]="name"
-            (favoriteToggle)="toggleFavorite()"
-          ></ns-person-star>
-        }
+      }
+      @if (lecturer.Department || lecturer.OrganizationalUnit) {
+        <div class="card-group">
+          @if (lecturer.Department) {
+            <p class="card-line">{{ lecturer.Department }}</p>
+          }
+          @if (lecturer.OrganizationalUnit) {
+            <p class="card-line">{{ lecturer.OrganizationalUnit }}</p>
+          }
+        </div>
+      }
+      <div class="card-group">
+        <ns-card-link [color]="linkColor" (open)="goToSchedule()">{{
+          base._translate.data.seeTimetable
+        }}</ns-card-link>
+        <ns-card-link [color]="linkColor" (open)="goToConsultations()">{{
+          base._translate.data.officeHours
+        }}</ns-card-link>
       </div>
-    </article>
+    </ns-person-card>
   `,
   styleUrl: './person-card.css',
 })

@@ -91,6 +91,17 @@ describe('person cards', () => {
     expect(buttons(fixture, /^Nr telefonu/)).toHaveLength(calls);
   });
 
+  it('heads a lecturer’s and an employee’s card with the name alone, no white space around it', () => {
+    expect(lecturerCard(LecturerItemType.INFO).nativeElement.querySelector('h2').textContent).toBe(
+      'dr inż. Jan Kowalski',
+    );
+    TestBed.resetTestingModule();
+    configurePeople([HostModule], UserRole.TEACHER, []);
+    const fixture = TestBed.createComponent(PersonHost);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('ns-employee-item h2').textContent).toBe('Barbara Dziekańska');
+  });
+
   it.each([
     [LecturerItemType.FAVORITE, 1],
     [LecturerItemType.NORMAL, 1],
