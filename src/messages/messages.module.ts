@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../core/additional.module';
 import { MESSAGE_DETAILS_ROUTE } from '../core/routing/shared-feature-routes';
 import { MessagesComponent } from './messages-home/messages.component';
+import { NearEndPagingModule } from './messages-home/near-end-paging.directive';
 import { MessagesSharedModule } from './shared/messages-shared.module';
 import { SettledPreloadService } from '../core/routing/settled-preload.service';
 
@@ -24,7 +25,13 @@ const routes: Routes = [
 
 /** The messages tab of both shells. */
 @NgModule({
-  imports: [AdditionalModule, MessagesSharedModule, ScreenHeaderModule, RouterModule.forChild(routes)],
+  imports: [
+    AdditionalModule,
+    MessagesSharedModule,
+    NearEndPagingModule,
+    ScreenHeaderModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [MessagesComponent],
 })
 export class MessagesModule {

@@ -1,6 +1,6 @@
-import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, Inject, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { BaseService } from '../core/base.service';
 import { QELNotification } from '../core/records/qel-notification';
 import { UserSettingStorageService } from '../core/storage/user-setting-storage.service';
@@ -26,13 +26,13 @@ export type NotificationTemplate = 'default' | 'readed' | 'collapsed';
     '[class.large-font]': 'base._utils.getLargerFont()',
   },
 })
-export class NotificationsComponent implements OnInit, OnDestroy {
+export class NotificationsComponent implements OnInit {
   loading = false;
   /** The list could not be had: the error with its retry instead of "no notifications". */
   failed = false;
   notifications: QELNotification[] = [];
   unReadedCounter = 0;
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     readonly base: BaseService,
@@ -44,19 +44,17 @@ export class NotificationsComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const service = this.base._notificationsService;
-    this.subscriptions.add(
-      service.startLoadingSubject.subscribe((start) => {
-        if (start) this.loading = true;
-      }),
-    );
-    this.subscriptions.add(
-      service.notificationsLoaded.subscribe(({ value, failed }) => {
-        this.notifications = value;
-        this.failed = failed;
-        this.loading = false;
-      }),
-    );
-    this.subscriptions.add(service.unReadedSubject.subscribe((count) => (this.unReadedCounter = count)));
+    service.startLoadingSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((start) => {
+      if (start) this.loading = true;
+    });
+    service.notificationsLoaded.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ value, failed }) => {
+      this.notifications = value;
+      this.failed = failed;
+      this.loading = false;
+    });
+    service.unReadedSubject
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((count) => (this.unReadedCounter = count));
     this.base._firebaseService.setScreenName('TAB_notifications');
     this.base._utils.setActiveRoute(this.route);
     this.load();
@@ -66,10 +64,6 @@ export class NotificationsComponent implements OnInit, OnDestroy {
     this.loading = true;
     this.failed = false;
     void this.base._notificationsService.getNotifications();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   templateSelector(item: QELNotification): NotificationTemplate {

@@ -1,6 +1,7 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import { Subscription, filter } from 'rxjs';
+import { filter } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { Loaded, LoadState } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
@@ -25,7 +26,7 @@ export function getActiveSemesterTabIndex(semesters: readonly Semester[]): numbe
   templateUrl: './change-cource.component.html',
   styleUrl: './change-cource.component.css',
 })
-export class ChangeCourceComponent implements OnInit, OnDestroy {
+export class ChangeCourceComponent implements OnInit {
   semesters: Semester[] = [];
   groups: GroupOfElectiveCourses[] = [];
   isNextSemester = false;
@@ -36,7 +37,7 @@ export class ChangeCourceComponent implements OnInit, OnDestroy {
   loadingUpdate = false;
   currentTab = 0;
   private shown = true;
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     readonly base: BaseService,
@@ -48,13 +49,18 @@ export class ChangeCourceComponent implements OnInit, OnDestroy {
 
   ngOnInit(): Promise<void> {
     this.base._firebaseService.setScreenName('PAGE_change-cource');
-    this.subscriptions.add(
-      this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
         this.shown = this.router.url.includes('change-cource/change-cource');
         this.reloadAfterSave();
-      }),
-    );
-    this.subscriptions.add(this.service.newSelection.subscribe(() => this.reloadAfterSave()));
+      });
+    this.service.newSelection
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.reloadAfterSave());
     return this.load();
   }
 
@@ -67,10 +73,6 @@ export class ChangeCourceComponent implements OnInit, OnDestroy {
   /** The groups of the semester shown, again. */
   retryGroups(): void {
     void this.loadGroups(this.isNextSemester, true);
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   changeTab(change: SemesterTabChange<Semester>): void {

@@ -3,6 +3,7 @@ import { BaseService } from '../../core/base.service';
 import { ConnectionService } from '../../core/http/connection.service';
 import { StartRouteService } from '../../core/routing/start-route.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
+import { componentTimers } from '../../core/utils/component-life';
 
 const RETRY_DELAY_MS = 1000;
 
@@ -65,7 +66,7 @@ const RETRY_DELAY_MS = 1000;
 export class NoneConnectionComponent implements OnInit, OnDestroy {
   @ViewChild('spinner') private spinner?: ElementRef<HTMLElement>;
   private turning: Animation | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = componentTimers();
 
   constructor(
     readonly base: BaseService,
@@ -79,19 +80,16 @@ export class NoneConnectionComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const timer of this.timers) clearTimeout(timer);
     this.stopTurning();
   }
 
   /** Each tap waits on its own; once online, back to the page below, or the start-up's choice. */
   checkConnection(): void {
     this.startTurning();
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.timers.later(RETRY_DELAY_MS, () => {
       this.stopTurning();
       if (this.connection.isConnection()) this.leave();
-    }, RETRY_DELAY_MS);
-    this.timers.add(timer);
+    });
   }
 
   /** To the page this screen was pushed over, as it was left; with none below, the start-up's choice. */

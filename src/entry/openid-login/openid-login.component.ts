@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { ConnectionService } from '../../core/http/connection.service';
 import { OfflineScreenService } from '../../core/routing/offline-screen.service';
@@ -12,6 +12,7 @@ import { OwnOriginAllowance, WebView, WebViewLoadEvent } from '../../platform/we
 import { EntryNavigationService, ShellOptions } from '../shared/entry-navigation.service';
 import { StartChecksService } from '../shared/start-checks.service';
 import { OpenidLoginFlow } from './openid-login-flow.service';
+import { aliveCheck, componentTimers } from '../../core/utils/component-life';
 
 /** The public pages offered before sign-in, each when its feature is on. */
 export const PUBLIC_PAGES = [
@@ -46,7 +47,7 @@ const SIGN_IN_SHELL: ShellOptions = { saveCookies: true, absolute: false };
   styleUrl: './openid-login.component.css',
   providers: [OpenidLoginFlow],
 })
-export class OpenidLoginComponent implements OnInit, OnDestroy {
+export class OpenidLoginComponent implements OnInit {
   university: University | null = null;
   userSettings: UserSettings;
   webViewSrc = '';
@@ -58,9 +59,10 @@ export class OpenidLoginComponent implements OnInit, OnDestroy {
   failure: ScreenFailure | null = null;
 
   private webView: WebView | null = null;
-  private fingerprintTimer: ReturnType<typeof setTimeout> | null = null;
-  private fingerprint?: Subscription;
-  private destroyed = false;
+  private readonly timers = componentTimers();
+  private readonly destroyRef = inject(DestroyRef);
+  private cancelFingerprintOffer = (): void => undefined;
+  private readonly alive = aliveCheck();
 
   constructor(
     readonly base: BaseService,
@@ -91,13 +93,9 @@ export class OpenidLoginComponent implements OnInit, OnDestroy {
     this.isBottomNavigation = this.publicPages.length > 0;
     this.userSettings = this.settings.getSettings();
     this.startWebFlow();
-    this.fingerprintTimer = setTimeout(() => this.offerFingerprint(), FINGERPRINT_OFFER_DELAY_MS);
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.cancelFingerprintOffer();
-    this.fingerprint?.unsubscribe();
+    this.cancelFingerprintOffer = this.timers.later(FINGERPRINT_OFFER_DELAY_MS, () =>
+      this.offerFingerprint(),
+    );
   }
 
   webViewLoaded(view: WebView): void {
@@ -137,7 +135,7 @@ export class OpenidLoginComponent implements OnInit, OnDestroy {
     this.webView?.stopLoading();
     void this.flow.exchange(address).then(async (ok) => {
       // The user has moved on meanwhile: nothing may navigate over the screen he is on.
-      if (this.destroyed) return;
+      if (!this.alive()) return;
       if (ok) await this.loginProcessing();
       else this.fail('signInFailed', () => this.restartWebFlow());
     });
@@ -145,7 +143,7 @@ export class OpenidLoginComponent implements OnInit, OnDestroy {
 
   async loginProcessing(): Promise<void> {
     const outcome = await this.checks.run();
-    if (this.destroyed) return;
+    if (!this.alive()) return;
     this.loading = false;
     if (outcome === 'failed') {
       // Still signed in: the checks are tried again, not the sign-in.
@@ -181,13 +179,13 @@ export class OpenidLoginComponent implements OnInit, OnDestroy {
     this.failure = null;
     this.flow.prepare(university, this.userSettings).then(
       (address) => {
-        if (this.destroyed) return;
+        if (!this.alive()) return;
         // The same address again (a retry) is loaded anew; a new one loads through the binding.
         if (this.webView && this.webViewSrc === address) this.webView.loadUrl(address);
         else this.webViewSrc = address;
       },
       () => {
-        if (!this.destroyed) this.fail('signInPrepareError', () => this.startWebFlow());
+        if (this.alive()) this.fail('signInPrepareError', () => this.startWebFlow());
       },
     );
   }
@@ -210,22 +208,19 @@ export class OpenidLoginComponent implements OnInit, OnDestroy {
   }
 
   private offerFingerprint(): void {
-    this.fingerprintTimer = null;
-    if (this.destroyed) return;
-    this.fingerprint = this.flow.fingerprintLogin(this.userSettings).subscribe({
-      next: (signedIn) => {
-        if (!signedIn || this.destroyed || this.flow.startProcessing) return;
-        // One sign-in per visit: a code that arrives later is ignored.
-        this.flow.startProcessing = true;
-        this.loading = true;
-        void this.loginProcessing();
-      },
-      error: () => undefined,
-    });
-  }
-
-  private cancelFingerprintOffer(): void {
-    if (this.fingerprintTimer !== null) clearTimeout(this.fingerprintTimer);
-    this.fingerprintTimer = null;
+    if (!this.alive()) return;
+    this.flow
+      .fingerprintLogin(this.userSettings)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (signedIn) => {
+          if (!signedIn || !this.alive() || this.flow.startProcessing) return;
+          // One sign-in per visit: a code that arrives later is ignored.
+          this.flow.startProcessing = true;
+          this.loading = true;
+          void this.loginProcessing();
+        },
+        error: () => undefined,
+      });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { BaseService } from '../../core/base.service';
 import { ColorKey, University } from '../../core/records/university';
 import { UserSettings } from '../../core/records/user-settings';
@@ -8,6 +8,7 @@ import { UniversityStorageService } from '../../core/university/university-stora
 import { EntryNavigationService, ShellOptions } from '../shared/entry-navigation.service';
 import { StartChecksService } from '../shared/start-checks.service';
 import { WELCOME_PAGE_COLOURS, buildWelcomePage, paletteColour } from './welcome-page';
+import { aliveCheck, componentTimers } from '../../core/utils/component-life';
 
 const CHECKS_DELAY_MS = 700;
 const DISC_FALLBACK = WELCOME_PAGE_COLOURS[0].fallback;
@@ -21,7 +22,7 @@ const WELCOME_SHELL: ShellOptions = { saveCookies: false, absolute: true };
   templateUrl: './welcome.component.html',
   styleUrl: './welcome.component.css',
 })
-export class WelcomeComponent implements OnInit, OnDestroy {
+export class WelcomeComponent implements OnInit {
   university: University | null;
   userSettings: UserSettings;
   isLogo = false;
@@ -33,9 +34,9 @@ export class WelcomeComponent implements OnInit, OnDestroy {
   @ViewChild('page') private page?: ElementRef<HTMLElement>;
   @ViewChild('greeting') private greeting?: ElementRef<HTMLElement>;
   @ViewChild('disc') private disc?: ElementRef<HTMLElement>;
-  private checksTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = componentTimers();
   private pageLoaded = false;
-  private destroyed = false;
+  private readonly alive = aliveCheck();
 
   constructor(
     readonly base: BaseService,
@@ -71,11 +72,6 @@ export class WelcomeComponent implements OnInit, OnDestroy {
     this.webViewSrc = buildWelcomePage(this.university?.Colors?.[0]);
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    if (this.checksTimer !== null) clearTimeout(this.checksTimer);
-  }
-
   onLoadFinish(): void {
     if (this.pageLoaded) return;
     this.pageLoaded = true;
@@ -89,12 +85,12 @@ export class WelcomeComponent implements OnInit, OnDestroy {
       duration: 800,
       easing: 'ease-out',
     });
-    this.checksTimer = setTimeout(() => void this.startChecks(), CHECKS_DELAY_MS);
+    this.timers.later(CHECKS_DELAY_MS, () => void this.startChecks());
   }
 
   async makeInitLogin(): Promise<void> {
     const outcome = await this.checks.run();
-    if (this.destroyed) return;
+    if (!this.alive()) return;
     this.userSettings = this.settings.getSettings();
     if (outcome === 'failed') {
       this.checksFailed = true;
@@ -110,9 +106,8 @@ export class WelcomeComponent implements OnInit, OnDestroy {
 
   /** The version check gates the rest; the user stays signed in on the outdated-version screen. */
   private async startChecks(): Promise<void> {
-    this.checksTimer = null;
     const valid = await this.universities.isValidAppVersion().catch(() => true);
-    if (this.destroyed) return;
+    if (!this.alive()) return;
     if (!valid) await this.entry.toInvalidVersion();
     else await this.makeInitLogin();
   }

@@ -1,7 +1,5 @@
-import { Component, ElementRef, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, Subscription } from 'rxjs';
-import { Loaded } from '../../core/load/loaded';
 import { BaseService } from '../../core/base.service';
 import { withMessagesTexts } from '../shared/messages-texts';
 import { readableAccent } from '../shared/accent';
@@ -11,10 +9,12 @@ import { NavigationService } from '../../platform/navigation/navigation.service'
 import { PullToRefreshEvent } from '../../shared/pull-to-refresh/pull-to-refresh.directive';
 import { TruncatePipe } from '../../shared/truncate/truncate.pipe';
 import { NewMessageService } from '../new-message/new-message.service';
-import { MessagesPage, ReceivedMessage, SentMessage } from '../store/message-records';
+import { ReceivedMessage, SentMessage } from '../store/message-records';
 import { MessagesService } from '../store/messages.service';
 import { legibleColor } from '../../shared/legible-color';
-import { ListPager } from './list-pager';
+import { componentTimers } from '../../core/utils/component-life';
+import { ChoicePopup } from './choice-popup';
+import { followStore, ShownList, shownList } from './shown-list';
 import {
   MessageKind,
   isHighlighted,
@@ -23,21 +23,7 @@ import {
   templateSelectorFavorite,
 } from './message-kind';
 
-/** Load the next page when the end of the list is within two rows of view. */
-const NEAR_END_PX = 2 * 70;
 const PULL_INDICATOR_MS = 1000;
-const POPUP_CLOSE_MS = 200;
-const CHOICE_DELAY_MS = 300;
-
-/** One list of the screen: what it shows, whether it is busy, and its paging. */
-interface ShownList<T> {
-  items: T[];
-  loading: boolean;
-  /** Its first page failed: the error with a retry stands in for the empty label. */
-  failed: boolean;
-  pager: ListPager<T>;
-  emptyText: 'noMessages' | 'noFavoriteMessages';
-}
 
 type AnyList = ShownList<ReceivedMessage> | ShownList<SentMessage>;
 
@@ -55,13 +41,11 @@ const isTrue = (value: unknown): boolean => value === true || value === 1 || val
   templateUrl: './messages.component.html',
   styleUrls: ['../../shared/pull-to-refresh/pull-to-refresh.css', './messages.component.css'],
 })
-export class MessagesComponent implements OnInit, OnDestroy {
+export class MessagesComponent implements OnInit {
   readonly role: UserRole;
   readonly isTeacher: boolean;
   currentTab = 0;
   tabTitles: string[] = [];
-  showModal = false;
-  popupOpen = false;
 
   readonly received: ShownList<ReceivedMessage>;
   readonly favorites: ShownList<ReceivedMessage>;
@@ -73,9 +57,11 @@ export class MessagesComponent implements OnInit, OnDestroy {
     { type: SendMessageType.ALL, text: 'messageAndMail' },
   ];
 
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
   private readonly truncate = new TruncatePipe();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = componentTimers();
+  /** The teacher's new-message menu. */
+  readonly newMessageMenu = new ChoicePopup(this.timers);
 
   constructor(
     readonly base: BaseService,
@@ -84,24 +70,19 @@ export class MessagesComponent implements OnInit, OnDestroy {
     private readonly settings: UserSettingStorageService,
     private readonly navigation: NavigationService,
     private readonly route: ActivatedRoute,
-    private readonly zone: NgZone,
-    private readonly host: ElementRef<HTMLElement>,
   ) {
     this.role = this.settings.getSettings().role;
     this.isTeacher = this.role === UserRole.TEACHER;
-    this.received = this.shownList(
-      (page) => this.store.getMoreMessages(page, MessagesFilter.ALL),
-      'noMessages',
-    );
-    this.favorites = this.shownList(
+    this.received = shownList((page) => this.store.getMoreMessages(page, MessagesFilter.ALL), 'noMessages');
+    this.favorites = shownList(
       (page) => this.store.getMoreMessages(page, MessagesFilter.FAVOURITE),
       'noFavoriteMessages',
     );
-    this.archived = this.shownList(
+    this.archived = shownList(
       (page) => this.store.getMoreMessages(page, MessagesFilter.ARCHIV),
       'noMessages',
     );
-    this.sent = this.shownList((page) => this.store.getMoreSentMessages(page), 'noMessages');
+    this.sent = shownList((page) => this.store.getMoreSentMessages(page), 'noMessages');
   }
 
   /** Links and white-text buttons in the university's accent, readable on white. */
@@ -126,14 +107,16 @@ export class MessagesComponent implements OnInit, OnDestroy {
       ? [data.inbox, data.favourites, data.archival, data.sent]
       : [data.all, data.favourites, data.archival];
 
-    this.follow(this.store.startLoadingMessages, this.received);
-    this.follow(this.store.startLoadingFavorireMessages, this.favorites);
-    this.follow(this.store.startLoadingArchivMessages, this.archived);
-    this.follow(this.store.startLoadingSentMessages, this.sent);
-    this.show(this.store.messagesLoaded, this.received);
-    this.show(this.store.favoriteMessagesLoaded, this.favorites);
-    this.show(this.store.archivMessagesLoaded, this.archived);
-    this.show(this.store.sentMessagesLoaded, this.sent);
+    const store = this.store;
+    followStore(this.received, store.startLoadingMessages, store.messagesLoaded, this.destroyRef);
+    followStore(
+      this.favorites,
+      store.startLoadingFavorireMessages,
+      store.favoriteMessagesLoaded,
+      this.destroyRef,
+    );
+    followStore(this.archived, store.startLoadingArchivMessages, store.archivMessagesLoaded, this.destroyRef);
+    followStore(this.sent, store.startLoadingSentMessages, store.sentMessagesLoaded, this.destroyRef);
 
     this.received.loading = this.favorites.loading = this.archived.loading = true;
     this.store.getMessages(MessagesFilter.ALL);
@@ -143,11 +126,6 @@ export class MessagesComponent implements OnInit, OnDestroy {
       this.sent.loading = true;
       this.store.getSentMessages();
     }
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-    this.timers.forEach((timer) => clearTimeout(timer));
   }
 
   // What the rows show.
@@ -211,13 +189,7 @@ export class MessagesComponent implements OnInit, OnDestroy {
   // Tabs and paging.
 
   changeTab(index: unknown): void {
-    if (typeof index !== 'number') return;
-    this.currentTab = index;
-    this.later(() => this.checkNearEnd(index), 0);
-  }
-
-  onScroll(listIndex: number): void {
-    this.checkNearEnd(listIndex);
+    if (typeof index === 'number') this.currentTab = index;
   }
 
   // Navigation.
@@ -274,90 +246,15 @@ export class MessagesComponent implements OnInit, OnDestroy {
     this.sent.pager.reset();
     this.store.reloadMessages();
     if (role === UserRole.TEACHER) this.store.reloadSentMessages();
-    this.later(() => event?.complete(), PULL_INDICATOR_MS);
+    this.timers.later(PULL_INDICATOR_MS, () => event?.complete());
   }
 
   // The teacher's new-message popup.
 
-  modalNewMessage(): void {
-    if (this.showModal) {
-      this.popupOpen = false;
-      this.later(() => (this.showModal = false), POPUP_CLOSE_MS);
-      return;
-    }
-    this.showModal = true;
-    this.later(() => (this.popupOpen = true), 0);
-  }
-
-  closeModal(): void {
-    if (this.showModal) this.modalNewMessage();
-  }
-
   goToNewMessage(type: SendMessageType): void {
-    this.closeModal();
-    this.later(() => {
+    this.newMessageMenu.choose(() => {
       this.composer.sendMessageType = type;
       void this.navigation.navigate(['../new-message'], { relativeTo: this.route, transition: 'slide' });
-    }, CHOICE_DELAY_MS);
-  }
-
-  private shownList<T>(
-    fetch: (page: number) => Promise<MessagesPage<T>>,
-    emptyText: ShownList<T>['emptyText'],
-  ): ShownList<T> {
-    const list: ShownList<T> = {
-      items: [],
-      loading: false,
-      failed: false,
-      emptyText,
-      pager: new ListPager<T>(fetch, (items) => (list.items = [...list.items, ...items])),
-    };
-    return list;
-  }
-
-  private follow<T>(announcements: Observable<boolean>, list: ShownList<T>): void {
-    this.subscriptions.add(
-      announcements.subscribe(() => {
-        list.loading = true;
-        list.pager.reset();
-      }),
-    );
-  }
-
-  private show<T>(lists: Observable<Loaded<T[]>>, list: ShownList<T>): void {
-    this.subscriptions.add(
-      lists.subscribe(({ value: items, failed }) => {
-        list.items = [...items];
-        list.failed = failed;
-        list.loading = false;
-        this.later(() => this.checkNearEnd(this.currentTab), 0);
-      }),
-    );
-  }
-
-  /** Only the list on screen loads on demand; a hidden list has no end in view. */
-  private checkNearEnd(listIndex: number): void {
-    if (listIndex !== this.currentTab) return;
-    const list = this.lists[listIndex];
-    const scroller = this.scrollerOf(listIndex);
-    if (!list || !scroller || list.loading || list.pager.stopped || list.pager.loading) return;
-    if (scroller.clientHeight === 0) return;
-    const left = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
-    if (left > NEAR_END_PX) return;
-    void list.pager.loadMore().then((goOn) => {
-      if (goOn) this.later(() => this.checkNearEnd(listIndex), 0);
     });
-  }
-
-  private scrollerOf(listIndex: number): HTMLElement | null {
-    return this.host.nativeElement.querySelector<HTMLElement>(`.list[data-list="${listIndex}"]`);
-  }
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.zone.run(run);
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { Subject } from 'rxjs';
 import { BaseService } from '../../core/base.service';
@@ -59,15 +60,18 @@ describe('NewMessageComponent', () => {
       return outcomes.shift()!;
     };
     const base = { _translate: englishTexts(), _firebaseService: { setScreenName: () => undefined } };
-    const component = new NewMessageComponent(
-      base as unknown as BaseService,
-      service,
-      { updateSentMessages: () => reloads++ } as unknown as MessagesService,
-      { back: () => backs++, navigate: async () => true } as unknown as NavigationService,
-      {} as ActivatedRoute,
-      dialogs,
-      picker,
-      { activeElement: null } as unknown as Document,
+    const component = TestBed.runInInjectionContext(
+      () =>
+        new NewMessageComponent(
+          base as unknown as BaseService,
+          service,
+          { updateSentMessages: () => reloads++ } as unknown as MessagesService,
+          { back: () => backs++, navigate: async () => true } as unknown as NavigationService,
+          {} as ActivatedRoute,
+          dialogs,
+          picker,
+          { activeElement: null } as unknown as Document,
+        ),
     );
     // A confirmed tree: one student in two groups of two semesters.
     service.semesters = [

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, Inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { withMessagesTexts } from '../shared/messages-texts';
 import { readableAccent } from '../shared/accent';
@@ -65,7 +65,7 @@ const CHIP_NAME_LENGTH = 20;
   templateUrl: './new-message.component.html',
   styleUrls: ['../shared/message-frame.css', './new-message.component.css'],
 })
-export class NewMessageComponent implements OnInit, OnDestroy {
+export class NewMessageComponent implements OnInit {
   basicMessage = new NewBasicMessage<number>();
   readonly sendMessageType: SendMessageType;
   semesters: TeacherSemester[] = [];
@@ -75,7 +75,6 @@ export class NewMessageComponent implements OnInit, OnDestroy {
   loading = false;
   /** What went through of an announcement-and-e-mail whose other half failed; a retry sends the rest. */
   private delivered: SendOutcome = { advertisement: null, email: null };
-  private readonly subscription: Subscription;
 
   constructor(
     readonly base: BaseService,
@@ -88,7 +87,7 @@ export class NewMessageComponent implements OnInit, OnDestroy {
     @Inject(DOCUMENT) private readonly document: Document,
   ) {
     this.composer.resetService();
-    this.subscription = this.composer.coursesSubject.subscribe((tree) => {
+    this.composer.coursesSubject.pipe(takeUntilDestroyed()).subscribe((tree) => {
       this.semesters = tree;
       this.updateData();
     });
@@ -110,10 +109,6 @@ export class NewMessageComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_new-message');
-  }
-
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
   }
 
   goToRecipientsGroups(): void {

@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { withMessagesTexts } from '../shared/messages-texts';
 import { readableAccent } from '../shared/accent';
@@ -18,7 +18,7 @@ import { groupState } from './recipient-tree';
   templateUrl: './recipients-groups.component.html',
   styleUrls: ['../shared/message-frame.css', './recipients.css'],
 })
-export class RecipientsGroupsComponent implements OnInit, OnDestroy {
+export class RecipientsGroupsComponent implements OnInit {
   readonly tabsType = TabsType;
   semesters: TeacherSemester[] = [];
   currentTab = 0;
@@ -27,7 +27,6 @@ export class RecipientsGroupsComponent implements OnInit, OnDestroy {
   /** The semesters could not be had. */
   failed = false;
   loadingStudents = false;
-  private readonly subscription: Subscription;
 
   constructor(
     readonly base: BaseService,
@@ -35,7 +34,7 @@ export class RecipientsGroupsComponent implements OnInit, OnDestroy {
     private readonly navigation: NavigationService,
     private readonly route: ActivatedRoute,
   ) {
-    this.subscription = this.composer.semestersSubject.subscribe((semesters) => {
+    this.composer.semestersSubject.pipe(takeUntilDestroyed()).subscribe((semesters) => {
       this.semesters = semesters;
       this.counter = this.composer.selectedStudentsCount(semesters);
     });
@@ -85,10 +84,6 @@ export class RecipientsGroupsComponent implements OnInit, OnDestroy {
 
   retryDetails(): void {
     this.composer.getSemesterCourses(this.currentTab);
-  }
-
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
   }
 
   changeTab(change: MainTabsChange): void {

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject, filter, map } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { MessagesFilter, UserRole } from '../../core/enums/enums';
@@ -30,28 +31,31 @@ describe('MessagesService', () => {
       getPersonalData: () => ({ activeBelongingnessId: 2101 }),
     } as unknown as LoggedUserService;
     const clock = new FakeClock(Date.parse('2027-01-01T12:00:00+01:00'));
-    return new MessagesService(
-      api as unknown as ApiService,
-      settings,
-      loggedUser,
-      englishTexts(),
-      // A removal is announced when the held token turns null, as the token storage does.
-      {
-        currentToken: token,
-        tokenRemoved: token.pipe(
-          filter((value) => value === null),
-          map(() => undefined),
+    return TestBed.runInInjectionContext(
+      () =>
+        new MessagesService(
+          api as unknown as ApiService,
+          settings,
+          loggedUser,
+          englishTexts(),
+          // A removal is announced when the held token turns null, as the token storage does.
+          {
+            currentToken: token,
+            tokenRemoved: token.pipe(
+              filter((value) => value === null),
+              map(() => undefined),
+            ),
+          } as unknown as TokenStorageService,
+          clock,
+          files,
+          dialogs,
+          {
+            get os() {
+              return os;
+            },
+            language: 'pl-PL',
+          },
         ),
-      } as unknown as TokenStorageService,
-      clock,
-      files,
-      dialogs,
-      {
-        get os() {
-          return os;
-        },
-        language: 'pl-PL',
-      },
     );
   }
 

@@ -1,5 +1,6 @@
-import { Inject, Injectable, OnDestroy } from '@angular/core';
-import { Observable, Subject, Subscription, firstValueFrom } from 'rxjs';
+import { Inject, Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ApiService } from '../../core/api/api.service';
 import {
@@ -62,12 +63,11 @@ const isTrue = (value: unknown): boolean =>
  * `load` forms and the `Loaded` streams also say when a load failed.
  */
 @Injectable({ providedIn: 'root' })
-export class MessagesService implements OnDestroy {
+export class MessagesService {
   private readonly received = new HeldList<ReceivedMessage>();
   private readonly favorites = new HeldList<ReceivedMessage>();
   private readonly archived = new HeldList<ReceivedMessage>();
   private readonly sent = new HeldList<SentMessage>();
-  private readonly subscriptions = new Subscription();
   private sharedFirstPage: SharedFirstPage | null = null;
 
   readonly messagesSubject: Observable<ReceivedMessage[]> = this.received.subject;
@@ -95,13 +95,11 @@ export class MessagesService implements OnDestroy {
     @Inject(DIALOGS) private readonly dialogs: Dialogs,
     @Inject(DEVICE_INFO) private readonly device: DeviceInfo,
   ) {
-    this.subscriptions.add(this.loggedUser.studentPersonalDataSubject.subscribe(() => this.reloadMessages()));
+    this.loggedUser.studentPersonalDataSubject
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.reloadMessages());
     // Nothing of the person outlives the session: a sign-out empties the lists and the saved files.
-    this.subscriptions.add(tokens.tokenRemoved.subscribe(() => void this.clearPersonalData()));
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    tokens.tokenRemoved.pipe(takeUntilDestroyed()).subscribe(() => void this.clearPersonalData());
   }
 
   get messages(): readonly ReceivedMessage[] {

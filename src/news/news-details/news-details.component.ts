@@ -1,6 +1,7 @@
-import { Component, ElementRef, Inject, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, Inject, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
+import { componentTimers } from '../../core/utils/component-life';
 import { HTML_READER } from '../../platform/html-reader';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { NO_NEWS_PICTURE, hasDescription, newsDate, plainText } from '../news-texts';
@@ -32,7 +33,7 @@ export function startOffset(text: unknown): number {
     '[class.large-font]': 'base._utils.getLargerFont()',
   },
 })
-export class NewsDetailsComponent implements OnInit, OnDestroy {
+export class NewsDetailsComponent implements OnInit {
   readonly noNewsPicture = NO_NEWS_PICTURE;
   loading = false;
   /** The feed item could not be had. */
@@ -41,7 +42,7 @@ export class NewsDetailsComponent implements OnInit, OnDestroy {
   /** Null while a named feed is awaited, or when it had no item. */
   news: News | null = null;
   offsetTop = 0;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = componentTimers();
   private readonly html = inject(HTML_READER);
 
   @ViewChild('content') content?: ElementRef<HTMLElement>;
@@ -77,14 +78,7 @@ export class NewsDetailsComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_news-details');
     if (this.offsetTop === 0) return;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      void this.moveContent();
-    }, MOVE_DELAY_MS);
-  }
-
-  ngOnDestroy(): void {
-    if (this.timer) clearTimeout(this.timer);
+    this.timers.later(MOVE_DELAY_MS, () => void this.moveContent());
   }
 
   async moveContent(): Promise<void> {

@@ -4,84 +4,30 @@ import { CLOCK, Clock } from '../../platform/clock';
 import { DIALOGS, Dialogs } from '../../platform/dialogs';
 import { ApiService } from '../../core/api/api.service';
 import { UserRole } from '../../core/enums/enums';
-import { ContactFieldName, University } from '../../core/records/university';
+import { University } from '../../core/records/university';
 import { TokenStorageService } from '../../core/storage/token-storage.service';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
-import { MultilingualValue } from '../../core/translate/multilingual';
 import { TranslateService } from '../../core/translate/translate.service';
 import { UniversityStorageService } from '../../core/university/university-storage.service';
 import { failedLoad, Loaded, loadedValue, valueOf } from '../../core/load/loaded';
 import { mapConsultations, fillMonth } from './consultation-weeks';
 import { ConsultationWeek, Lecturer, Student, positiveId } from './person-records';
-
-type Row = Record<string, unknown>;
-
-/** The pair of university-record fields that name a list's e-mail and phone reply fields. */
-interface ContactKeys {
-  email: ContactFieldName;
-  phone?: ContactFieldName;
-}
-
-const asRows = (reply: unknown): Row[] =>
-  Array.isArray(reply) ? reply.filter((row): row is Row => !!row && typeof row === 'object') : [];
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const whole = (value: unknown): number => {
-  const number = Number(value);
-  return Number.isSafeInteger(number) ? number : 0;
-};
-
-const asMultilingual = (value: unknown): MultilingualValue | null =>
-  value && typeof value === 'object' ? (value as MultilingualValue) : null;
-
-const CONTACTS = {
-  favouriteLecturers: {
-    [UserRole.STUDENT]: {
-      email: 'STUDENT_FAVORITE_EMPLOYEES_EMAIL_KEY',
-      phone: 'STUDENT_FAVORITE_EMPLOYEES_PHONE_KEY',
-    },
-    [UserRole.TEACHER]: {
-      email: 'TEACHER_FAVORITE_EMPLOYEES_EMAIL_KEY',
-      phone: 'TEACHER_FAVORITE_EMPLOYEES_PHONE_KEY',
-    },
-  },
-  favouriteEmployees: {
-    [UserRole.STUDENT]: {
-      email: 'STUDENT_FAVORITE_ADMINISTRATIVE_EMAIL_KEY',
-      phone: 'STUDENT_FAVORITE_ADMINISTRATIVE_PHONE_KEY',
-    },
-    [UserRole.TEACHER]: {
-      email: 'TEACHER_FAVORITE_ADMINISTRATIVE_EMAIL_KEY',
-      phone: 'TEACHER_FAVORITE_ADMINISTRATIVE_PHONE_KEY',
-    },
-  },
-  lecturerSearch: {
-    [UserRole.STUDENT]: {
-      email: 'STUDENT_SEARCH_EMPLOYEES_EMAIL_KEY',
-      phone: 'STUDENT_SEARCH_EMPLOYEES_PHONE_KEY',
-    },
-    [UserRole.TEACHER]: {
-      email: 'TEACHER_SEARCH_EMPLOYEES_EMAIL_KEY',
-      phone: 'TEACHER_SEARCH_EMPLOYEES_PHONE_KEY',
-    },
-  },
-  employeeSearch: {
-    [UserRole.STUDENT]: {
-      email: 'STUDENT_SEARCH_ADMINISTRATIVE_EMAIL_KEY',
-      phone: 'STUDENT_SEARCH_ADMINISTRATIVE_PHONE_KEY',
-    },
-    [UserRole.TEACHER]: {
-      email: 'TEACHER_SEARCH_ADMINISTRATIVE_EMAIL_KEY',
-      phone: 'TEACHER_SEARCH_ADMINISTRATIVE_PHONE_KEY',
-    },
-  },
-} satisfies Record<string, Record<UserRole, ContactKeys>>;
-
-const FAVOURITE_STUDENTS: ContactKeys = { email: 'TEACHER_FAVORITE_STUDENTS_EMAIL_KEY' };
-const STUDENT_SEARCH: ContactKeys = { email: 'TEACHER_SEARCH_STUDENTS_EMAIL_KEY' };
-const PROFILE: ContactKeys = { email: 'TEACHER_PROFILE_EMAIL_KEY', phone: 'TEACHER_PROFILE_PHONE_KEY' };
+import {
+  CONTACTS,
+  ContactKeys,
+  PersonRow,
+  RowContext,
+  asRows,
+  employeeProfile,
+  favouriteEmployee,
+  favouriteLecturer,
+  favouriteStudent,
+  profilePerson,
+  searchedEmployee,
+  searchedLecturer,
+  searchedStudent,
+  studentAffiliations,
+} from './people-mapping';
 
 /**
  * The people of the university: the user's favourite lecturers, administrative employees and (for a
@@ -338,47 +284,19 @@ export class EmployeesService {
     const rows = await this.rowsOf(this.api.getSearchStudent(name, surname, indexNo, page));
     if (!rows) return failedLoad([]);
     const photos = await this.photosOf(rows);
-    return loadedValue(
-      rows.map((row, index) => {
-        const student = new Student();
-        student.PersonId = whole(row['PersonId']);
-        student.StudentId = whole(row['StudentId']);
-        student.Name = text(row['Name']);
-        student.Surname = text(row['Surname']);
-        const affiliations = asRows(row['BelongingnessInfo']);
-        student.IndexNo = text(affiliations[0]?.['StudentIndexNo']);
-        student.Faculty = affiliations.map((entry) => this.ml(entry['Faculty']));
-        student.FieldOfStudy = affiliations.map((entry) => this.ml(entry['Course']));
-        student.Email = this.contact(row, STUDENT_SEARCH.email);
-        student.Photo = photos[index];
-        return student;
-      }),
-    );
+    return loadedValue(rows.map((row, index) => searchedStudent(this.rowContext, row, photos[index])));
   }
 
-  async mapLecturers(rows: Row[]): Promise<Lecturer[]> {
+  async mapLecturers(rows: PersonRow[]): Promise<Lecturer[]> {
     const keys = CONTACTS.lecturerSearch[this.role()];
     const photos = await this.photosOf(rows);
-    return rows.map((row, index) => {
-      const lecturer = this.person(row, keys, photos[index]);
-      lecturer.EmployeeId = whole(row['Id']);
-      lecturer.Degree = this.ml(row['Degree']).trim();
-      lecturer.Department = text(row['Department']);
-      lecturer.OrganizationalUnit = text(row['OrganizationalUnit']);
-      return lecturer;
-    });
+    return rows.map((row, index) => searchedLecturer(this.rowContext, row, keys, photos[index]));
   }
 
-  async mapEmployees(rows: Row[]): Promise<Lecturer[]> {
+  async mapEmployees(rows: PersonRow[]): Promise<Lecturer[]> {
     const keys = CONTACTS.employeeSearch[this.role()];
     const photos = await this.photosOf(rows);
-    return rows.map((row, index) => {
-      const employee = this.person(row, keys, photos[index]);
-      employee.EmployeeId = whole(row['EmployeeId']);
-      employee.Department = this.ml(row['Faculty']);
-      employee.OrganizationalUnit = this.ml(row['Department']);
-      return employee;
-    });
+    return rows.map((row, index) => searchedEmployee(this.rowContext, row, keys, photos[index]));
   }
 
   // Single lookups
@@ -391,29 +309,16 @@ export class EmployeesService {
   async loadSingleEmployeesById(employeeId: number): Promise<Loaded<Lecturer | null>> {
     const id = positiveId(employeeId);
     if (id === null) return loadedValue(null);
-    let reply: Row;
+    let reply: PersonRow;
     try {
-      reply = (await firstValueFrom(this.api.getSingleEmployees(id))) as unknown as Row;
+      reply = (await firstValueFrom(this.api.getSingleEmployees(id))) as unknown as PersonRow;
     } catch {
       return failedLoad(null);
     }
     if (!reply || typeof reply !== 'object') return failedLoad(null);
-    const lecturer = new Lecturer();
-    lecturer.EmployeeId = id;
-    const person = reply['Person'];
-    if (person && typeof person === 'object') {
-      const fields = person as Row;
-      lecturer.PersonId = whole(fields['Id']);
-      lecturer.Name = text(fields['FirstName']);
-      lecturer.Surname = text(fields['Surname']);
-      lecturer.Email = this.contact(fields, PROFILE.email);
-      lecturer.Phone = this.contact(fields, PROFILE.phone);
-      const degree = fields['Degree'];
-      lecturer.Degree = degree && typeof degree === 'object' ? this.ml((degree as Row)['Name']).trim() : '';
-      lecturer.Photo = await this.api.getPersnImage(positiveId(fields['Id']));
-    }
-    lecturer.OrganizationalUnit = this.ml(reply['OrganizationUnit']);
-    lecturer.Department = text(reply['Departament']);
+    const lecturer = employeeProfile(this.rowContext, id, reply);
+    const person = profilePerson(reply);
+    if (person) lecturer.Photo = await this.api.getPersnImage(positiveId(person['Id']));
     return loadedValue(lecturer);
   }
 
@@ -422,11 +327,7 @@ export class EmployeesService {
     if (id === null) return null;
     try {
       const reply = await firstValueFrom(this.api.getSingleStudent(id));
-      const entries = reply?.BelongingnessInfo;
-      if (!Array.isArray(entries)) return null;
-      return asRows(entries)
-        .map((entry) => positiveId(entry['Belongingness']))
-        .filter((affiliation): affiliation is number => affiliation !== null);
+      return studentAffiliations(reply?.BelongingnessInfo);
     } catch {
       return null;
     }
@@ -483,7 +384,7 @@ export class EmployeesService {
   private async loadFavourites<T>(
     holder: BehaviorSubject<T[] | null>,
     request: Observable<unknown>,
-    map: (rows: Row[]) => Promise<T[]>,
+    map: (rows: PersonRow[]) => Promise<T[]>,
   ): Promise<Loaded<T[]>> {
     const rows = await this.rowsOf(request);
     const list = rows ? await map(rows) : [];
@@ -492,7 +393,7 @@ export class EmployeesService {
   }
 
   /** The reply's rows, or null when the request failed or answered something else than a list. */
-  private async rowsOf(request: Observable<unknown>): Promise<Row[] | null> {
+  private async rowsOf(request: Observable<unknown>): Promise<PersonRow[] | null> {
     try {
       const reply = await firstValueFrom(request);
       return Array.isArray(reply) ? asRows(reply) : null;
@@ -501,78 +402,31 @@ export class EmployeesService {
     }
   }
 
-  private async mapFavouriteLecturers(rows: Row[], keys: ContactKeys): Promise<Lecturer[]> {
+  private async mapFavouriteLecturers(rows: PersonRow[], keys: ContactKeys): Promise<Lecturer[]> {
     const photos = await this.photosOf(rows);
-    return rows.map((row, index) => {
-      const lecturer = this.favouriteEmployee(row, keys, photos[index]);
-      lecturer.Degree = this.ml(row['AcademicTitle']).trim();
-      return lecturer;
-    });
+    return rows.map((row, index) => favouriteLecturer(this.rowContext, row, keys, photos[index]));
   }
 
-  private async mapFavouriteEmployees(rows: Row[], keys: ContactKeys): Promise<Lecturer[]> {
+  private async mapFavouriteEmployees(rows: PersonRow[], keys: ContactKeys): Promise<Lecturer[]> {
     const photos = await this.photosOf(rows);
-    return rows.map((row, index) => this.favouriteEmployee(row, keys, photos[index]));
+    return rows.map((row, index) => favouriteEmployee(this.rowContext, row, keys, photos[index]));
   }
 
-  private favouriteEmployee(row: Row, keys: ContactKeys, photo: string): Lecturer {
-    const lecturer = this.person(row, keys, photo);
-    lecturer.EmployeeId = whole(row['EmployeeId']);
-    lecturer.ContactId = whole(row['ContactId']);
-    lecturer.Department = this.ml(row['Faculty']);
-    lecturer.OrganizationalUnit = this.ml(row['Department']);
-    return lecturer;
-  }
-
-  private async mapFavouriteStudents(rows: Row[]): Promise<Student[]> {
+  private async mapFavouriteStudents(rows: PersonRow[]): Promise<Student[]> {
     const photos = await this.photosOf(rows);
-    return rows.map((row, index) => {
-      const student = new Student();
-      student.PersonId = whole(row['PersonId']);
-      student.StudentId = whole(row['StudentId']);
-      student.ContactId = whole(row['ContactId']);
-      student.SubId = text(row['SubId']);
-      student.Name = text(row['Name']);
-      student.Surname = text(row['Surname']);
-      student.Faculty = this.mlList(row['Faculty']);
-      student.FieldOfStudy = this.mlList(row['FieldOfStudy']);
-      student.IndexNo = text(row['IndexNo']);
-      student.Email = this.contact(row, FAVOURITE_STUDENTS.email);
-      student.Photo = photos[index];
-      return student;
-    });
-  }
-
-  private person(row: Row, keys: ContactKeys, photo: string): Lecturer {
-    const lecturer = new Lecturer();
-    lecturer.PersonId = whole(row['PersonId']);
-    lecturer.Name = text(row['Name']);
-    lecturer.Surname = text(row['Surname']);
-    lecturer.Email = this.contact(row, keys.email);
-    lecturer.Phone = this.contact(row, keys.phone);
-    lecturer.Photo = photo;
-    return lecturer;
+    return rows.map((row, index) => favouriteStudent(this.rowContext, row, photos[index]));
   }
 
   /** Every row's photo, asked side by side; a failed one is "". */
-  private photosOf(rows: Row[]): Promise<string[]> {
+  private photosOf(rows: PersonRow[]): Promise<string[]> {
     return Promise.all(
       rows.map((row) => this.api.getPersnImage(positiveId(row['PersonId'])).catch(() => '')),
     );
   }
 
-  /** The reply field that the university record names for this list; "" when it names none. */
-  private contact(row: Row, key: ContactFieldName | undefined): string {
-    const field = key ? this.university?.[key] : undefined;
-    return typeof field === 'string' && field ? text(row[field]) : '';
-  }
-
-  private ml(value: unknown): string {
-    return this.translate.getApiCurrentLang(asMultilingual(value));
-  }
-
-  private mlList(value: unknown): string[] {
-    return Array.isArray(value) ? value.map((entry) => this.ml(entry)) : [];
+  /** What the mapping of a row reads: the current university record and language. */
+  private get rowContext(): RowContext {
+    return { university: this.university, language: (value) => this.translate.getApiCurrentLang(value) };
   }
 
   private confirm(change: 'add' | 'remove', name: string, surname: string): Promise<boolean> {

@@ -1,17 +1,18 @@
 import {
   AfterViewInit,
   Component,
+  DestroyRef,
   ElementRef,
   EventEmitter,
   Inject,
   Input,
   NgZone,
   OnChanges,
-  OnDestroy,
   Output,
   SimpleChanges,
+  inject,
 } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   OwnOriginAllowance,
   WEB_VIEW_FACTORY,
@@ -31,7 +32,7 @@ import {
   template: '',
   styles: [':host { display: block; position: relative; overflow: hidden; }'],
 })
-export class WebViewComponent implements AfterViewInit, OnChanges, OnDestroy {
+export class WebViewComponent implements AfterViewInit, OnChanges {
   @Input() src = '';
   @Input() html = '';
   /** Whether the pages' scripts may run; read once, when the view is placed. */
@@ -50,7 +51,7 @@ export class WebViewComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   webView: WebView | null = null;
   private started = false;
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     private readonly element: ElementRef<HTMLElement>,
@@ -66,11 +67,17 @@ export class WebViewComponent implements AfterViewInit, OnChanges, OnDestroy {
       run: (handler) => this.zone.run(handler),
     });
     this.webView = view;
-    this.subscriptions.add(view.loadStarted.subscribe((event) => this.loadStarted.emit(event)));
-    this.subscriptions.add(view.loadFinished.subscribe((event) => this.loadFinished.emit(event)));
-    this.subscriptions.add(
-      view.shouldOverrideUrlLoading.subscribe((event) => this.shouldOverrideUrlLoading.emit(event)),
-    );
+    const untilGone = <T>() => takeUntilDestroyed<T>(this.destroyRef);
+    view.loadStarted.pipe(untilGone()).subscribe((event) => this.loadStarted.emit(event));
+    view.loadFinished.pipe(untilGone()).subscribe((event) => this.loadFinished.emit(event));
+    view.shouldOverrideUrlLoading
+      .pipe(untilGone())
+      .subscribe((event) => this.shouldOverrideUrlLoading.emit(event));
+    // Runs after the forwarding above has stopped: nothing the view does while it goes reaches the host.
+    this.destroyRef.onDestroy(() => {
+      view.destroy();
+      this.webView = null;
+    });
     // Reported after this check of the host's view, so handlers may change what it shows.
     queueMicrotask(() => {
       if (this.webView !== view) return;
@@ -88,11 +95,5 @@ export class WebViewComponent implements AfterViewInit, OnChanges, OnDestroy {
     if (!view || !this.started) return;
     if (changes['html'] && this.html) view.loadHtml(this.html);
     else if (changes['src'] && this.src) view.loadUrl(this.src);
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-    this.webView?.destroy();
-    this.webView = null;
   }
 }

@@ -1,4 +1,5 @@
-import { Component, ElementRef, Input, OnChanges, OnDestroy, SimpleChanges, ViewChild } from '@angular/core';
+import { Component, ElementRef, Input, OnChanges, SimpleChanges, ViewChild } from '@angular/core';
+import { componentTimers } from '../../core/utils/component-life';
 import { UtilsService } from '../../core/utils/utils.service';
 
 const FIXED_ACCENT = '#7842ff';
@@ -65,12 +66,13 @@ const FULL_MARK = 'scale(1)';
     `,
   ],
 })
-export class CheckboxComponent implements OnChanges, OnDestroy {
+export class CheckboxComponent implements OnChanges {
   @Input() value = false;
   @Input() isUIStyle = true;
   @ViewChild('mark', { read: ElementRef, static: true }) mark?: ElementRef<HTMLElement>;
 
-  private timer?: ReturnType<typeof setTimeout>;
+  private readonly timers = componentTimers();
+  private cancelMark?: () => void;
 
   constructor(readonly utils: UtilsService) {}
 
@@ -80,12 +82,8 @@ export class CheckboxComponent implements OnChanges, OnDestroy {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (!changes['value']) return;
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.animateMark(), MARK_DELAY_MS);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.timer);
+    this.cancelMark?.();
+    this.cancelMark = this.timers.later(MARK_DELAY_MS, () => this.animateMark());
   }
 
   private animateMark(): void {

@@ -1,5 +1,6 @@
-import { Component, Inject, OnDestroy } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { Component, Inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
 import { UtilsService } from '../../core/utils/utils.service';
 import { UNREAD_COUNT } from './unread-count';
 
@@ -39,18 +40,15 @@ const MAX_SHOWN = 99;
     `,
   ],
 })
-export class NotificationBadgeComponent implements OnDestroy {
+export class NotificationBadgeComponent {
   count = 0;
-  private readonly subscription: Subscription;
 
   constructor(
     readonly utils: UtilsService,
     @Inject(UNREAD_COUNT) unread: Observable<number>,
   ) {
-    this.subscription = unread.subscribe((value) => (this.count = Math.min(Math.max(value, 0), MAX_SHOWN)));
-  }
-
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
+    unread
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => (this.count = Math.min(Math.max(value, 0), MAX_SHOWN)));
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, EventEmitter, HostListener, OnDestroy, Output } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, EventEmitter, HostListener, Output, inject } from '@angular/core';
 
 /** Handed to the listener, which calls `complete` once the new content is in. */
 export interface PullToRefreshEvent {
@@ -26,7 +26,7 @@ const TAP_SLOP = 10;
     '[style.--ns-pull]': 'pull + "px"',
   },
 })
-export class PullToRefreshDirective implements OnDestroy {
+export class PullToRefreshDirective {
   @Output() readonly nsPullToRefresh = new EventEmitter<PullToRefreshEvent>();
   refreshing = false;
   /** The current pull in screen units. */
@@ -43,10 +43,9 @@ export class PullToRefreshDirective implements OnDestroy {
   constructor(private readonly host: ElementRef<HTMLElement>) {
     // Before the rows' own listeners: a pull ends without opening what it started on.
     host.nativeElement.addEventListener('click', this.clickGuard, true);
-  }
-
-  ngOnDestroy(): void {
-    this.host.nativeElement.removeEventListener('click', this.clickGuard, true);
+    inject(DestroyRef).onDestroy(() =>
+      host.nativeElement.removeEventListener('click', this.clickGuard, true),
+    );
   }
 
   // A finger pans the page, which cancels its pointer: touches are followed as touches.

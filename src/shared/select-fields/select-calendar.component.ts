@@ -1,15 +1,17 @@
 import {
   Component,
+  DestroyRef,
   EventEmitter,
   Inject,
   Input,
   OnChanges,
-  OnDestroy,
   OnInit,
   Output,
   SimpleChanges,
+  inject,
 } from '@angular/core';
-import { BehaviorSubject, Subscription, skip } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { BehaviorSubject, skip } from 'rxjs';
 import { CLOCK, Clock } from '../../platform/clock';
 import { formatDayMonthYear, readDayMonthYear, sameDayInYears } from '../../core/schedule/local-dates';
 import { TranslateService } from '../../core/translate/translate.service';
@@ -48,7 +50,7 @@ export type DateBound = string | Date | null;
   `,
   styleUrl: './select-field.css',
 })
-export class SelectCalendarComponent implements OnInit, OnChanges, OnDestroy {
+export class SelectCalendarComponent implements OnInit, OnChanges {
   @Input() title = '';
   @Input() date: Date | null = null;
   /** Left out (undefined), a bound keeps its default. */
@@ -67,7 +69,7 @@ export class SelectCalendarComponent implements OnInit, OnChanges, OnDestroy {
   readonly titleId = `select-calendar-title-${nextId}`;
   readonly valueId = `select-calendar-value-${nextId++}`;
   private readonly answers = new BehaviorSubject<BottomSheetSelection>(null);
-  private subscription?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
   private readonly defaultBounds: { min: string; max: string };
   private earliest: DateBound;
   private latest: DateBound;
@@ -89,7 +91,7 @@ export class SelectCalendarComponent implements OnInit, OnChanges, OnDestroy {
 
   ngOnInit(): void {
     this.changePlaceholder();
-    this.subscription = this.answers.pipe(skip(1)).subscribe((answer) => {
+    this.answers.pipe(skip(1), takeUntilDestroyed(this.destroyRef)).subscribe((answer) => {
       if (!(answer instanceof Date)) return;
       this.date = answer;
       this.changePlaceholder();
@@ -99,10 +101,6 @@ export class SelectCalendarComponent implements OnInit, OnChanges, OnDestroy {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['date']) this.changePlaceholder();
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   changePlaceholder(): void {

@@ -1,5 +1,6 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
-import { BehaviorSubject, Subscription, skip } from 'rxjs';
+import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { BehaviorSubject, skip } from 'rxjs';
 import { TranslateService } from '../../core/translate/translate.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { BottomSheetData, BottomSheetSelection } from '../bottom-sheet-data';
@@ -40,7 +41,7 @@ let nextId = 0;
   `,
   styleUrl: './select-field.css',
 })
-export class SelectListComponent implements OnInit, OnDestroy {
+export class SelectListComponent implements OnInit {
   @Input() title = '';
   @Input() placeholder = '';
   @Input() items: Record<string, unknown>[] = [];
@@ -56,7 +57,7 @@ export class SelectListComponent implements OnInit, OnDestroy {
   readonly valueId = `select-list-value-${nextId++}`;
   /** The sheet answers here; the starting null is never reported. */
   private readonly answers = new BehaviorSubject<BottomSheetSelection>(null);
-  private subscription?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     readonly utils: UtilsService,
@@ -68,15 +69,11 @@ export class SelectListComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.subscription = this.answers.pipe(skip(1)).subscribe((answer) => {
+    this.answers.pipe(skip(1), takeUntilDestroyed(this.destroyRef)).subscribe((answer) => {
       this.submitted = true;
       this.selectedItem = typeof answer === 'number' ? answer : null;
       this.changeIndex.emit(this.selectedItem);
     });
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   accent(): string {

@@ -1,5 +1,7 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { Subscription, filter } from 'rxjs';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter } from 'rxjs';
+import { componentTimers } from '../../core/utils/component-life';
 import { NotificationsService } from '../../core/notifications/notifications.service';
 import { SnackbarService } from '../../core/notifications/snackbar.service';
 import { TranslateService } from '../../core/translate/translate.service';
@@ -34,7 +36,7 @@ export const FADE_OUT_MS = 600;
   `,
   styleUrl: './snack-bar.component.css',
 })
-export class SnackBarComponent implements OnInit, OnDestroy {
+export class SnackBarComponent implements OnInit {
   collapsed = true;
   title = '';
   description = '';
@@ -43,9 +45,9 @@ export class SnackBarComponent implements OnInit, OnDestroy {
   @ViewChild('banner', { static: true }) banner?: ElementRef<HTMLElement>;
 
   private tapHandling = false;
-  private collapseTimer?: ReturnType<typeof setTimeout>;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private subscription?: Subscription;
+  private cancelCollapse?: () => void;
+  private readonly timers = componentTimers();
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     readonly utils: UtilsService,
@@ -56,15 +58,18 @@ export class SnackBarComponent implements OnInit, OnDestroy {
 
   /** Made by its slot for the first message: that one is shown, and every one after it. */
   ngOnInit(): void {
-    this.subscription = this.snackbar.foregroundMsg
-      .pipe(filter((message): message is PushMessage => message !== null))
+    this.snackbar.foregroundMsg
+      .pipe(
+        filter((message): message is PushMessage => message !== null),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((message) => this.show(message));
   }
 
   show(message: PushMessage): void {
     this.message = message;
     // A banner on its way out stays for the new message.
-    clearTimeout(this.collapseTimer);
+    this.cancelCollapse?.();
     this.collapsed = false;
     this.title = this.translate.data.newNotification;
     this.description = message.notification?.title ?? '';
@@ -75,31 +80,25 @@ export class SnackBarComponent implements OnInit, OnDestroy {
       easing: OVERLAY_EASING,
     });
     // Each message has its own timer: the first one closes the banner five seconds after it came.
-    this.after(SHOWN_MS, () => this.close());
+    this.timers.later(SHOWN_MS, () => this.close());
   }
 
   close(): void {
     if (this.tapHandling || this.collapsed) return;
     this.fadeOut();
-    this.collapseTimer = setTimeout(() => (this.collapsed = true), FADE_OUT_MS);
+    this.cancelCollapse = this.timers.later(FADE_OUT_MS, () => (this.collapsed = true));
   }
 
   onTap(): void {
     if (this.tapHandling) return;
     this.tapHandling = true;
     this.fadeOut();
-    clearTimeout(this.collapseTimer);
-    this.after(FADE_OUT_MS, () => {
+    this.cancelCollapse?.();
+    this.timers.later(FADE_OUT_MS, () => {
       this.collapsed = true;
       this.tapHandling = false;
       this.notifications.showBackgroundNotifi();
     });
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-    clearTimeout(this.collapseTimer);
-    this.timers.forEach((timer) => clearTimeout(timer));
   }
 
   private fadeOut(): void {
@@ -109,13 +108,5 @@ export class SnackBarComponent implements OnInit, OnDestroy {
       duration: 600,
       easing: OVERLAY_EASING,
     });
-  }
-
-  private after(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, ms);
-    this.timers.add(timer);
   }
 }

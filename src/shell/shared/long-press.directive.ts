@@ -1,4 +1,5 @@
-import { Directive, EventEmitter, HostListener, OnDestroy, Output } from '@angular/core';
+import { Directive, EventEmitter, HostListener, Output } from '@angular/core';
+import { componentTimers } from '../../core/utils/component-life';
 
 export const LONG_PRESS_MS = 500;
 /** A pointer that moves this far is scrolling or dragging, not pressing. */
@@ -10,10 +11,11 @@ const MOVE_TOLERANCE_PX = 10;
  * that ends a long press does not count as a tap.
  */
 @Directive({ selector: '[nsLongPress]', exportAs: 'nsLongPress', standalone: false })
-export class LongPressDirective implements OnDestroy {
+export class LongPressDirective {
   @Output() readonly nsLongPress = new EventEmitter<Event>();
 
-  private timer?: ReturnType<typeof setTimeout>;
+  private readonly timers = componentTimers();
+  private cancelPress?: () => void;
   private start: { x: number; y: number } | null = null;
   /** The current press has fired already. */
   private fired = false;
@@ -24,7 +26,7 @@ export class LongPressDirective implements OnDestroy {
     this.cancel();
     this.fired = false;
     this.start = { x: event.clientX, y: event.clientY };
-    this.timer = setTimeout(() => this.fire(event), LONG_PRESS_MS);
+    this.cancelPress = this.timers.later(LONG_PRESS_MS, () => this.fire(event));
   }
 
   @HostListener('pointermove', ['$event'])
@@ -65,20 +67,16 @@ export class LongPressDirective implements OnDestroy {
     return fired;
   }
 
-  ngOnDestroy(): void {
-    this.cancel();
-  }
-
   private fire(event: Event): void {
-    this.timer = undefined;
+    this.cancelPress = undefined;
     this.start = null;
     this.fired = true;
     this.nsLongPress.emit(event);
   }
 
   private cancel(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
+    this.cancelPress?.();
+    this.cancelPress = undefined;
     this.start = null;
   }
 }

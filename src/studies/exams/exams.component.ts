@@ -1,6 +1,7 @@
-import { Component, ElementRef, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, Inject, OnInit, ViewChild } from '@angular/core';
 import { BaseService } from '../../core/base.service';
 import { LoadState } from '../../core/load/loaded';
+import { componentTimers } from '../../core/utils/component-life';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { legibleColor, textOn } from '../../shared/legible-color';
 import { formatDate } from '../shared/study-formats';
@@ -16,14 +17,14 @@ import { PROGRESS_DELAY_MS, PROGRESS_SLIDE } from './progress-slide';
   styleUrl: './exams.component.css',
   host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
-export class ExamsComponent implements OnInit, OnDestroy {
+export class ExamsComponent implements OnInit {
   readonly state = new LoadState();
   currentTab = 0;
   readonly tabs: string[];
   exams = new Exams();
   /** The shown percentage, a whole number. */
   progress = '0';
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = componentTimers();
 
   @ViewChild('progressLine') progressLine?: ElementRef<HTMLElement>;
   @ViewChild('progressDot') progressDot?: ElementRef<HTMLElement>;
@@ -47,15 +48,10 @@ export class ExamsComponent implements OnInit, OnDestroy {
     if (!exams) return;
     this.exams = exams;
     if (this.state.failed) return;
-    this.timer = setTimeout(() => {
-      this.timer = null;
+    this.timers.later(PROGRESS_DELAY_MS, () => {
       this.progress = String(Math.round(this.exams.Progress));
       void this.animateProgress();
-    }, PROGRESS_DELAY_MS);
-  }
-
-  ngOnDestroy(): void {
-    if (this.timer) clearTimeout(this.timer);
+    });
   }
 
   changeTab(index: number): void {

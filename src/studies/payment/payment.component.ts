@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { CurrencyReply } from '../../core/api/api-replies';
@@ -11,6 +11,7 @@ import { flipCard } from '../shared/card-toggle';
 import { cardAmount, currencySymbol, formatDate, plainAmount } from '../shared/study-formats';
 import { BalanceEntry, Charge, Installment, Payments } from './payment.records';
 import { PaymentService } from './payment.service';
+import { aliveCheck } from '../../core/utils/component-life';
 
 const ZLOTY = 'zł';
 
@@ -45,7 +46,7 @@ export function balanceValue(entry: BalanceEntry): string {
   styleUrl: './payment.component.css',
   host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
-export class PaymentComponent implements OnInit, OnDestroy {
+export class PaymentComponent implements OnInit {
   /** The charges, the account number and the balance: any failure of them fails the screen. */
   readonly state = new LoadState();
   currentTab = 0;
@@ -55,7 +56,7 @@ export class PaymentComponent implements OnInit, OnDestroy {
   currencies: CurrencyReply[] = [];
   defaultCurrencySymbol = ZLOTY;
   payments: Payments | null = null;
-  private destroyed = false;
+  private readonly alive = aliveCheck();
 
   constructor(
     readonly base: BaseService,
@@ -83,10 +84,6 @@ export class PaymentComponent implements OnInit, OnDestroy {
       .then((balances) => this.unlessGone(() => (this.balances = this.state.note(balances))));
     const payments = await charges;
     if (payments) this.unlessGone(() => (this.payments = payments));
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   getCurrencySymbol(id: number): string {
@@ -152,13 +149,13 @@ export class PaymentComponent implements OnInit, OnDestroy {
   }
 
   private unlessGone(apply: () => void): void {
-    if (!this.destroyed) apply();
+    if (this.alive()) apply();
   }
 
   private async loadCurrencies(): Promise<void> {
     try {
       const reply: unknown = await firstValueFrom(this.api.getCurrencies());
-      if (this.destroyed || !Array.isArray(reply)) return;
+      if (!this.alive() || !Array.isArray(reply)) return;
       this.currencies = reply as CurrencyReply[];
       const fallback = this.currencies.find((currency) => currency && currency.Default);
       if (fallback && typeof fallback.Symbol === 'string') this.defaultCurrencySymbol = fallback.Symbol;

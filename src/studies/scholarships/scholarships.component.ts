@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import dayjs from 'dayjs';
 import { BaseService } from '../../core/base.service';
 import { TouchLike } from '../../core/utils/touch-feedback';
@@ -8,6 +8,7 @@ import { flipCard } from '../shared/card-toggle';
 import { cardAmount, formatDate } from '../shared/study-formats';
 import { ApplicationScholarship, GrantedScholarship, Scholarships } from './scholarships.records';
 import { ScholarshipsService } from './scholarships.service';
+import { aliveCheck } from '../../core/utils/component-life';
 
 /** Dates up to this moment (local time) are a server's placeholders, not real submission dates. */
 const FIRST_REAL_DATE = '2000-01-01T00:00:00';
@@ -29,12 +30,12 @@ export function submissionDate(date: string, noDate: string): string {
   styleUrl: './scholarships.component.css',
   host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
-export class ScholarshipsComponent implements OnInit, OnDestroy {
+export class ScholarshipsComponent implements OnInit {
   readonly state = new LoadState();
   currentTab = 0;
   readonly tabs: string[];
   scholarships: Scholarships | null = null;
-  private destroyed = false;
+  private readonly alive = aliveCheck();
 
   constructor(
     readonly base: BaseService,
@@ -51,12 +52,8 @@ export class ScholarshipsComponent implements OnInit, OnDestroy {
 
   async load(): Promise<void> {
     const scholarships = await this.state.track(this.scholarshipsService.loadList());
-    if (!scholarships || this.destroyed) return;
+    if (!scholarships || !this.alive()) return;
     this.scholarships = scholarships;
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   /** "2023/2024"; "" without a year. */

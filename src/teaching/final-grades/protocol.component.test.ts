@@ -1,4 +1,5 @@
 import { ElementRef, NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BaseService } from '../../core/base.service';
 import { ProtocolData } from '../../core/records/protocol-data';
@@ -56,15 +57,18 @@ function open(loads: GradesProtocol[], outcome: GradesSaveOutcome = { updated: t
   const route = {
     snapshot: { queryParamMap: convertToParamMap({ data: JSON.stringify(ROUTE) }) },
   } as unknown as ActivatedRoute;
-  const screen = new ProtocolComponent(
-    base,
-    service,
-    {} as NavigationService,
-    dialogs,
-    { now: () => today.getTime() },
-    route,
-    new ElementRef(document.createElement('div')),
-    { run: <T>(work: () => T) => work(), runOutsideAngular: <T>(work: () => T) => work() } as NgZone,
+  const screen = TestBed.runInInjectionContext(
+    () =>
+      new ProtocolComponent(
+        base,
+        service,
+        {} as NavigationService,
+        dialogs,
+        { now: () => today.getTime() },
+        route,
+        new ElementRef(document.createElement('div')),
+        { run: <T>(work: () => T) => work(), runOutsideAngular: <T>(work: () => T) => work() } as NgZone,
+      ),
   );
   return { screen, asked, alerts, photosAskedFor };
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Inject, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Inject, NgZone, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
 import { TabsType } from '../../core/enums/enums';
@@ -24,6 +24,7 @@ import {
 import { protocolTexts } from './protocol-texts';
 import { readGroupRouteData } from '../shared/group-route-data';
 import { searchStudents } from './search-student.pipe';
+import { aliveCheck, componentTimers } from '../../core/utils/component-life';
 
 const TAB_SWITCH_MS = 300;
 
@@ -34,7 +35,7 @@ const TAB_SWITCH_MS = 300;
   templateUrl: './protocol.component.html',
   styleUrl: './protocol.component.css',
 })
-export class ProtocolComponent implements OnInit, OnDestroy {
+export class ProtocolComponent implements OnInit {
   get tabsType(): typeof TabsType {
     return TabsType;
   }
@@ -49,8 +50,10 @@ export class ProtocolComponent implements OnInit, OnDestroy {
   loadingConfirm = false;
   /** The rows drawn of the tab on screen: a large year's protocol grows as it is scrolled. */
   readonly drawn = new DrawnRows(30);
-  private timer?: ReturnType<typeof setTimeout>;
-  private destroyed = false;
+  private readonly timers = componentTimers();
+  private readonly destroyRef = inject(DestroyRef);
+  private cancelDetailsCover?: () => void;
+  private readonly alive = aliveCheck();
   private readonly onScroll = (event: Event): void => {
     const scroller = event.target as HTMLElement;
     if (!scroller.classList?.contains('scroll')) return;
@@ -88,16 +91,12 @@ export class ProtocolComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_protocol');
     // The page's scroller is the frame's own; its scroll reaches here only while captured.
+    const host = this.host.nativeElement;
     this.zone.runOutsideAngular(() =>
-      this.host.nativeElement.addEventListener('scroll', this.onScroll, { capture: true, passive: true }),
+      host.addEventListener('scroll', this.onScroll, { capture: true, passive: true }),
     );
+    this.destroyRef.onDestroy(() => host.removeEventListener('scroll', this.onScroll, { capture: true }));
     void this.getData();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    clearTimeout(this.timer);
-    this.host.nativeElement.removeEventListener('scroll', this.onScroll, { capture: true });
   }
 
   /** The rows of the tab on screen that the search lets through. */
@@ -130,7 +129,7 @@ export class ProtocolComponent implements OnInit, OnDestroy {
           data.group,
         )
       : Object.assign(new ProtocolData<ScaleGrade, TermTab>(), { IsError: true });
-    if (this.destroyed) return;
+    if (!this.alive()) return;
     this.protocolData = protocol;
     const first = this.protocolData.TermTabs[0];
     if (first && !this.protocolData.IsError) {
@@ -160,8 +159,8 @@ export class ProtocolComponent implements OnInit, OnDestroy {
     this.loadingDetails = true;
     this.isEditableTerm = this.checkIsEditable(tab);
     this.isConfirm = tab.Students.length > 0;
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => (this.loadingDetails = false), TAB_SWITCH_MS);
+    this.cancelDetailsCover?.();
+    this.cancelDetailsCover = this.timers.later(TAB_SWITCH_MS, () => (this.loadingDetails = false));
   }
 
   checkIsEditable(tab: TermTab): boolean {
@@ -209,7 +208,7 @@ export class ProtocolComponent implements OnInit, OnDestroy {
     }
     const outcome = await this.finalGrades.updateGrades(changes.updates, changes.removals);
     this.loadingConfirm = false;
-    if (this.destroyed) return;
+    if (!this.alive()) return;
     // An empty list that went through saved nothing; one that failed lost nothing.
     const updatesFailed = changes.updates.length > 0 && !outcome.updated;
     const removalsFailed = changes.removals.length > 0 && !outcome.removed;
@@ -226,7 +225,7 @@ export class ProtocolComponent implements OnInit, OnDestroy {
     }
     await this.alert(texts.gradesChangedSuccessfully);
     // Show the protocol as it stands on the server now.
-    if (this.destroyed) return;
+    if (!this.alive()) return;
     this.loadingRefreshing = true;
     await this.getData();
   }

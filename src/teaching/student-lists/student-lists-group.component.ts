@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
 import { LoadState } from '../../core/load/loaded';
@@ -6,6 +6,7 @@ import { GroupStudent, NewMessageService } from '../../messages/public-api';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { GroupRouteData } from '../final-grades/final-grades.records';
 import { readGroupRouteData } from '../shared/group-route-data';
+import { aliveCheck } from '../../core/utils/component-life';
 
 /** The students of one class group, in the server's order, each with his photo and contact buttons. */
 @Component({
@@ -14,11 +15,11 @@ import { readGroupRouteData } from '../shared/group-route-data';
   templateUrl: './student-lists-group.component.html',
   styleUrl: './student-lists-group.component.css',
 })
-export class StudentListsGroupComponent implements OnInit, OnDestroy {
+export class StudentListsGroupComponent implements OnInit {
   readonly data: GroupRouteData | null;
   readonly state = new LoadState();
   allStudents: GroupStudent[] = [];
-  private destroyed = false;
+  private readonly alive = aliveCheck();
 
   constructor(
     readonly base: BaseService,
@@ -35,16 +36,12 @@ export class StudentListsGroupComponent implements OnInit, OnDestroy {
     void this.getData();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
   /** A group the route data does not name has no students to load. */
   async getData(): Promise<void> {
     const groupId = this.data?.group.GroupCourseId;
     if (typeof groupId !== 'number') return;
     const students = await this.state.track(this.composer.loadStudentsWithPhoto(groupId));
-    if (students && !this.destroyed) this.allStudents = students;
+    if (students && this.alive()) this.allStudents = students;
   }
 
   goBack(): void {

@@ -7,7 +7,8 @@ import { CLOCK, Clock } from '../../platform/clock';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { DayGridComponent } from '../shared/day-grid.component';
 import { ModalPagesService } from '../shared/modal-pages.service';
-import { fileByDay, ScreenTimers } from '../shared/calendar-screens';
+import { ComponentTimers } from '../../core/utils/component-life';
+import { fileByDay } from '../shared/calendar-screens';
 import { EventCalendarDay, EventRecord } from './event-records';
 import { EventsModalComponent, EventsModalData } from './events-modal.component';
 import { EventsService } from './events.service';
@@ -39,7 +40,7 @@ export class EventsComponent implements OnInit, OnDestroy {
   readonly markedOf = (day: EventCalendarDay): boolean => day.event;
 
   private load = 0;
-  private readonly timers = new ScreenTimers();
+  private readonly timers = new ComponentTimers();
   private subscription?: Subscription;
 
   constructor(

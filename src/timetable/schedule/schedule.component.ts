@@ -17,7 +17,8 @@ import { DIALOGS, Dialogs } from '../../platform/dialogs';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { DayGridComponent } from '../shared/day-grid.component';
 import { ModalPagesService } from '../shared/modal-pages.service';
-import { fileByDay, ScreenTimers } from '../shared/calendar-screens';
+import { ComponentTimers } from '../../core/utils/component-life';
+import { fileByDay } from '../shared/calendar-screens';
 import { TimetableTexts, timetableTexts } from '../shared/timetable-texts';
 import { getPlaceData, getTeacherName, hasPlace, isOwnTimetable, isStudentTimetable } from './class-texts';
 import { NativeCalendarServices } from './native-calendar.service';
@@ -60,7 +61,7 @@ export class ScheduleComponent implements OnInit, OnDestroy {
   readonly markedOf = (day: CalendarDay): boolean => day.schedule;
 
   private load = 0;
-  private readonly timers = new ScreenTimers();
+  private readonly timers = new ComponentTimers();
   private subscription?: Subscription;
 
   constructor(

@@ -1,24 +1,6 @@
 // What the day and month screens of the timetable and the events calendar share.
 import { isSameDay, readLocalDateTime } from '../../core/schedule/local-dates';
 
-/** Delayed actions of a screen, all cancelled when it goes. */
-export class ScreenTimers {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  later(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  clear(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
-  }
-}
-
 /**
  * Hands each entry to the cell of its local date (`dateOf`, "YYYY-MM-DDTHH:mm:ss"). The whole date
  * counts, not the day number: an entry of another month, or without a readable date, has no cell.

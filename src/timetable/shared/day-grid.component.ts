@@ -4,7 +4,6 @@ import {
   EventEmitter,
   Inject,
   Input,
-  OnDestroy,
   OnInit,
   Output,
   TemplateRef,
@@ -13,6 +12,7 @@ import {
 import dayjs from 'dayjs';
 import 'dayjs/locale/pl';
 import { BaseService } from '../../core/base.service';
+import { componentTimers } from '../../core/utils/component-life';
 import { Languages } from '../../core/enums/enums';
 import { fullDate } from '../../core/schedule/local-dates';
 import { CLOCK, Clock } from '../../platform/clock';
@@ -77,9 +77,10 @@ export interface GridBlockContext<B> {
   templateUrl: './day-grid.component.html',
   styleUrl: './day-grid.component.css',
 })
-export class DayGridComponent<D extends GridDay = GridDay, B extends GridBlock = GridBlock>
-  implements OnInit, OnDestroy
-{
+export class DayGridComponent<
+  D extends GridDay = GridDay,
+  B extends GridBlock = GridBlock,
+> implements OnInit {
   @Input() days: readonly D[] = [];
   @Input() entriesOf: (day: D) => readonly B[] = () => [];
   @Input() markedOf: (day: D) => boolean = () => false;
@@ -106,8 +107,9 @@ export class DayGridComponent<D extends GridDay = GridDay, B extends GridBlock =
   scrollTopOffset = 0;
   headerTopOffset = 0;
 
-  private headerTimer?: ReturnType<typeof setTimeout>;
-  private tapTimer?: ReturnType<typeof setTimeout>;
+  private readonly timers = componentTimers();
+  private cancelHeaderFollow?: () => void;
+  private cancelBlockTap?: () => void;
 
   constructor(
     readonly base: BaseService,
@@ -116,11 +118,6 @@ export class DayGridComponent<D extends GridDay = GridDay, B extends GridBlock =
 
   ngOnInit(): void {
     this.getTimeNowLinePosition();
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.headerTimer);
-    clearTimeout(this.tapTimer);
   }
 
   get texts(): TimetableTexts {
@@ -195,8 +192,11 @@ export class DayGridComponent<D extends GridDay = GridDay, B extends GridBlock =
   onScroll(event: Event): void {
     this.scrollTopOffset = (event.target as HTMLElement).scrollTop;
     this.headerTopOffset = 0;
-    clearTimeout(this.headerTimer);
-    this.headerTimer = setTimeout(() => (this.headerTopOffset = this.scrollTopOffset), HEADER_FOLLOW_MS);
+    this.cancelHeaderFollow?.();
+    this.cancelHeaderFollow = this.timers.later(
+      HEADER_FOLLOW_MS,
+      () => (this.headerTopOffset = this.scrollTopOffset),
+    );
   }
 
   selectDay(index: number, event: Event): void {
@@ -216,8 +216,8 @@ export class DayGridComponent<D extends GridDay = GridDay, B extends GridBlock =
 
   openBlock(entry: B, event: Event): void {
     pressAnimation(event.currentTarget, 0.95, 50, 50);
-    clearTimeout(this.tapTimer);
-    this.tapTimer = setTimeout(() => this.blockTap.emit(entry), BLOCK_TAP_DELAY_MS);
+    this.cancelBlockTap?.();
+    this.cancelBlockTap = this.timers.later(BLOCK_TAP_DELAY_MS, () => this.blockTap.emit(entry));
   }
 
   shownEntries(day: D): B[] {

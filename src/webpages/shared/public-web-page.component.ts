@@ -1,6 +1,7 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription, combineLatest } from 'rxjs';
+import { combineLatest } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { WebView, WebViewUrlLoadingEvent } from '../../platform/web-view/web-view';
@@ -30,7 +31,7 @@ import { handleWebViewLink } from './web-view-links';
   `,
   styles: [':host { display: block; height: 100%; }'],
 })
-export class PublicWebPageComponent implements OnInit, OnDestroy {
+export class PublicWebPageComponent implements OnInit {
   readonly page: PublicWebPage;
   src = '';
   loading = true;
@@ -39,7 +40,7 @@ export class PublicWebPageComponent implements OnInit, OnDestroy {
   /** Opened from the sign-in screen, outside any shell. */
   isGlobalPage = false;
   private webView: WebView | null = null;
-  private readonly subscription = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     readonly base: BaseService,
@@ -57,11 +58,11 @@ export class PublicWebPageComponent implements OnInit, OnDestroy {
     if (this.page.readsGlobal) {
       // The parameter belongs to the route that loaded the page's module.
       const params = this.route.pathFromRoot.map((step) => step.params);
-      this.subscription.add(
-        combineLatest(params).subscribe((all) => {
+      combineLatest(params)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((all) => {
           this.isGlobalPage = all.some((p) => typeof p['global'] === 'string' && p['global'] !== '');
-        }),
-      );
+        });
     }
     this.base._firebaseService.setScreenName(this.page.screenName);
     // No cookie of an earlier sign-in may reach the page.
@@ -73,10 +74,6 @@ export class PublicWebPageComponent implements OnInit, OnDestroy {
     } else {
       this.src = address;
     }
-  }
-
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
   }
 
   webviewLoaded(view: WebView): void {

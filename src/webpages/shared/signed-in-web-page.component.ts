@@ -1,8 +1,9 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
 import { MobileParamsService } from '../../core/device/mobile-params.service';
 import { UniversityTile } from '../../core/records/university';
+import { aliveCheck, componentTimers } from '../../core/utils/component-life';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { WebView, WebViewUrlLoadingEvent } from '../../platform/web-view/web-view';
 import { SignedInPagesService } from './signed-in-pages.service';
@@ -37,7 +38,7 @@ const COVER_AFTER_LOGIN_MS = 100;
   `,
   styles: [':host { display: block; height: 100%; }'],
 })
-export class SignedInWebPageComponent implements OnInit, OnDestroy {
+export class SignedInWebPageComponent implements OnInit {
   readonly page: SignedInWebPage;
   title = '';
   src = '';
@@ -52,8 +53,9 @@ export class SignedInWebPageComponent implements OnInit, OnDestroy {
   private webView: WebView | null = null;
   /** The saved cookies have been put back and the target asked for. */
   private webViewLoaded = false;
-  private destroyed = false;
-  private coverTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly alive = aliveCheck();
+  private readonly timers = componentTimers();
+  private cancelUncover?: () => void;
 
   constructor(
     readonly base: BaseService,
@@ -69,7 +71,7 @@ export class SignedInWebPageComponent implements OnInit, OnDestroy {
     this.base._firebaseService.setScreenName(this.page.screenName);
     this.target = this.resolveTarget();
     await this.base._utils.clearCookies();
-    if (this.destroyed) return;
+    if (!this.alive()) return;
     if (this.target === '') {
       this.showEmpty();
       return;
@@ -78,11 +80,6 @@ export class SignedInWebPageComponent implements OnInit, OnDestroy {
     if (this.flow === 'direct') this.src = this.target;
     else if (this.flow === 'cookie') this.startCookieFlow();
     else await this.startLoginFlow();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    if (this.coverTimer) clearTimeout(this.coverTimer);
   }
 
   webviewLoaded(view: WebView): void {
@@ -106,8 +103,8 @@ export class SignedInWebPageComponent implements OnInit, OnDestroy {
       this.src = this.target;
       return;
     }
-    if (this.coverTimer) clearTimeout(this.coverTimer);
-    this.coverTimer = setTimeout(() => (this.loading = false), COVER_AFTER_LOGIN_MS);
+    this.cancelUncover?.();
+    this.cancelUncover = this.timers.later(COVER_AFTER_LOGIN_MS, () => (this.loading = false));
   }
 
   async goBack(): Promise<void> {
@@ -153,7 +150,7 @@ export class SignedInWebPageComponent implements OnInit, OnDestroy {
 
   private async startLoginFlow(): Promise<void> {
     const loginUrl = await this.mobileParams.getLoginUrl();
-    if (this.destroyed) return;
+    if (!this.alive()) return;
     if (loginUrl === null) {
       // Without a token the page opens as it does for a visitor.
       this.flow = 'direct';
