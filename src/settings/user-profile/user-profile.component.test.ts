@@ -1,4 +1,3 @@
-import { ApiService } from '../../core/api/api.service';
 import { BaseService } from '../../core/base.service';
 import { UserRole } from '../../core/enums/enums';
 import { Belongingness } from '../../core/records/belongingness';
@@ -12,6 +11,7 @@ import { NavigationService } from '../../platform/navigation/navigation.service'
 import { Semester } from '../../core/records/semester';
 import { GradesService } from '../../studies/public-api';
 import { EmployeeCard, EmployeeLookup } from './employee-lookup';
+import { ProfilePhotoService } from './profile-photo.service';
 import { DEFAULT_PHOTO, UserProfileComponent } from './user-profile.component';
 import { failedLoad, loadedValue } from '../../core/load/loaded';
 
@@ -62,11 +62,11 @@ function open(role: UserRole, personId = 1001) {
       },
     } as unknown as GradesService,
     {
-      getPersnImage: (id: number) => {
+      photoOf: (id: number) => {
         calls.push(`photo ${id}`);
         return photo.promise;
       },
-    } as unknown as ApiService,
+    } as unknown as ProfilePhotoService,
     {} as NavigationService,
     {
       getSingleEmployeesById: () => Promise.reject(new Error('the screen asks the load form')),

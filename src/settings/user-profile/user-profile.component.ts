@@ -1,5 +1,4 @@
 import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
-import { ApiService } from '../../core/api/api.service';
 import { BaseService } from '../../core/base.service';
 import { UserRole } from '../../core/enums/enums';
 import { failedLoad, Loaded, loadedValue, LoadState } from '../../core/load/loaded';
@@ -11,6 +10,7 @@ import { NavigationService } from '../../platform/navigation/navigation.service'
 import { Semester } from '../../core/records/semester';
 import { GradesService } from '../../studies/public-api';
 import { EMPLOYEE_LOOKUP, EmployeeCard, EmployeeLookup } from './employee-lookup';
+import { ProfilePhotoService } from './profile-photo.service';
 import { StudentCardView, TeacherCardView, activeSemester, studentCard, teacherCard } from './profile-card';
 
 /** Shown wherever a person has no photo or it cannot be downloaded. */
@@ -39,7 +39,7 @@ export class UserProfileComponent implements OnInit, OnDestroy {
     settingsStorage: UserSettingStorageService,
     private readonly loggedUserService: LoggedUserService,
     private readonly grades: GradesService,
-    private readonly api: ApiService,
+    private readonly photos: ProfilePhotoService,
     private readonly navigation: NavigationService,
     @Inject(EMPLOYEE_LOOKUP) private readonly employees: EmployeeLookup,
   ) {
@@ -112,7 +112,7 @@ export class UserProfileComponent implements OnInit, OnDestroy {
     const data = this.loggedUserService.getPersonalData();
     this.studentData = data;
     if (data.PersonId !== 0) {
-      const photo = await this.api.getPersnImage(data.PersonId);
+      const photo = await this.photos.photoOf(data.PersonId);
       if (this.destroyed) return;
       data.Photo = photo;
     }

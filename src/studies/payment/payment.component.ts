@@ -1,6 +1,4 @@
 import { Component, OnInit } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { ApiService } from '../../core/api/api.service';
 import { CurrencyReply } from '../../core/api/api-replies';
 import { BaseService } from '../../core/base.service';
 import { TouchLike } from '../../core/utils/touch-feedback';
@@ -60,7 +58,6 @@ export class PaymentComponent implements OnInit {
 
   constructor(
     readonly base: BaseService,
-    private readonly api: ApiService,
     private readonly paymentService: PaymentService,
     private readonly navigation: NavigationService,
   ) {
@@ -153,14 +150,11 @@ export class PaymentComponent implements OnInit {
   }
 
   private async loadCurrencies(): Promise<void> {
-    try {
-      const reply: unknown = await firstValueFrom(this.api.getCurrencies());
-      if (!this.alive() || !Array.isArray(reply)) return;
-      this.currencies = reply as CurrencyReply[];
-      const fallback = this.currencies.find((currency) => currency && currency.Default);
-      if (fallback && typeof fallback.Symbol === 'string') this.defaultCurrencySymbol = fallback.Symbol;
-    } catch {
-      // Every card then shows the zloty.
-    }
+    const currencies = await this.paymentService.currencies();
+    // Without them every card shows the zloty.
+    if (!this.alive() || !currencies) return;
+    this.currencies = currencies;
+    const fallback = this.currencies.find((currency) => currency && currency.Default);
+    if (fallback && typeof fallback.Symbol === 'string') this.defaultCurrencySymbol = fallback.Symbol;
   }
 }

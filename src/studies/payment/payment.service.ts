@@ -2,7 +2,7 @@ import { Inject, Injectable } from '@angular/core';
 import dayjs from 'dayjs';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
-import { ChargeGroupReply, ChargeReply, InstallmentReply } from '../../core/api/api-replies';
+import { ChargeGroupReply, ChargeReply, CurrencyReply, InstallmentReply } from '../../core/api/api-replies';
 import { LOCAL_DATE_TIME } from '../../core/schedule/local-dates';
 import { TranslateService } from '../../core/translate/translate.service';
 import { failedLoad, Loaded, loadedValue, settleLoad, valueOf } from '../../core/load/loaded';
@@ -97,6 +97,16 @@ export class PaymentService {
     private readonly loggedUser: LoggedUserService,
     @Inject(CLOCK) private readonly clock: Clock,
   ) {}
+
+  /** The university's currencies; null when they cannot be had or the reply holds no list. */
+  async currencies(): Promise<CurrencyReply[] | null> {
+    try {
+      const reply: unknown = await firstValueFrom(this.api.getCurrencies());
+      return Array.isArray(reply) ? (reply as CurrencyReply[]) : null;
+    } catch {
+      return null;
+    }
+  }
 
   list(): Promise<Payments> {
     return valueOf(this.loadList());
