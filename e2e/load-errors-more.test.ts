@@ -1,39 +1,24 @@
 // A failed load is never shown as "no data", for the people, electives, teaching and profile screens:
 // under a server error and under a malformed reply each shows the error with its retry, the retry
 // recovers once the fault is gone, and a reply that is truly empty still shows the empty state.
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { shot } from './entry-helpers';
 import { expect, test } from './fixtures';
+import { FAULT_LINES, failedLoadJourneys, LoadCase, LOAD_ERROR_TEXTS as TEXTS } from './load-error-cases';
 import { tabBar } from './news-helpers';
 import { startSignedIn } from './signed-in';
 import { openSettings } from './settings-helpers';
 
 const API = '/uni/amv/api';
-const FAULT_LINES = /Failed to load resource|favicon\.ico/;
-const TEXTS = {
-  pl: { failed: 'Nie udało się pobrać danych z uczelni.', retry: 'Spróbuj ponownie' },
-  en: { failed: 'The data could not be loaded from the university.', retry: 'Try again' },
-};
 
-interface LoadCase {
-  name: string;
+interface PersonLoadCase extends LoadCase {
   login: string;
-  /** The request whose reply the fault replaces. */
-  pattern: string;
-  /** From the shell's first page to the screen. */
-  open(page: Page): Promise<void>;
-  /** Where the screen's error and content are drawn. */
-  scope(page: Page): Locator;
-  /** What the screen shows once its data came. */
-  content(page: Page): Locator;
-  /** A truly empty reply, and what the screen then says (null: it shows its content without the data). */
-  empty: { body: string; text: string | null };
 }
 
 const studies = (page: Page) => page.locator('[data-outlet="studiesTab"]');
 const teaching = (page: Page) => page.locator('[data-outlet="teachingTab"]');
 
-const CASES: LoadCase[] = [
+const CASES: PersonLoadCase[] = [
   {
     name: 'my lecturers',
     login: 'anna.nowak',
@@ -99,35 +84,7 @@ async function start(
 }
 
 for (const screen of CASES) {
-  for (const fault of [
-    { kind: '500', status: 500 },
-    { kind: 'malformed JSON', body: '{"Data": [' },
-  ]) {
-    test(`${screen.name}: ${fault.kind} shows the error with its retry, which recovers`, async ({
-      page,
-      request,
-      demo,
-      pageErrors,
-    }) => {
-      pageErrors.allow(FAULT_LINES);
-      await demo.addFault({ pattern: screen.pattern, method: 'GET', ...fault });
-      await start(page, request, screen.login);
-      await screen.open(page);
-      const scope = screen.scope(page);
-      await expect(scope.getByRole('alert')).toContainText(TEXTS.pl.failed);
-      if (screen.empty.text) await expect(scope.getByText(screen.empty.text)).toHaveCount(0);
-      await expect(screen.content(page)).toHaveCount(0);
-
-      await demo.clearFaults();
-      await demo.clearRequests();
-      await scope.getByRole('button', { name: TEXTS.pl.retry }).click();
-      await expect(scope.getByRole('alert')).toHaveCount(0);
-      await expect(screen.content(page)).toBeVisible();
-      // The retry asked again for this screen's data, and the demo answered it.
-      const asked = (await demo.requests()).filter((entry) => entry.path.startsWith(screen.pattern));
-      expect(asked.map((entry) => entry.status)).toContain(200);
-    });
-  }
+  failedLoadJourneys(screen, (page, request, { login }) => start(page, request, login));
 
   test(`${screen.name}: a truly empty reply shows the empty state, not the error`, async ({
     page,

@@ -1,35 +1,17 @@
 // A failed load is never shown as "no data": each data screen under a server error and under a
 // malformed reply shows the error with its retry, the retry recovers once the fault is gone, and a
 // reply that is truly empty still shows the empty state.
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { shot } from './entry-helpers';
 import { expect, test } from './fixtures';
+import { FAULT_LINES, failedLoadJourneys, LoadCase, LOAD_ERROR_TEXTS as TEXTS } from './load-error-cases';
 import { tabBar } from './news-helpers';
 import { startSignedIn } from './signed-in';
 import { mondayOfThisWeek } from './timetable-helpers';
 
 const API = '/uni/amv/api';
-const FAULT_LINES = /Failed to load resource|favicon\.ico/;
-const TEXTS = {
-  pl: { failed: 'Nie udało się pobrać danych z uczelni.', retry: 'Spróbuj ponownie' },
-  en: { failed: 'The data could not be loaded from the university.', retry: 'Try again' },
-};
 const EMPTY_FEED =
   '<?xml version="1.0"?><rss version="2.0"><channel><title>Aktualności</title></channel></rss>';
-
-interface LoadCase {
-  name: string;
-  /** The request whose reply the fault replaces. */
-  pattern: string;
-  /** From the shell's first page to the screen. */
-  open(page: Page): Promise<void>;
-  /** Where the screen's error and content are drawn. */
-  scope(page: Page): Locator;
-  /** What the screen shows once its data came. */
-  content(page: Page): Locator;
-  /** A truly empty reply, and what the screen then says (null: the grid stays empty, without text). */
-  empty: { body: string; contentType?: string; text: string | null };
-}
 
 const tile = (page: Page, code: string) => page.locator(`ns-home-tiles [data-tile$="${code}"]`).first();
 
@@ -44,6 +26,8 @@ const CASES: LoadCase[] = [
   },
   {
     name: 'events day',
+    // The day grid's frame stays drawn under the error.
+    contentWhileFailed: 1,
     pattern: `${API}/reservation/byType`,
     open: (page) => tile(page, '_EVENTS').click(),
     scope: (page) => page.locator('ns-events'),
@@ -90,35 +74,7 @@ async function start(page: Page, request: APIRequestContext, settings?: Record<s
 }
 
 for (const screen of CASES) {
-  for (const fault of [
-    { kind: '500', status: 500 },
-    { kind: 'malformed JSON', body: '{"Data": [' },
-  ]) {
-    test(`${screen.name}: ${fault.kind} shows the error with its retry, which recovers`, async ({
-      page,
-      request,
-      demo,
-      pageErrors,
-    }) => {
-      pageErrors.allow(FAULT_LINES);
-      await demo.addFault({ pattern: screen.pattern, method: 'GET', ...fault });
-      await start(page, request);
-      await screen.open(page);
-      const scope = screen.scope(page);
-      await expect(scope.getByRole('alert')).toContainText(TEXTS.pl.failed);
-      if (screen.empty.text) await expect(scope.getByText(screen.empty.text)).toHaveCount(0);
-      await expect(screen.content(page)).toHaveCount(screen.name === 'events day' ? 1 : 0);
-
-      await demo.clearFaults();
-      await demo.clearRequests();
-      await scope.getByRole('button', { name: TEXTS.pl.retry }).click();
-      await expect(scope.getByRole('alert')).toHaveCount(0);
-      await expect(screen.content(page)).toBeVisible();
-      // The retry asked again for this screen's data, and the demo answered it.
-      const asked = (await demo.requests()).filter((entry) => entry.path.startsWith(screen.pattern));
-      expect(asked.map((entry) => entry.status)).toContain(200);
-    });
-  }
+  failedLoadJourneys(screen, (page, request) => start(page, request));
 
   test(`${screen.name}: a truly empty reply shows the empty state, not the error`, async ({
     page,

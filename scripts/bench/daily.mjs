@@ -3,7 +3,7 @@
 /* global document, window, performance, requestAnimationFrame, location */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CONTEXT_OPTIONS, FAST_3G, heapReading, instrument, watchFirstScreen } from './measure.mjs';
+import { CONTEXT_OPTIONS, FAST_3G, heapAgainstIdle, instrument, watchFirstScreen } from './measure.mjs';
 
 const WAIT_MS = 120_000;
 const CONTROL = { 'x-demo-control': '1', 'content-type': 'application/json' };
@@ -359,42 +359,12 @@ export function shellTripsInPage({ rounds }) {
  * The heap after garbage collection before and after `rounds` trips across the student shell (the
  * 2,000-message mailbox's archive among them), against the same shell left idle for as long.
  */
-export async function heapOverShellTrips(browser, state, url, rounds, warmUp = 20) {
-  const measure = async (work) => {
-    const context = await signedInDevice(browser, state.student, 'student', url);
-    try {
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await page.goto(url, { waitUntil: 'commit', timeout: WAIT_MS });
-      await page.waitForFunction(() => window.__benchDrawn !== undefined, null, {
-        timeout: WAIT_MS,
-        polling: 50,
-      });
-      await page.evaluate(shellTripsInPage, { rounds: warmUp });
-      await page.waitForTimeout(1000);
-      const before = await heapReading(cdp);
-      const took = await work(page);
-      const after = await heapReading(cdp);
-      return {
-        before,
-        after,
-        growth: after.used - before.used,
-        dataGrowth: after.data - before.data,
-        ms: took,
-      };
-    } finally {
-      await context.close();
-    }
-  };
-  const navigated = await measure(async (page) => {
-    const started = Date.now();
-    await page.evaluate(shellTripsInPage, { rounds });
-    await page.waitForTimeout(1000);
-    return Date.now() - started;
-  });
-  const idle = await measure(async (page) => {
-    await page.waitForTimeout(navigated.ms);
-    return navigated.ms;
-  });
-  return { rounds, warmUp, navigated, idle };
+export function heapOverShellTrips(browser, state, url, rounds, warmUp = 20) {
+  return heapAgainstIdle(
+    () => signedInDevice(browser, state.student, 'student', url),
+    url,
+    (page, count) => page.evaluate(shellTripsInPage, { rounds: count }),
+    rounds,
+    warmUp,
+  );
 }

@@ -353,26 +353,26 @@ function tripsInPage({ rounds, university }) {
 }
 
 /**
- * The heap after garbage collection before and after `rounds` trips from the list to the landing
- * page and back (after a warm-up), against the same page left idle for as long.
- * @param {import('@playwright/test').Browser} browser
- * @param {{ url: string, selector: string, university: string }} road
+ * The heap after garbage collection before and after `rounds` of `trips` (after `warmUp` of them),
+ * against the same page left idle for as long.
+ * @param {() => Promise<import('@playwright/test').BrowserContext>} openContext
+ * @param {string} url
+ * @param {(page: import('@playwright/test').Page, count: number) => Promise<unknown>} trips
  * @param {number} rounds
+ * @param {number} warmUp
  */
-export async function heapOverNavigations(browser, road, rounds) {
-  const trips = (page, count) => page.evaluate(tripsInPage, { rounds: count, university: road.university });
+export async function heapAgainstIdle(openContext, url, trips, rounds, warmUp) {
   const measure = async (work) => {
-    const context = await browser.newContext(CONTEXT_OPTIONS);
-    await context.addInitScript(watchFirstScreen, road.selector);
+    const context = await openContext();
     try {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
-      await page.goto(road.url, { waitUntil: 'commit', timeout: WAIT_MS });
+      await page.goto(url, { waitUntil: 'commit', timeout: WAIT_MS });
       await page.waitForFunction(() => window.__benchDrawn !== undefined, null, {
         timeout: WAIT_MS,
         polling: 50,
       });
-      await trips(page, WARM_UP_ROUNDS);
+      await trips(page, warmUp);
       await page.waitForTimeout(1000);
       const before = await heapReading(cdp);
       const took = await work(page);
@@ -398,5 +398,22 @@ export async function heapOverNavigations(browser, road, rounds) {
     await page.waitForTimeout(navigated.ms);
     return navigated.ms;
   });
-  return { rounds, warmUp: WARM_UP_ROUNDS, navigated, idle };
+  return { rounds, warmUp, navigated, idle };
+}
+
+/**
+ * The heap after garbage collection before and after `rounds` trips from the list to the landing
+ * page and back (after a warm-up), against the same page left idle for as long.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {{ url: string, selector: string, university: string }} road
+ * @param {number} rounds
+ */
+export function heapOverNavigations(browser, road, rounds) {
+  const openContext = async () => {
+    const context = await browser.newContext(CONTEXT_OPTIONS);
+    await context.addInitScript(watchFirstScreen, road.selector);
+    return context;
+  };
+  const trips = (page, count) => page.evaluate(tripsInPage, { rounds: count, university: road.university });
+  return heapAgainstIdle(openContext, road.url, trips, rounds, WARM_UP_ROUNDS);
 }

@@ -146,18 +146,16 @@ export function searchedStudent(context: RowContext, row: PersonRow, photo: stri
   return student;
 }
 
-/** A row of the favourite administrative employees. */
+/** A row of the favourite administrative employees: an employee search row with its contact id. */
 export function favouriteEmployee(
   context: RowContext,
   row: PersonRow,
   keys: ContactKeys,
   photo: string,
 ): Lecturer {
-  const lecturer = person(context, row, keys, photo);
-  lecturer.EmployeeId = whole(row['EmployeeId']);
+  // The search's row, and the favourite's own contact id.
+  const lecturer = searchedEmployee(context, row, keys, photo);
   lecturer.ContactId = whole(row['ContactId']);
-  lecturer.Department = ml(context, row['Faculty']);
-  lecturer.OrganizationalUnit = ml(context, row['Department']);
   return lecturer;
 }
 
