@@ -5,7 +5,7 @@ import { LoadState } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { textOn } from '../../shared/legible-color';
 import { SemesterTabChange } from '../../shared/tab-records';
-import { formatDate } from '../shared/study-formats';
+import { formatDate } from '../../core/utils/date-format';
 import { Semester, SemesterGrades, SubjectGrades } from './grades.records';
 import { GradesService } from './grades.service';
 

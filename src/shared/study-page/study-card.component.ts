@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { UtilsService } from '../../core/utils/utils.service';
 import { TouchLike } from '../../core/utils/touch-feedback';
-import { legibleColor, textOn } from '../../shared/legible-color';
+import { legibleColor, textOn } from '../legible-color';
 
 /**
  * One accordion card: a header with the title and a round turning icon, and the body below it while

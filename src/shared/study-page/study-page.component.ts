@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { UtilsService } from '../../core/utils/utils.service';
 import { TabsType } from '../../core/enums/enums';
-import { SemesterTab, SemesterTabChange } from '../../shared/tab-records';
+import { SemesterTab, SemesterTabChange } from '../tab-records';
 
 /**
  * The frame of a study-record screen: its header, then the loader while `busy`, else the tab strip
