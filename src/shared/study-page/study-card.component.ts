@@ -225,6 +225,34 @@ export class StudyRowComponent {
   }
 }
 
+/** One caption and value of a card, as a screen lists them. */
+export interface StudyRowEntry {
+  label: string;
+  value: string | number;
+  strong?: boolean;
+}
+
+/** A card's captions and values, one row each, laid out as if the rows stood in the card itself. */
+@Component({
+  selector: 'ns-study-rows',
+  standalone: false,
+  template: `
+    @for (row of rows; track $index) {
+      <ns-study-row [label]="row.label" [value]="row.value" [strong]="row.strong ?? false"></ns-study-row>
+    }
+  `,
+  styles: [
+    `
+      :host {
+        display: contents;
+      }
+    `,
+  ],
+})
+export class StudyRowsComponent {
+  @Input() rows: readonly StudyRowEntry[] = [];
+}
+
 /** A card's details link ("show" while closed, "hide" while open) and, while open, what it shows. */
 @Component({
   selector: 'ns-card-details',

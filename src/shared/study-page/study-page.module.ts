@@ -7,6 +7,7 @@ import {
   StudyCardComponent,
   StudyInstalmentComponent,
   StudyRowComponent,
+  StudyRowsComponent,
 } from './study-card.component';
 import { StudyPageComponent } from './study-page.component';
 
@@ -17,6 +18,7 @@ const PIECES = [
   CardDetailsComponent,
   StudyInstalmentComponent,
   StudyRowComponent,
+  StudyRowsComponent,
 ];
 
 /** The frame of a record screen (header, tab strips, loading and error states) and the cards and rows drawn in it. */

@@ -5,6 +5,7 @@ import { TouchLike } from '../../core/utils/touch-feedback';
 import { LoadState } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { legibleColor } from '../../shared/legible-color';
+import { StudyRowEntry } from '../../shared/study-page/study-card.component';
 import { flipCard } from '../shared/card-toggle';
 import { formatDate } from '../../core/utils/date-format';
 import { cardAmount, currencySymbol, plainAmount } from '../shared/study-formats';
@@ -102,9 +103,45 @@ export class PaymentComponent implements OnInit {
     return formatDate(date, 'MM/YYYY');
   }
 
-  /** A date on a card: "dd.MM.yyyy"; "-" when there is none. */
+  /** A date on a card: "DD.MM.YYYY"; "-" when there is none. */
   cardDate(date: string): string {
     return formatDate(date, 'DD.MM.YYYY') || '-';
+  }
+
+  /** The totals of a card of payments due and its next due date. */
+  dueRows(card: Charge): StudyRowEntry[] {
+    const data = this.base._translate.data;
+    return [
+      { label: data.amount, value: this.money(card.TotalAmount, card) },
+      { label: data.interest, value: this.money(card.TotalInterest, card) },
+      { label: data.toPay, value: this.money(card.TotalToPay, card) },
+      { label: data.nextInstalmentDueDate, value: this.cardDate(card.PaymentDate) },
+    ];
+  }
+
+  /** An instalment still due: its parts, the relief only when there is one, and its total. */
+  dueInstalmentRows(installment: Installment, card: Charge): StudyRowEntry[] {
+    const data = this.base._translate.data;
+    return [
+      { label: data.dueDate, value: this.cardDate(installment.PaymentDate) },
+      { label: data.amount, value: this.money(installment.Amount, card) },
+      ...(installment.Relief !== 0
+        ? [{ label: data.relief, value: this.money(installment.Relief, card) }]
+        : []),
+      { label: data.interest, value: this.money(installment.Interest, card) },
+      { label: data.paid, value: this.money(installment.Paid, card) },
+      { label: data.status, value: installment.Status },
+      { label: data.total, value: this.money(this.total(installment), card), strong: true },
+    ];
+  }
+
+  /** A payment made: when and how much. */
+  madeInstalmentRows(installment: Installment, card: Charge): StudyRowEntry[] {
+    const data = this.base._translate.data;
+    return [
+      { label: data.date, value: this.cardDate(installment.PaymentDate) },
+      { label: data.amount, value: this.money(installment.Paid, card) },
+    ];
   }
 
   getBalanceTitle(entry: BalanceEntry): string {
