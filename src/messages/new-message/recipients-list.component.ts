@@ -2,7 +2,6 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
 import { withMessagesTexts } from '../shared/messages-texts';
-import { readableAccent } from '../shared/accent';
 import { CheckboxState } from '../../core/enums/enums';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { NewMessageService } from './new-message.service';
@@ -36,11 +35,6 @@ export class RecipientsListComponent implements OnInit {
     route: ActivatedRoute,
   ) {
     this.data = readData(route.snapshot.queryParamMap.get('data'));
-  }
-
-  /** Links and white-text buttons in the university's accent, readable on white. */
-  get accent(): string {
-    return readableAccent(this.base._utils);
   }
 
   /** "Confirm (12 recipients)". */
