@@ -1,6 +1,18 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { BaseService } from '../../core/base.service';
 import { readableAccent } from '../shared/accent';
+import { withMessagesTexts } from '../shared/messages-texts';
+
+/** What the frame reads of the picker inside it; each picker provides itself under this class. */
+export abstract class RecipientsPicker {
+  abstract readonly loading: boolean;
+  abstract readonly failed: boolean;
+  /** How many recipients are chosen, as the confirm button reads. */
+  abstract readonly counter: number;
+  /** Asks again for what the picker lists. */
+  abstract load(): Promise<void>;
+  abstract confirm(): void;
+}
 
 /**
  * The frame of the two screens that choose recipients: the header, the projected choice once it has
@@ -17,10 +29,10 @@ import { readableAccent } from '../shared/accent';
     >
       <ns-messages-header [title]="title" />
       <div class="body">
-        @if (loading) {
+        @if (picker.loading) {
           <ns-busy-veil [solid]="true" />
-        } @else if (failed) {
-          <ns-error-state (retry)="retry.emit()" />
+        } @else if (picker.failed) {
+          <ns-error-state (retry)="picker.load()" />
         } @else {
           <ng-content></ng-content>
         }
@@ -30,7 +42,7 @@ import { readableAccent } from '../shared/accent';
           type="button"
           class="main-action f16"
           [style.background-color]="accent"
-          (click)="confirm.emit()"
+          (click)="picker.confirm()"
         >
           {{ confirmLabel }}
         </button>
@@ -41,13 +53,17 @@ import { readableAccent } from '../shared/accent';
 })
 export class RecipientsFrameComponent {
   @Input() title = '';
-  @Input() loading = true;
-  @Input() failed = false;
-  @Input() confirmLabel = '';
-  @Output() readonly retry = new EventEmitter<void>();
-  @Output() readonly confirm = new EventEmitter<void>();
 
-  constructor(readonly base: BaseService) {}
+  constructor(
+    readonly base: BaseService,
+    readonly picker: RecipientsPicker,
+  ) {}
+
+  /** "Confirm (12 recipients)". */
+  get confirmLabel(): string {
+    const text = withMessagesTexts(this.base._translate);
+    return `${text.confirm} (${this.picker.counter} ${text.recipients})`;
+  }
 
   /** White text on the university's accent, readable. */
   get accent(): string {
