@@ -11,14 +11,11 @@ export interface Paint {
 
 export function browserPaint(): Paint {
   return {
+    // A frame's callbacks run before it is painted; a task queued from one runs after.
     afterNextPaint: () =>
       new Promise((resolve) => {
-        if (typeof requestAnimationFrame !== 'function') {
-          setTimeout(resolve, 0);
-          return;
-        }
-        // A frame's callbacks run before it is painted; a task queued from one runs after.
-        requestAnimationFrame(() => setTimeout(resolve, 0));
+        const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : setTimeout;
+        frame(() => setTimeout(resolve));
       }),
   };
 }

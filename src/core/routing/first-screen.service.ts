@@ -1,6 +1,6 @@
 import { ApplicationRef, Inject, Injectable, NgZone } from '@angular/core';
 import { NavigationEnd, NavigationError, Router, Event as RouterEvent } from '@angular/router';
-import { Observable, defer, first, race, switchMap, timer } from 'rxjs';
+import { Observable, first, race, switchMap, timer } from 'rxjs';
 import { PAINT, Paint } from '../../platform/paint';
 import { RouteName } from './route-names';
 
@@ -35,7 +35,7 @@ export function whenFirstScreenShown(
         (event instanceof NavigationEnd && counts(event.urlAfterRedirects)),
     ),
     switchMap(() => stable.pipe(first((isStable) => isStable))),
-    switchMap(() => defer(painted)),
+    switchMap(() => painted()),
   );
   return new Promise((resolve) => {
     race(settled, timer(limitMs))
