@@ -303,7 +303,8 @@ async function openTimetable(page) {
 /**
  * The day picks in a month of `CLASSES_PER_DAY` classes a day (the demo's large data): a tap on a day
  * of the strip (nothing to load), and a tap on a day of the month calendar (the day view loads that
- * month again and comes back to it). Limit: the target of a pick, plus what the design waits for.
+ * month again, from the reply cache when it was loaded in the last 30 s, and shows it once its loader
+ * has stood 900 ms; the month view goes back meanwhile). Limit: a pick's target, that wait included.
  */
 export const DAY_PICKS = [
   {
@@ -324,9 +325,7 @@ export const DAY_PICKS = [
   {
     name: `picks a day in the month calendar, ${CLASSES_PER_DAY} classes a day`,
     role: 'student',
-    // The month view's way back and the day view's loader after the month's classes arrive.
     limitMs: 1000,
-    fixedMs: 250 + 900,
     before: async (page) => {
       await openTimetable(page);
       await page.getByTestId('month-link').click();
