@@ -201,8 +201,8 @@ describe('overlapping classes', () => {
         month.push(
           entry(
             day * 100 + hour,
-            `${hour}:00`,
-            `${hour}:45`,
+            `${String(hour).padStart(2, '0')}:00`,
+            `${String(hour).padStart(2, '0')}:45`,
             `2027-01-${String(day).padStart(2, '0')}T00:00:00`,
           ),
         );
