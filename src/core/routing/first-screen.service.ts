@@ -1,7 +1,7 @@
-import { ApplicationRef, Inject, Injectable, NgZone } from '@angular/core';
+import { ApplicationRef, Injectable, NgZone } from '@angular/core';
 import { NavigationEnd, NavigationError, Router, Event as RouterEvent } from '@angular/router';
 import { Observable, first, race, switchMap, timer } from 'rxjs';
-import { PAINT, Paint } from '../../platform/paint';
+import { afterNextPaint } from '../../platform/paint';
 import { RouteName } from './route-names';
 
 /** However busy the start, the deferred work waits no longer than this after the app is created. */
@@ -58,13 +58,10 @@ export class FirstScreenService {
     private readonly router: Router,
     private readonly appRef: ApplicationRef,
     private readonly zone: NgZone,
-    @Inject(PAINT) private readonly paint: Paint,
   ) {
     // Outside the zone: a pending timer of its own would keep the application from settling.
     this.shown = zone.runOutsideAngular(() =>
-      whenFirstScreenShown(router.events, appRef.isStable, FIRST_SCREEN_WAIT_LIMIT_MS, undefined, () =>
-        paint.afterNextPaint(),
-      ),
+      whenFirstScreenShown(router.events, appRef.isStable, undefined, undefined, afterNextPaint),
     );
   }
 
@@ -84,8 +81,8 @@ export class FirstScreenService {
         this.router.events,
         this.appRef.isStable,
         PAST_WELCOME_WAIT_LIMIT_MS,
-        (url) => isPastWelcome(url),
-        () => this.paint.afterNextPaint(),
+        isPastWelcome,
+        afterNextPaint,
       ),
     );
     void this.pastWelcome.then(() => this.zone.run(task));

@@ -11,7 +11,6 @@ import { DOWNLOADER } from '../downloader';
 import { FILE_STORE } from '../files';
 import { KEY_VALUE_STORE } from '../key-value-store';
 import { LOCAL_NOTIFICATIONS } from '../local-notifications';
-import { PAINT } from '../paint';
 import { REACHABILITY } from '../reachability';
 import { PUSH_MESSAGING } from '../push-messaging';
 import { SECURE_STORE } from '../secure-store';
@@ -101,10 +100,5 @@ export function fakePlatformProviders(platform: FakePlatform): Provider[] {
     { provide: DOCUMENT_PICKER, useValue: platform.picker },
     { provide: LOCAL_NOTIFICATIONS, useValue: platform.localNotifications },
     { provide: DEVICE_CALENDAR, useValue: platform.deviceCalendar },
-    // Tests draw no frames: a change counts as painted once the current task is over.
-    {
-      provide: PAINT,
-      useValue: { afterNextPaint: () => new Promise<void>((resolve) => setTimeout(resolve, 0)) },
-    },
   ];
 }
