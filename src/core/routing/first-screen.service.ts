@@ -1,6 +1,7 @@
 import { ApplicationRef, Injectable, NgZone } from '@angular/core';
 import { NavigationEnd, NavigationError, Router, Event as RouterEvent } from '@angular/router';
-import { Observable, filter, first, race, switchMap, timer } from 'rxjs';
+import { Observable, first, race, switchMap, timer } from 'rxjs';
+import { afterNextPaint } from '../../platform/paint';
 import { RouteName } from './route-names';
 
 /** However busy the start, the deferred work waits no longer than this after the app is created. */
@@ -15,14 +16,17 @@ export function isPastWelcome(url: string): boolean {
 }
 
 /**
- * Resolves once the first navigation that `counts` has ended (or one failed) and `stable` then says
- * true, or after `limitMs` from now, whichever comes first.
+ * Resolves once the first navigation that `counts` has ended (or one failed), `stable` then says true
+ * and the frame drawn by then is `painted`, or after `limitMs` from now, whichever comes first.
+ * Settling is not enough: on a slow device the app settles in the task that draws the screen, before
+ * the browser has painted it, and whatever starts then would go ahead of the screen.
  */
 export function whenFirstScreenShown(
   events: Observable<RouterEvent>,
   stable: Observable<boolean>,
   limitMs = FIRST_SCREEN_WAIT_LIMIT_MS,
   counts: (url: string) => boolean = () => true,
+  painted: () => Promise<void> = () => Promise.resolve(),
 ): Promise<void> {
   const settled = events.pipe(
     first(
@@ -30,7 +34,8 @@ export function whenFirstScreenShown(
         event instanceof NavigationError ||
         (event instanceof NavigationEnd && counts(event.urlAfterRedirects)),
     ),
-    switchMap(() => stable.pipe(filter((isStable) => isStable))),
+    switchMap(() => stable.pipe(first((isStable) => isStable))),
+    switchMap(() => painted()),
   );
   return new Promise((resolve) => {
     race(settled, timer(limitMs))
@@ -55,7 +60,9 @@ export class FirstScreenService {
     private readonly zone: NgZone,
   ) {
     // Outside the zone: a pending timer of its own would keep the application from settling.
-    this.shown = zone.runOutsideAngular(() => whenFirstScreenShown(router.events, appRef.isStable));
+    this.shown = zone.runOutsideAngular(() =>
+      whenFirstScreenShown(router.events, appRef.isStable, undefined, undefined, afterNextPaint),
+    );
   }
 
   /** Runs `task` once, when the first screen is drawn (inside the Angular zone). */
@@ -70,8 +77,12 @@ export class FirstScreenService {
    */
   afterWelcome(task: () => void): void {
     this.pastWelcome ??= this.zone.runOutsideAngular(() =>
-      whenFirstScreenShown(this.router.events, this.appRef.isStable, PAST_WELCOME_WAIT_LIMIT_MS, (url) =>
-        isPastWelcome(url),
+      whenFirstScreenShown(
+        this.router.events,
+        this.appRef.isStable,
+        PAST_WELCOME_WAIT_LIMIT_MS,
+        isPastWelcome,
+        afterNextPaint,
       ),
     );
     void this.pastWelcome.then(() => this.zone.run(task));
