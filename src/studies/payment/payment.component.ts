@@ -6,7 +6,7 @@ import { LoadState } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { legibleColor } from '../../shared/legible-color';
 import { StudyRowEntry } from '../../shared/study-page/study-card.component';
-import { flipCard } from '../shared/card-toggle';
+import { CollapsibleCard, flipCard } from '../shared/card-toggle';
 import { formatDate } from '../../core/utils/date-format';
 import { cardAmount, currencySymbol, plainAmount } from '../shared/study-formats';
 import { BalanceEntry, Charge, Installment, Payments } from './payment.records';
@@ -163,16 +163,9 @@ export class PaymentComponent implements OnInit {
     return this.base._utils.getColorContrast() ? '#66FFA7' : legibleColor(this.base._utils.getSubmainColor());
   }
 
-  toggleUnpaidSubject(index: number, event?: TouchLike): void {
-    flipCard(this.base._utils, this.payments?.Unpaid[index], 'Collapsed', event);
-  }
-
-  toggleUnpaidDetail(index: number, event?: TouchLike): void {
-    flipCard(this.base._utils, this.payments?.Unpaid[index], 'CollapsedDetails', event);
-  }
-
-  togglePaidSubject(index: number, event?: TouchLike): void {
-    flipCard(this.base._utils, this.payments?.Paid[index], 'Collapsed', event);
+  /** Opens or closes a card, or its details list, and turns the tapped icon to match. */
+  flip(card: CollapsibleCard, flag: keyof CollapsibleCard, event?: TouchLike): void {
+    flipCard(this.base._utils, card, flag, event);
   }
 
   changeTab(index: number): void {

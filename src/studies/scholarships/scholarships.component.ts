@@ -5,7 +5,7 @@ import { TouchLike } from '../../core/utils/touch-feedback';
 import { LoadState } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { StudyRowEntry } from '../../shared/study-page/study-card.component';
-import { flipCard } from '../shared/card-toggle';
+import { CollapsibleCard, flipCard } from '../shared/card-toggle';
 import { formatDate } from '../../core/utils/date-format';
 import { cardAmount } from '../shared/study-formats';
 import {
@@ -129,20 +129,9 @@ export class ScholarshipsComponent implements OnInit {
     this.currentTab = index;
   }
 
-  toggleApplicationSubject(index: number, event?: TouchLike): void {
-    flipCard(this.base._utils, this.scholarships?.ApplicationScholarships[index], 'Collapsed', event);
-  }
-
-  toggleApplicationDetail(index: number, event?: TouchLike): void {
-    flipCard(this.base._utils, this.scholarships?.ApplicationScholarships[index], 'CollapsedDetails', event);
-  }
-
-  toggleGrantedSubject(index: number, event?: TouchLike): void {
-    flipCard(this.base._utils, this.scholarships?.GrantedScholarships[index], 'Collapsed', event);
-  }
-
-  toggleGrantedDetail(index: number, event?: TouchLike): void {
-    flipCard(this.base._utils, this.scholarships?.GrantedScholarships[index], 'CollapsedDetails', event);
+  /** Opens or closes a card, or its details list, and turns the tapped icon to match. */
+  flip(card: CollapsibleCard, flag: keyof CollapsibleCard, event?: TouchLike): void {
+    flipCard(this.base._utils, card, flag, event);
   }
 
   goBack(): void {
