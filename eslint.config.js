@@ -33,10 +33,6 @@ const CAPABILITY_CLASSES = [
   'XMLHttpRequest',
 ];
 
-/**
- * Every browser global of the maintained list (its functions and objects: `window`, `fetch`,
- * `matchMedia`, `open`, `screen`, …) and the capability classes, less what every platform has.
- */
 /** The app's feature folders: each imports core, shared and platform, and another only through its public-api. */
 const FEATURES = [
   'electives',
@@ -85,6 +81,10 @@ const featureBoundaries = {
   },
 };
 
+/**
+ * Every browser global of the maintained list (its functions and objects: `window`, `fetch`,
+ * `matchMedia`, `open`, `screen`, …) and the capability classes, less what every platform has.
+ */
 function browserOnlyGlobals() {
   const lower = Object.keys(globals.browser).filter((name) => /^[a-z]/.test(name) && !PORTABLE.has(name));
   return [...new Set([...lower, 'globalThis', ...CAPABILITY_CLASSES])].sort();

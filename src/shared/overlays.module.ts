@@ -5,8 +5,9 @@ import { SnackBarSlotComponent } from './snack-bar/snack-bar-slot.component';
 const OVERLAYS = [BottomSheetSlotComponent, SnackBarSlotComponent];
 
 /**
- * The overlays of the root view, which any screen raises through the utilities. They come with the
- * app's own code: only their places: each one's code comes with its first request.
+ * The places of the root view's overlays: the list sheet, which any screen raises through the
+ * utilities, and the push-message banner. Only the places come with the app's own code; each
+ * overlay's code comes with its first request.
  */
 @NgModule({ declarations: OVERLAYS, exports: OVERLAYS })
 export class OverlaysModule {}

@@ -7,7 +7,7 @@ import { Loaded, LoadState } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { legibleColor, textOn } from '../../shared/legible-color';
 import { SemesterTabChange } from '../../shared/tab-records';
-import { formatDate } from '../../studies/public-api';
+import { formatDate } from '../../core/utils/date-format';
 import { ElectiveGroupRouteData, GroupOfElectiveCourses, Semester } from './change-cource.records';
 import { ChangeCourceService } from './change-cource.service';
 

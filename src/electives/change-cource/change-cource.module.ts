@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { StudiesSharedModule } from '../../studies/public-api';
+import { AdditionalModule } from '../../core/additional.module';
+import { PageHeaderModule } from '../../shared/page-header/page-header.module';
+import { SharedWidgetsModule } from '../../shared/shared-widgets.module';
+import { StudyPageModule } from '../../shared/study-page/study-page.module';
 import { ChangeCourceComponent } from './change-cource.component';
 import { ElectiveItemRowComponent } from './elective-item-row.component';
 import { GroupsListComponent } from './groups-list.component';
@@ -17,7 +20,13 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [StudiesSharedModule, RouterModule.forChild(routes)],
+  imports: [
+    AdditionalModule,
+    SharedWidgetsModule,
+    PageHeaderModule,
+    StudyPageModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [
     ChangeCourceComponent,
     SubjectsListComponent,

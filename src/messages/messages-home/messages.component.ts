@@ -186,7 +186,7 @@ export class MessagesComponent implements OnInit {
     return typeof id === 'number' ? id : `at-${index}`;
   }
 
-  // Tabs and paging.
+  // Tabs (each list pages itself as it nears its end).
 
   changeTab(index: unknown): void {
     if (typeof index === 'number') this.currentTab = index;

@@ -5,6 +5,7 @@ import { MessagesSharedModule } from '../shared/messages-shared.module';
 import { CheckboxSquareComponent } from './checkbox-square.component';
 import { FormDetailsComponent } from './form-details.component';
 import { NewMessageComponent } from './new-message.component';
+import { RecipientsFrameComponent } from './recipients-frame.component';
 import { RecipientsGroupsComponent } from './recipients-groups.component';
 import { RecipientsListComponent } from './recipients-list.component';
 
@@ -22,6 +23,7 @@ const routes: Routes = [
     CheckboxSquareComponent,
     FormDetailsComponent,
     NewMessageComponent,
+    RecipientsFrameComponent,
     RecipientsGroupsComponent,
     RecipientsListComponent,
   ],

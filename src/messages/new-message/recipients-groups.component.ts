@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, forwardRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
@@ -8,6 +8,7 @@ import { CheckboxState, TabsType } from '../../core/enums/enums';
 import { MainTabsChange } from '../../shared/main-tabs/main-tabs.component';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { NewMessageService } from './new-message.service';
+import { RecipientsPicker } from './recipients-frame.component';
 import { SenderCourse, SenderGroup, TeacherSemester } from './recipient-records';
 import { groupState } from './recipient-tree';
 
@@ -17,8 +18,9 @@ import { groupState } from './recipient-tree';
   standalone: false,
   templateUrl: './recipients-groups.component.html',
   styleUrls: ['../shared/message-frame.css', './recipients.css'],
+  providers: [{ provide: RecipientsPicker, useExisting: forwardRef(() => RecipientsGroupsComponent) }],
 })
-export class RecipientsGroupsComponent implements OnInit {
+export class RecipientsGroupsComponent implements OnInit, RecipientsPicker {
   readonly tabsType = TabsType;
   semesters: TeacherSemester[] = [];
   currentTab = 0;
@@ -45,11 +47,6 @@ export class RecipientsGroupsComponent implements OnInit {
     return readableAccent(this.base._utils);
   }
 
-  /** "Confirm (12 recipients)". */
-  confirmLabel(): string {
-    return `${this.text.confirm} (${this.counter} ${this.text.recipients})`;
-  }
-
   get text() {
     return withMessagesTexts(this.base._translate);
   }
@@ -69,10 +66,10 @@ export class RecipientsGroupsComponent implements OnInit {
 
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_recipients-groups');
-    void this.loadSemesters();
+    void this.load();
   }
 
-  async loadSemesters(): Promise<void> {
+  async load(): Promise<void> {
     this.loading = true;
     this.failed = false;
     const { value, failed } = await this.composer.loadSemesters();

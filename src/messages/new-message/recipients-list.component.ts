@@ -1,11 +1,11 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, forwardRef } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
 import { withMessagesTexts } from '../shared/messages-texts';
-import { readableAccent } from '../shared/accent';
 import { CheckboxState } from '../../core/enums/enums';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { NewMessageService } from './new-message.service';
+import { RecipientsPicker } from './recipients-frame.component';
 import { GroupStudent, PlainGroupStudent, SenderGroup } from './recipient-records';
 
 interface RecipientsListData {
@@ -19,8 +19,9 @@ interface RecipientsListData {
   standalone: false,
   templateUrl: './recipients-list.component.html',
   styleUrls: ['../shared/message-frame.css', './recipients.css', '../shared/people-list.css'],
+  providers: [{ provide: RecipientsPicker, useExisting: forwardRef(() => RecipientsListComponent) }],
 })
-export class RecipientsListComponent implements OnInit {
+export class RecipientsListComponent implements OnInit, RecipientsPicker {
   readonly data: RecipientsListData | null;
   students: GroupStudent[] = [];
   counter = 0;
@@ -36,16 +37,6 @@ export class RecipientsListComponent implements OnInit {
     route: ActivatedRoute,
   ) {
     this.data = readData(route.snapshot.queryParamMap.get('data'));
-  }
-
-  /** Links and white-text buttons in the university's accent, readable on white. */
-  get accent(): string {
-    return readableAccent(this.base._utils);
-  }
-
-  /** "Confirm (12 recipients)". */
-  confirmLabel(): string {
-    return `${this.text.confirm} (${this.counter} ${this.text.recipients})`;
   }
 
   get text() {

@@ -6,6 +6,7 @@ import { EmployeesCallComponent, EmployyesMailComponent } from './widgets/contac
 import { EmployeeItemComponent, StudentItemComponent } from './widgets/employee-item.component';
 import { LecturerItemComponent } from './widgets/lecturer-item.component';
 import { CardLinkComponent, PersonCardComponent } from './widgets/person-card.component';
+import { PersonPageComponent } from './widgets/person-page.component';
 import { PersonPhotoComponent, PersonStarComponent } from './widgets/person-parts.component';
 
 const WIDGETS = [
@@ -18,11 +19,12 @@ const WIDGETS = [
   PersonStarComponent,
   PersonCardComponent,
   CardLinkComponent,
+  PersonPageComponent,
 ];
 
-/** The person cards, the call and mail buttons and the screens' header. */
+/** The person cards, the call and mail buttons, the one-person page and the screens' header. */
 @NgModule({
-  imports: [AdditionalModule, SharedWidgetsModule],
+  imports: [AdditionalModule, SharedWidgetsModule, PageHeaderModule],
   declarations: WIDGETS,
   exports: [...WIDGETS, SharedWidgetsModule, PageHeaderModule],
 })

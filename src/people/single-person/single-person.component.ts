@@ -10,22 +10,13 @@ import { Lecturer, Student } from '../shared/person-records';
   selector: 'ns-single-employee',
   standalone: false,
   template: `
-    <div
-      class="page-view"
-      [class.contrast-theme]="base._utils.getColorContrast()"
-      [class.large-font]="base._utils.getLargerFont()"
-    >
-      <ns-page-header [title]="title" (back)="goBack()"></ns-page-header>
-      <div class="page-body">
-        <main class="page-scroll" tabindex="0">
-          @if (employee) {
-            <ns-employee-item [employee]="employee"></ns-employee-item>
-          } @else {
-            <ns-no-data></ns-no-data>
-          }
-        </main>
-      </div>
-    </div>
+    <ns-person-page [title]="title" (back)="goBack()">
+      @if (employee) {
+        <ns-employee-item [employee]="employee"></ns-employee-item>
+      } @else {
+        <ns-no-data></ns-no-data>
+      }
+    </ns-person-page>
   `,
   styleUrl: '../shared/people-page.css',
 })
@@ -60,22 +51,13 @@ export class SingleEmployeeComponent implements OnInit {
   selector: 'ns-single-student',
   standalone: false,
   template: `
-    <div
-      class="page-view"
-      [class.contrast-theme]="base._utils.getColorContrast()"
-      [class.large-font]="base._utils.getLargerFont()"
-    >
-      <ns-page-header [title]="title" (back)="goBack()"></ns-page-header>
-      <div class="page-body">
-        <main class="page-scroll" tabindex="0">
-          @if (student) {
-            <ns-student-item [student]="student"></ns-student-item>
-          } @else {
-            <ns-no-data></ns-no-data>
-          }
-        </main>
-      </div>
-    </div>
+    <ns-person-page [title]="title" (back)="goBack()">
+      @if (student) {
+        <ns-student-item [student]="student"></ns-student-item>
+      } @else {
+        <ns-no-data></ns-no-data>
+      }
+    </ns-person-page>
   `,
   styleUrl: '../shared/people-page.css',
 })

@@ -4,7 +4,7 @@ import { LoadState } from '../../core/load/loaded';
 import { componentTimers } from '../../core/utils/component-life';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { legibleColor, textOn } from '../../shared/legible-color';
-import { formatDate } from '../shared/study-formats';
+import { formatDate } from '../../core/utils/date-format';
 import { Exam, Exams } from './exams.records';
 import { ExamsService, isPassingMark } from './exams.service';
 import { PROGRESS_DELAY_MS, PROGRESS_SLIDE } from './progress-slide';

@@ -6,7 +6,7 @@ import { aliveCheck } from '../../core/utils/component-life';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { textOn } from '../../shared/legible-color';
 import { SemesterTabChange } from '../../shared/tab-records';
-import { formatDate } from '../shared/study-formats';
+import { formatDate } from '../../core/utils/date-format';
 import { Semester, SemesterGrades, SubjectGrades } from './grades.records';
 import { GradesService } from './grades.service';
 

@@ -5,8 +5,10 @@ import { TouchLike } from '../../core/utils/touch-feedback';
 import { LoadState } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { legibleColor } from '../../shared/legible-color';
-import { flipCard } from '../shared/card-toggle';
-import { cardAmount, currencySymbol, formatDate, plainAmount } from '../shared/study-formats';
+import { StudyRowEntry } from '../../shared/study-page/study-card.component';
+import { CollapsibleCard, flipCard } from '../shared/card-toggle';
+import { formatDate } from '../../core/utils/date-format';
+import { cardAmount, currencySymbol, plainAmount } from '../shared/study-formats';
 import { BalanceEntry, Charge, Installment, Payments } from './payment.records';
 import { PaymentService } from './payment.service';
 import { aliveCheck } from '../../core/utils/component-life';
@@ -101,9 +103,45 @@ export class PaymentComponent implements OnInit {
     return formatDate(date, 'MM/YYYY');
   }
 
-  /** A date on a card: "dd.MM.yyyy"; "-" when there is none. */
+  /** A date on a card: "DD.MM.YYYY"; "-" when there is none. */
   cardDate(date: string): string {
     return formatDate(date, 'DD.MM.YYYY') || '-';
+  }
+
+  /** The totals of a card of payments due and its next due date. */
+  dueRows(card: Charge): StudyRowEntry[] {
+    const data = this.base._translate.data;
+    return [
+      { label: data.amount, value: this.money(card.TotalAmount, card) },
+      { label: data.interest, value: this.money(card.TotalInterest, card) },
+      { label: data.toPay, value: this.money(card.TotalToPay, card) },
+      { label: data.nextInstalmentDueDate, value: this.cardDate(card.PaymentDate) },
+    ];
+  }
+
+  /** An instalment still due: its parts, the relief only when there is one, and its total. */
+  dueInstalmentRows(installment: Installment, card: Charge): StudyRowEntry[] {
+    const data = this.base._translate.data;
+    return [
+      { label: data.dueDate, value: this.cardDate(installment.PaymentDate) },
+      { label: data.amount, value: this.money(installment.Amount, card) },
+      ...(installment.Relief !== 0
+        ? [{ label: data.relief, value: this.money(installment.Relief, card) }]
+        : []),
+      { label: data.interest, value: this.money(installment.Interest, card) },
+      { label: data.paid, value: this.money(installment.Paid, card) },
+      { label: data.status, value: installment.Status },
+      { label: data.total, value: this.money(this.total(installment), card), strong: true },
+    ];
+  }
+
+  /** A payment made: when and how much. */
+  madeInstalmentRows(installment: Installment, card: Charge): StudyRowEntry[] {
+    const data = this.base._translate.data;
+    return [
+      { label: data.date, value: this.cardDate(installment.PaymentDate) },
+      { label: data.amount, value: this.money(installment.Paid, card) },
+    ];
   }
 
   getBalanceTitle(entry: BalanceEntry): string {
@@ -125,16 +163,9 @@ export class PaymentComponent implements OnInit {
     return this.base._utils.getColorContrast() ? '#66FFA7' : legibleColor(this.base._utils.getSubmainColor());
   }
 
-  toggleUnpaidSubject(index: number, event?: TouchLike): void {
-    flipCard(this.base._utils, this.payments?.Unpaid[index], 'Collapsed', event);
-  }
-
-  toggleUnpaidDetail(index: number, event?: TouchLike): void {
-    flipCard(this.base._utils, this.payments?.Unpaid[index], 'CollapsedDetails', event);
-  }
-
-  togglePaidSubject(index: number, event?: TouchLike): void {
-    flipCard(this.base._utils, this.payments?.Paid[index], 'Collapsed', event);
+  /** Opens or closes a card, or its details list, and turns the tapped icon to match. */
+  flip(card: CollapsibleCard, flag: keyof CollapsibleCard, event?: TouchLike): void {
+    flipCard(this.base._utils, card, flag, event);
   }
 
   changeTab(index: number): void {

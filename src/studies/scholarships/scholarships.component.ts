@@ -4,9 +4,16 @@ import { BaseService } from '../../core/base.service';
 import { TouchLike } from '../../core/utils/touch-feedback';
 import { LoadState } from '../../core/load/loaded';
 import { NavigationService } from '../../platform/navigation/navigation.service';
-import { flipCard } from '../shared/card-toggle';
-import { cardAmount, formatDate } from '../shared/study-formats';
-import { ApplicationScholarship, GrantedScholarship, Scholarships } from './scholarships.records';
+import { StudyRowEntry } from '../../shared/study-page/study-card.component';
+import { CollapsibleCard, flipCard } from '../shared/card-toggle';
+import { formatDate } from '../../core/utils/date-format';
+import { cardAmount } from '../shared/study-formats';
+import {
+  ApplicationScholarship,
+  GrantedScholarship,
+  ScholarshipInstalment,
+  Scholarships,
+} from './scholarships.records';
 import { ScholarshipsService } from './scholarships.service';
 import { aliveCheck } from '../../core/utils/component-life';
 
@@ -85,24 +92,46 @@ export class ScholarshipsComponent implements OnInit {
     return `${cardAmount(value)} zł`;
   }
 
+  /** An application's period, submission date and status. */
+  applicationRows(application: ApplicationScholarship): StudyRowEntry[] {
+    const data = this.base._translate.data;
+    return [
+      { label: data.period, value: this.getApplicationScholarshipPeriod(application) },
+      {
+        label: data.dateOfApplicationSubmission,
+        value: this.getSubmissionDate(application.SubmissionApplicationDate),
+      },
+      { label: data.applicationStatus, value: application.ApplicationStatusName },
+    ];
+  }
+
+  /** An awarded scholarship's period, total and status. */
+  grantedRows(scholarship: GrantedScholarship): StudyRowEntry[] {
+    const data = this.base._translate.data;
+    return [
+      { label: data.period, value: this.getGrantedScholarshipPeriod(scholarship) },
+      { label: data.amount, value: this.amount(scholarship.TotalAmount) },
+      { label: data.status, value: scholarship.StatusName },
+    ];
+  }
+
+  /** An instalment: its amount first and strong, then when it was calculated and its status. */
+  instalmentRows(instalment: ScholarshipInstalment): StudyRowEntry[] {
+    const data = this.base._translate.data;
+    return [
+      { label: data.amount, value: this.amount(instalment.Amount), strong: true },
+      { label: data.calculationDate, value: this.calculationDate(instalment.AccrualDate) },
+      { label: data.instalmentStatus, value: instalment.StatusName },
+    ];
+  }
+
   changeTab(index: number): void {
     this.currentTab = index;
   }
 
-  toggleApplicationSubject(index: number, event?: TouchLike): void {
-    flipCard(this.base._utils, this.scholarships?.ApplicationScholarships[index], 'Collapsed', event);
-  }
-
-  toggleApplicationDetail(index: number, event?: TouchLike): void {
-    flipCard(this.base._utils, this.scholarships?.ApplicationScholarships[index], 'CollapsedDetails', event);
-  }
-
-  toggleGrantedSubject(index: number, event?: TouchLike): void {
-    flipCard(this.base._utils, this.scholarships?.GrantedScholarships[index], 'Collapsed', event);
-  }
-
-  toggleGrantedDetail(index: number, event?: TouchLike): void {
-    flipCard(this.base._utils, this.scholarships?.GrantedScholarships[index], 'CollapsedDetails', event);
+  /** Opens or closes a card, or its details list, and turns the tapped icon to match. */
+  flip(card: CollapsibleCard, flag: keyof CollapsibleCard, event?: TouchLike): void {
+    flipCard(this.base._utils, card, flag, event);
   }
 
   goBack(): void {

@@ -1,4 +1,4 @@
-import { cardAmount, currencySymbol, formatDate, latestFirst, plainAmount } from './study-formats';
+import { cardAmount, currencySymbol, latestFirst, plainAmount } from './study-formats';
 
 describe('study formats', () => {
   it.each([
@@ -34,13 +34,5 @@ describe('study formats', () => {
   it('latestFirst compares whole seconds and keeps the order of ties', () => {
     const items = ['2024-01-01T10:00:00.100', '2024-03-01T00:00:00', '2024-01-01T10:00:00.900'];
     expect(latestFirst(items, (d) => d)).toEqual([items[1], items[0], items[2]]);
-  });
-
-  it('formats dates in the UI language; unreadable dates give ""', () => {
-    expect(formatDate('2024-02-05T10:00:00', 'DD.MM.YYYY', 'en-US')).toBe('05.02.2024');
-    expect(formatDate('2027-01-20T09:05:00', 'dddd', 'pl-PL')).toBe('środa');
-    expect(formatDate('2027-01-20T09:05:00', 'dddd', 'en-US')).toBe('Wednesday');
-    expect(formatDate('', 'DD.MM.YYYY')).toBe('');
-    expect(formatDate('soon', 'DD.MM.YYYY')).toBe('');
   });
 });

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pl';
 
-// Number and date texts of the study-record screens. Amounts are written in one fixed format
+// Amounts and date order of the study-record screens. Amounts are written in one fixed format
 // whatever the UI language, as the university's own statements are.
 
 const CARD_AMOUNT = new Intl.NumberFormat('en-US', {
@@ -52,16 +51,4 @@ export function latestFirst<T>(items: readonly T[], dateOf: (item: T) => string 
     return b.seconds - a.seconds;
   });
   return keyed.map((entry) => entry.item);
-}
-
-/** dayjs's name of the UI language. */
-function locale(lang: string): string {
-  return lang.startsWith('en') ? 'en' : 'pl';
-}
-
-/** A date-time text in the given dayjs format and UI language; "" when it cannot be read. */
-export function formatDate(text: string | null | undefined, format: string, lang = 'pl-PL'): string {
-  if (!text) return '';
-  const time = dayjs(text);
-  return time.isValid() ? time.locale(locale(lang)).format(format) : '';
 }

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { StudiesSharedModule } from '../../studies/public-api';
+import { AdditionalModule } from '../../core/additional.module';
+import { SharedWidgetsModule } from '../../shared/shared-widgets.module';
+import { StudyPageModule } from '../../shared/study-page/study-page.module';
 import { GroupDetailsComponent } from './group-details.component';
 import { GroupsBrowserComponent } from './groups-browser.component';
 
@@ -7,8 +9,8 @@ const PIECES = [GroupsBrowserComponent, GroupDetailsComponent];
 
 /** The semester, course and group browser that the grading and the student lists open with. */
 @NgModule({
-  imports: [StudiesSharedModule],
+  imports: [AdditionalModule, SharedWidgetsModule, StudyPageModule],
   declarations: PIECES,
-  exports: [...PIECES, StudiesSharedModule],
+  exports: [...PIECES, AdditionalModule, SharedWidgetsModule, StudyPageModule],
 })
 export class TeachingSharedModule {}

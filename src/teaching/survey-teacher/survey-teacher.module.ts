@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { StudiesSharedModule } from '../../studies/public-api';
+import { AdditionalModule } from '../../core/additional.module';
+import { SharedWidgetsModule } from '../../shared/shared-widgets.module';
+import { StudyPageModule } from '../../shared/study-page/study-page.module';
 import { SurveyTeacherComponent } from './survey-teacher.component';
 
 const routes: Routes = [
@@ -9,7 +11,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [StudiesSharedModule, RouterModule.forChild(routes)],
+  imports: [AdditionalModule, SharedWidgetsModule, StudyPageModule, RouterModule.forChild(routes)],
   declarations: [SurveyTeacherComponent],
 })
 export class SurveyTeacherModule {}

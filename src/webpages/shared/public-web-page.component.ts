@@ -16,19 +16,7 @@ import { handleWebViewLink } from './web-view-links';
 @Component({
   selector: 'ns-public-web-page',
   standalone: false,
-  template: `
-    <ns-web-page-frame
-      [title]="title"
-      [src]="src"
-      [busy]="loading"
-      [empty]="empty"
-      [pageView]="!isGlobalPage"
-      (back)="goBack()"
-      (loaded)="webviewLoaded($event)"
-      (loadFinished)="onLoadFinished()"
-      (urlLoading)="onUrlLoading($event)"
-    ></ns-web-page-frame>
-  `,
+  templateUrl: './web-page-host.html',
   styles: [':host { display: block; height: 100%; }'],
 })
 export class PublicWebPageComponent implements OnInit {

@@ -24,18 +24,7 @@ const COVER_AFTER_LOGIN_MS = 100;
 @Component({
   selector: 'ns-signed-in-web-page',
   standalone: false,
-  template: `
-    <ns-web-page-frame
-      [title]="title"
-      [src]="src"
-      [busy]="loading"
-      [empty]="empty"
-      (back)="goBack()"
-      (loaded)="webviewLoaded($event)"
-      (loadFinished)="onLoadFinished()"
-      (urlLoading)="onUrlLoading($event)"
-    ></ns-web-page-frame>
-  `,
+  templateUrl: './web-page-host.html',
   styles: [':host { display: block; height: 100%; }'],
 })
 export class SignedInWebPageComponent implements OnInit {
@@ -44,6 +33,8 @@ export class SignedInWebPageComponent implements OnInit {
   src = '';
   loading = true;
   empty = false;
+  /** Always inside a shell's tab: drawn as a page of it. */
+  readonly isGlobalPage = false;
   /** The login page has finished and the target is on its way. */
   authFinish = false;
   flow: SignInFlow | null = null;

@@ -1,12 +1,13 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { UtilsService } from '../../core/utils/utils.service';
 import { TabsType } from '../../core/enums/enums';
-import { SemesterTab, SemesterTabChange } from '../../shared/tab-records';
+import { SemesterTab, SemesterTabChange } from '../tab-records';
 
 /**
- * The frame of a study-record screen: its header, then the loader while `busy`, else the tab strip
- * of `tabs`, or of `semesterTabs` (or a projected one, marked `pageTabs`) over the projected content,
- * which scrolls on its own; when `failed`, the error state with its retry instead.
+ * The frame of a record screen (studies, electives, teaching): its header, then the loader while
+ * `busy`, else the tab strip of `tabs`, or of `semesterTabs` (or a projected one, marked `pageTabs`)
+ * over the projected content, which scrolls on its own; when `failed`, the error state with its retry
+ * instead.
  */
 @Component({
   selector: 'ns-study-page',

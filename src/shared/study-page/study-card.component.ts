@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { UtilsService } from '../../core/utils/utils.service';
 import { TouchLike } from '../../core/utils/touch-feedback';
-import { legibleColor, textOn } from '../../shared/legible-color';
+import { legibleColor, textOn } from '../legible-color';
 
 /**
  * One accordion card: a header with the title and a round turning icon, and the body below it while
@@ -223,6 +223,34 @@ export class StudyRowComponent {
   get isFigure(): boolean {
     return typeof this.value === 'number' || FIGURE.test(this.value);
   }
+}
+
+/** One caption and value of a card, as a screen lists them. */
+export interface StudyRowEntry {
+  label: string;
+  value: string | number;
+  strong?: boolean;
+}
+
+/** A card's captions and values, one row each, laid out as if the rows stood in the card itself. */
+@Component({
+  selector: 'ns-study-rows',
+  standalone: false,
+  template: `
+    @for (row of rows; track $index) {
+      <ns-study-row [label]="row.label" [value]="row.value" [strong]="row.strong ?? false"></ns-study-row>
+    }
+  `,
+  styles: [
+    `
+      :host {
+        display: contents;
+      }
+    `,
+  ],
+})
+export class StudyRowsComponent {
+  @Input() rows: readonly StudyRowEntry[] = [];
 }
 
 /** A card's details link ("show" while closed, "hide" while open) and, while open, what it shows. */

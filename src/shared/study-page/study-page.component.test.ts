@@ -1,10 +1,10 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { configureWidgets } from '../../shared/testing/widget-testing';
-import { MainTabsHarness } from '../../shared/testing/widget-harnesses';
-import { SemesterTab, SemesterTabChange } from '../../shared/tab-records';
-import { StudiesSharedModule } from './studies-shared.module';
+import { configureWidgets } from '../testing/widget-testing';
+import { MainTabsHarness } from '../testing/widget-harnesses';
+import { SemesterTab, SemesterTabChange } from '../tab-records';
+import { StudyPageModule } from './study-page.module';
 
 interface TermRecord extends SemesterTab {
   id: string;
@@ -28,7 +28,7 @@ class StudyPageHostComponent {
   changes: SemesterTabChange<TermRecord>[] = [];
 }
 
-@NgModule({ declarations: [StudyPageHostComponent], imports: [StudiesSharedModule] })
+@NgModule({ declarations: [StudyPageHostComponent], imports: [StudyPageModule] })
 class HostModule {}
 
 const winter = { id: 'Z24', isSummerSemester: false, year: 2024, semesterNumber: 1 };
