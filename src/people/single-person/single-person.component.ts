@@ -1,9 +1,39 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { EmployeesService } from '../shared/employees.service';
 import { Lecturer, Student } from '../shared/person-records';
+
+/** A page showing the person last chosen in the directory, for as long as it is open. */
+@Directive()
+abstract class ChosenPersonPage<T> implements OnInit {
+  person: T | null = null;
+  readonly base = inject(BaseService);
+  protected readonly employees = inject(EmployeesService);
+  private readonly navigation = inject(NavigationService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected abstract readonly screenName: string;
+  protected abstract chosen(): Observable<T | null>;
+  protected abstract titleOf(person: T): string;
+
+  get title(): string {
+    return this.person ? this.titleOf(this.person) : '';
+  }
+
+  ngOnInit(): void {
+    this.base._firebaseService.setScreenName(this.screenName);
+    this.chosen()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((person) => (this.person = person));
+  }
+
+  goBack(): void {
+    this.navigation.back();
+  }
+}
 
 /** The administrative employee chosen in the directory. */
 @Component({
@@ -11,8 +41,8 @@ import { Lecturer, Student } from '../shared/person-records';
   standalone: false,
   template: `
     <ns-person-page [title]="title" (back)="goBack()">
-      @if (employee) {
-        <ns-employee-item [employee]="employee"></ns-employee-item>
+      @if (person) {
+        <ns-employee-item [employee]="person"></ns-employee-item>
       } @else {
         <ns-no-data></ns-no-data>
       }
@@ -20,29 +50,15 @@ import { Lecturer, Student } from '../shared/person-records';
   `,
   styleUrl: '../shared/people-page.css',
 })
-export class SingleEmployeeComponent implements OnInit {
-  employee: Lecturer | null = null;
-  private readonly destroyRef = inject(DestroyRef);
+export class SingleEmployeeComponent extends ChosenPersonPage<Lecturer> {
+  protected readonly screenName = 'PAGE_single-employee';
 
-  constructor(
-    readonly base: BaseService,
-    private readonly employees: EmployeesService,
-    private readonly navigation: NavigationService,
-  ) {}
-
-  get title(): string {
-    return this.employee ? `${this.employee.Name} ${this.employee.Surname}` : '';
+  protected chosen(): Observable<Lecturer | null> {
+    return this.employees.singleEmployee;
   }
 
-  ngOnInit(): void {
-    this.base._firebaseService.setScreenName('PAGE_single-employee');
-    this.employees.singleEmployee
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((employee) => (this.employee = employee));
-  }
-
-  goBack(): void {
-    this.navigation.back();
+  protected titleOf(employee: Lecturer): string {
+    return `${employee.Name} ${employee.Surname}`;
   }
 }
 
@@ -52,8 +68,8 @@ export class SingleEmployeeComponent implements OnInit {
   standalone: false,
   template: `
     <ns-person-page [title]="title" (back)="goBack()">
-      @if (student) {
-        <ns-student-item [student]="student"></ns-student-item>
+      @if (person) {
+        <ns-student-item [student]="person"></ns-student-item>
       } @else {
         <ns-no-data></ns-no-data>
       }
@@ -61,28 +77,14 @@ export class SingleEmployeeComponent implements OnInit {
   `,
   styleUrl: '../shared/people-page.css',
 })
-export class SingleStudentComponent implements OnInit {
-  student: Student | null = null;
-  private readonly destroyRef = inject(DestroyRef);
+export class SingleStudentComponent extends ChosenPersonPage<Student> {
+  protected readonly screenName = 'PAGE_single-student';
 
-  constructor(
-    readonly base: BaseService,
-    private readonly employees: EmployeesService,
-    private readonly navigation: NavigationService,
-  ) {}
-
-  get title(): string {
-    return this.student ? `${this.student.Surname} ${this.student.Name}` : '';
+  protected chosen(): Observable<Student | null> {
+    return this.employees.singleStudent;
   }
 
-  ngOnInit(): void {
-    this.base._firebaseService.setScreenName('PAGE_single-student');
-    this.employees.singleStudent
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((student) => (this.student = student));
-  }
-
-  goBack(): void {
-    this.navigation.back();
+  protected titleOf(student: Student): string {
+    return `${student.Surname} ${student.Name}`;
   }
 }
