@@ -4,7 +4,7 @@ import { CanActivateFn, Routes } from '@angular/router';
 import { ChooseUniversityModule } from '../../entry/choose-university/choose-university.module';
 import { DEV_ROUTES } from '../../gallery/dev-routes';
 import { AuthGuard } from './auth.guard';
-import { loadStudentShell, loadTeacherShell } from '../../shell/shell-code';
+import { loadStudentShell, loadTeacherShell, loadWelcome } from '../../shell/shell-code';
 import { loadOfflineCode, loadOfflineScreen } from './offline-screen-code';
 import { RouteName } from './route-names';
 
@@ -53,7 +53,7 @@ export const APP_ROUTES: Routes = [
     children: [
       {
         path: RouteName.welcome,
-        loadChildren: () => import('../../entry/welcome/welcome.module').then((m) => m.WelcomeModule),
+        loadChildren: loadWelcome,
       },
       {
         path: RouteName.studentTabs,
