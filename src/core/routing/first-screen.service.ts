@@ -2,6 +2,7 @@ import { ApplicationRef, Injectable, NgZone } from '@angular/core';
 import { NavigationEnd, NavigationError, Router, Event as RouterEvent } from '@angular/router';
 import { Observable, filter, first, race, switchMap, timer } from 'rxjs';
 import { RouteName } from './route-names';
+import { afterNextPaint } from '../../platform/frames';
 
 /** However busy the start, the deferred work waits no longer than this after the app is created. */
 export const FIRST_SCREEN_WAIT_LIMIT_MS = 5000;
@@ -39,6 +40,9 @@ export function whenFirstScreenShown(
   });
 }
 
+/** Settled is not yet painted: the work waits for the frame that shows the screen. */
+const nextPaint = () => new Promise<void>((resolve) => afterNextPaint(resolve));
+
 /**
  * Work that the first screen does not draw (the offline screen's code, push messaging) waits until it
  * is drawn: the first navigation has ended and the application has settled, its requests answered.
@@ -55,7 +59,9 @@ export class FirstScreenService {
     private readonly zone: NgZone,
   ) {
     // Outside the zone: a pending timer of its own would keep the application from settling.
-    this.shown = zone.runOutsideAngular(() => whenFirstScreenShown(router.events, appRef.isStable));
+    this.shown = zone.runOutsideAngular(() =>
+      whenFirstScreenShown(router.events, appRef.isStable).then(nextPaint),
+    );
   }
 
   /** Runs `task` once, when the first screen is drawn (inside the Angular zone). */
@@ -72,7 +78,7 @@ export class FirstScreenService {
     this.pastWelcome ??= this.zone.runOutsideAngular(() =>
       whenFirstScreenShown(this.router.events, this.appRef.isStable, PAST_WELCOME_WAIT_LIMIT_MS, (url) =>
         isPastWelcome(url),
-      ),
+      ).then(nextPaint),
     );
     void this.pastWelcome.then(() => this.zone.run(task));
   }

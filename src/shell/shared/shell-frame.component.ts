@@ -56,10 +56,11 @@ export class ShellFrameComponent {
   private readonly shownOnce = new Set<ShellTab>();
 
   constructor(readonly utils: UtilsService) {
+    // The navigation that fills the outlets, not the one that opened the shell itself.
     const opened = inject(Router).events.pipe(
       first(
         (event) =>
-          event instanceof NavigationEnd ||
+          (event instanceof NavigationEnd && this.fillsOutlets(event.urlAfterRedirects)) ||
           event instanceof NavigationCancel ||
           event instanceof NavigationError,
       ),
@@ -80,6 +81,10 @@ export class ShellFrameComponent {
         ),
       );
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  private fillsOutlets(url: string): boolean {
+    return this.tabs.some((tab) => url.includes(`(${tab.outlet}:`) || url.includes(`//${tab.outlet}:`));
   }
 
   /** Whether the outlet of `tab` is there: the tab on screen at once, the others once it is drawn. */
