@@ -1,12 +1,12 @@
 // The code of the two shells and of their tabs, named once for the route tables and for the start,
 // which fetches it all at once while the welcome checks still run.
 import { loadIconSprite } from '../shared/icon/icon-sprite';
-import { loadOfflineCode } from '../core/routing/offline-screen-code';
+import { loadEntryScreens, loadOfflineCode } from '../core/routing/offline-screen-code';
 
 const signedInStart = () => import('./signed-in-start');
 
-/** The welcome screen comes on its own, small: it is drawn while the shells' code is still on its way. */
-export const loadWelcome = () => import('../entry/welcome/welcome.module').then((m) => m.WelcomeModule);
+/** The welcome screen comes with the entry's screens: it is drawn while the shells' code is on its way. */
+export const loadWelcome = () => loadEntryScreens().then((m) => m.WelcomeModule);
 
 export const loadStudentShell = () => signedInStart().then((m) => m.StudentTabsModule);
 

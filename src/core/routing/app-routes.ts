@@ -5,7 +5,7 @@ import { ChooseUniversityModule } from '../../entry/choose-university/choose-uni
 import { DEV_ROUTES } from '../../gallery/dev-routes';
 import { AuthGuard } from './auth.guard';
 import { loadStudentShell, loadTeacherShell, loadWelcome } from '../../shell/shell-code';
-import { loadOfflineCode, loadOfflineScreen } from './offline-screen-code';
+import { loadEntryScreens, loadOfflineCode, loadOfflineScreen } from './offline-screen-code';
 import { RouteName } from './route-names';
 
 /**
@@ -27,24 +27,19 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: RouteName.openidLogin,
-    loadChildren: () =>
-      import('../../entry/openid-login/openid-login.module').then((m) => m.OpenidLoginModule),
+    loadChildren: () => loadEntryScreens().then((m) => m.OpenidLoginModule),
   },
   {
     path: RouteName.qvBlocked,
-    loadChildren: () => import('../../entry/qv-blocked/qv-blocked.module').then((m) => m.QvBlockedModule),
+    loadChildren: () => loadEntryScreens().then((m) => m.QvBlockedModule),
   },
   {
     path: RouteName.invalidVersion,
-    loadChildren: () =>
-      import('../../entry/invalid-version/invalid-version.module').then((m) => m.InvalidVersionModule),
+    loadChildren: () => loadEntryScreens().then((m) => m.InvalidVersionModule),
   },
   {
     path: RouteName.selectedUniversity,
-    loadChildren: () =>
-      import('../../entry/selected-university/selected-university.module').then(
-        (m) => m.SelectedUniversityModule,
-      ),
+    loadChildren: () => loadEntryScreens().then((m) => m.SelectedUniversityModule),
   },
   {
     // The signed-in area: matches only through one of its children.

@@ -1,6 +1,8 @@
-/** The offline screen's module, lazily loaded: the initial bundle has no room for it. */
+/** The entry's screens, the offline screen among them, lazily loaded: the initial bundle has no room for them. */
+export const loadEntryScreens = () => import('../../entry/entry-screens');
+
 export function loadOfflineScreen() {
-  return import('../../entry/none-connection/none-connection.module').then((m) => m.NoneConnectionModule);
+  return loadEntryScreens().then((m) => m.NoneConnectionModule);
 }
 
 /**

@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { StudiesSharedModule } from '../shared/studies-shared.module';
 import { ExamsComponent } from './exams.component';
+// Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
+import '../../shell/signed-in-start';
 
 const routes: Routes = [
   { path: '', redirectTo: 'exams', pathMatch: 'full' },
