@@ -9,7 +9,7 @@ import {
 import { SettingsComponent } from './settings.component';
 import { SettingsSharedModule } from './shared/settings-shared.module';
 // Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
-import '../shell/signed-in-start';
+import '../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'settings', pathMatch: 'full' },

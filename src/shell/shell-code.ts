@@ -3,7 +3,7 @@
 import { loadIconSprite } from '../shared/icon/icon-sprite';
 import { loadEntryScreens, loadOfflineCode } from '../core/routing/offline-screen-code';
 
-const signedInStart = () => import('./signed-in-start');
+const signedInStart = () => import('../core/routing/signed-in-code');
 
 /** The welcome screen comes with the entry's screens: it is drawn while the shells' code is on its way. */
 export const loadWelcome = () => loadEntryScreens().then((m) => m.WelcomeModule);

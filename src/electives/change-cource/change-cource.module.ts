@@ -9,7 +9,7 @@ import { SelectionPageComponent, SelectionSummaryComponent } from './selection-p
 import { StatusLegendComponent, SubjectStatusIconComponent } from './subject-status-icon.component';
 import { SubjectsListComponent } from './subjects-list.component';
 // Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
-import '../../shell/signed-in-start';
+import '../../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'change-cource', pathMatch: 'full' },

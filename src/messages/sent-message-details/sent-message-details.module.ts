@@ -5,7 +5,7 @@ import { MessagesSharedModule } from '../shared/messages-shared.module';
 import { SentMessageDetailsComponent } from './sent-message-details.component';
 import { SentRecipientsListComponent } from './sent-recipients-list.component';
 // Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
-import '../../shell/signed-in-start';
+import '../../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'sent-message-details', pathMatch: 'full' },

@@ -5,7 +5,7 @@ import { PageHeaderModule } from '../../shared/page-header/page-header.module';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 import { NewsDetailsComponent } from './news-details.component';
 // Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
-import '../../shell/signed-in-start';
+import '../../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'news-details', pathMatch: 'full' },

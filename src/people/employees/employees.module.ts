@@ -12,7 +12,7 @@ import {
 import { PeopleWidgetsModule } from '../shared/people-widgets.module';
 import { EmployeesComponent } from './employees.component';
 // Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
-import '../../shell/signed-in-start';
+import '../../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', component: EmployeesComponent },

@@ -5,7 +5,7 @@ import { CONSULTATIONS_ROUTE, SCHEDULE_ROUTE } from '../../core/routing/shared-f
 import { PeopleWidgetsModule } from '../shared/people-widgets.module';
 import { MyLecturersComponent } from './my-lecturers.component';
 // Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
-import '../../shell/signed-in-start';
+import '../../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'my-lecturers', pathMatch: 'full' },

@@ -4,7 +4,7 @@ import { AdditionalModule } from '../../core/additional.module';
 import { PeopleWidgetsModule } from '../shared/people-widgets.module';
 import { SingleEmployeeComponent, SingleStudentComponent } from './single-person.component';
 // Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
-import '../../shell/signed-in-start';
+import '../../core/routing/signed-in-code';
 
 @NgModule({
   declarations: [SingleEmployeeComponent, SingleStudentComponent],

@@ -5,7 +5,7 @@ import { SharedWidgetsModule } from '../shared-widgets.module';
 import { SwipeModule } from '../swipe.module';
 import { BottomSheetCalendarComponent } from './bottom-sheet-calendar.component';
 // Raised inside a shell only: what it shares with the shells comes in their piece, already loaded.
-import '../../shell/signed-in-start';
+import '../../core/routing/signed-in-code';
 
 /** The calendar sheet; loaded on its first request, so the first screen does not pay for it. */
 @NgModule({

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { StudiesSharedModule } from '../shared/studies-shared.module';
 import { PaymentComponent } from './payment.component';
 // Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
-import '../../shell/signed-in-start';
+import '../../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'payment', pathMatch: 'full' },

@@ -5,7 +5,7 @@ import { TeachingSharedModule } from '../shared/teaching-shared.module';
 import { StudentListsGroupComponent } from './student-lists-group.component';
 import { StudentListsComponent } from './student-lists.component';
 // Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
-import '../../shell/signed-in-start';
+import '../../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'student-lists', pathMatch: 'full' },

@@ -5,7 +5,7 @@ import { EventsModalComponent } from './events-modal.component';
 import { EventsMonthComponent } from './events-month.component';
 import { EventsComponent } from './events.component';
 // Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
-import '../../shell/signed-in-start';
+import '../../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'events', pathMatch: 'full' },
