@@ -11,6 +11,8 @@ import { BrowserModule } from '@angular/platform-browser';
 import { DEVICE_INFO } from '../platform/device-info';
 import { provideBrowserPlatform } from '../platform/platform.providers';
 import { PUSH_MESSAGING } from '../platform/push-messaging';
+import { DIALOG_MODAL_CODE } from '../platform/dialogs';
+import { loadScreensCode } from './routing/offline-screen-code';
 import { SECURE_STORE, WebCryptoSecureStore } from '../platform/secure-store';
 import { CalendarSheetSlotModule } from '../shared/bottom-sheet-calendar/calendar-sheet-slot.component';
 import { OverlaysModule } from '../shared/overlays.module';
@@ -38,6 +40,8 @@ import { RemindersAtSignOut } from './schedule/reminders-at-sign-out';
     ...provideBrowserPlatform(),
     ...provideHttpPipeline(),
     ...provideSignedInUserSignOut(),
+    // The dialogs' code comes with the screens', which every dialog follows.
+    { provide: DIALOG_MODAL_CODE, useValue: () => loadScreensCode().then((m) => m.openDialogModal) },
     // Built as the app starts, once the stored state has loaded (reading tokens earlier would find
     // none), so a sign-out missing one of its steps stops the start, not a later sign-out.
     {

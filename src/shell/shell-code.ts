@@ -1,12 +1,10 @@
 // The code of the two shells and of their tabs, named once for the route tables and for the start,
 // which fetches it all at once while the welcome checks still run.
+import { loadScreensCode as signedInStart } from '../core/routing/offline-screen-code';
 import { loadIconSprite } from '../shared/icon/icon-sprite';
-import { loadEntryScreens, loadOfflineCode } from '../core/routing/offline-screen-code';
 
-const signedInStart = () => import('../core/routing/signed-in-code');
-
-/** The welcome screen comes with the entry's screens: it is drawn while the shells' code is on its way. */
-export const loadWelcome = () => loadEntryScreens().then((m) => m.WelcomeModule);
+/** The welcome screen's own code is small: it is drawn while the shells' code is on its way. */
+export const loadWelcome = () => import('../entry/welcome/welcome.module').then((m) => m.WelcomeModule);
 
 export const loadStudentShell = () => signedInStart().then((m) => m.StudentTabsModule);
 
@@ -27,16 +25,16 @@ export const TEACHER_TABS = {
 };
 
 /**
- * The code of a signed-in start: the welcome screen and the offline screen the signed-in area waits
- * for first, then, not to share the connection with them, the shells, their tabs and the pictures their
- * tiles draw. A failure is left to the route, which fetches it again.
+ * The code of a signed-in start: the welcome screen's own, and the piece of the screens past the
+ * university list (the offline screen the signed-in area waits for, the shells, their tabs and the
+ * pictures their tiles draw). A failure is left to the route, which fetches it again.
  */
 export function prefetchSignedInStart(): void {
-  const first = Promise.all([loadWelcome(), loadOfflineCode()]);
-  void first.finally(prefetchShells).catch(() => undefined);
+  for (const loading of [loadWelcome(), signedInStart(), loadIconSprite()])
+    void loading.catch(() => undefined);
 }
 
-/** The shells, their tabs and the tiles' pictures, asked for at once. */
+/** The shells, their tabs and the tiles' pictures (a sign-in has them on the device already). */
 export function prefetchShells(): void {
   for (const loading of [signedInStart(), loadIconSprite()]) void loading.catch(() => undefined);
 }

@@ -5,7 +5,7 @@ import { ChooseUniversityModule } from '../../entry/choose-university/choose-uni
 import { DEV_ROUTES } from '../../gallery/dev-routes';
 import { AuthGuard } from './auth.guard';
 import { loadStudentShell, loadTeacherShell, loadWelcome } from '../../shell/shell-code';
-import { loadEntryScreens, loadOfflineCode, loadOfflineScreen } from './offline-screen-code';
+import { loadScreensCode, loadOfflineCode, loadOfflineScreen } from './offline-screen-code';
 import { RouteName } from './route-names';
 
 /**
@@ -27,19 +27,19 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: RouteName.openidLogin,
-    loadChildren: () => loadEntryScreens().then((m) => m.OpenidLoginModule),
+    loadChildren: () => loadScreensCode().then((m) => m.OpenidLoginModule),
   },
   {
     path: RouteName.qvBlocked,
-    loadChildren: () => loadEntryScreens().then((m) => m.QvBlockedModule),
+    loadChildren: () => loadScreensCode().then((m) => m.QvBlockedModule),
   },
   {
     path: RouteName.invalidVersion,
-    loadChildren: () => loadEntryScreens().then((m) => m.InvalidVersionModule),
+    loadChildren: () => loadScreensCode().then((m) => m.InvalidVersionModule),
   },
   {
     path: RouteName.selectedUniversity,
-    loadChildren: () => loadEntryScreens().then((m) => m.SelectedUniversityModule),
+    loadChildren: () => loadScreensCode().then((m) => m.SelectedUniversityModule),
   },
   {
     // The signed-in area: matches only through one of its children.

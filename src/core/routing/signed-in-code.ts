@@ -3,6 +3,8 @@
 // instead of wave after wave as each module finds the ones it needs. The screens opened inside a shell
 // import it too: what they share with the shells then travels in the shells' piece, already on the
 // device when they open, not in small pieces of its own.
+export * from '../../entry/entry-screens';
+
 export { StudentTabsModule } from '../../shell/student-tabs/student-tabs.module';
 export { TeacherTabsModule } from '../../shell/teacher-tabs/teacher-tabs.module';
 export { TabStudiesModule } from '../../shell/tab-studies/tab-studies.module';

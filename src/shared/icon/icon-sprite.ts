@@ -19,7 +19,7 @@ export function iconAddress(name: string): string | null {
  */
 export function loadIconSprite(): Promise<Pictures> {
   // The sprite comes with the entry's screens, which every screen drawing it follows.
-  loading ??= import('../../entry/entry-screens').then(
+  loading ??= import('../../core/routing/signed-in-code').then(
     (module) => (loaded = module.ICONS),
     (error: unknown) => {
       loading = null;
