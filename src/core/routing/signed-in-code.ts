@@ -1,8 +1,8 @@
-// The code of both shells and of the pages of their tabs in one piece. Fetched as one lazily loaded
-// entry while the welcome checks run, it arrives in one round trip (and its shared pieces in the next)
-// instead of wave after wave as each module finds the ones it needs. The screens opened inside a shell
-// import it too: what they share with the shells then travels in the shells' piece, already on the
-// device when they open, not in small pieces of its own.
+// The code of the screens past the university list in one piece: the entry's screens, both shells
+// and the pages of their tabs. Fetched as one lazily loaded entry, it arrives in one round trip (and
+// its content in the next) instead of wave after wave as each module finds the ones it needs. The
+// screens opened inside a shell import it too: what they share with the shells then travels in this
+// piece, already on the device when they open, not in small pieces of its own.
 export * from '../../entry/entry-screens';
 
 export { StudentTabsModule } from '../../shell/student-tabs/student-tabs.module';
