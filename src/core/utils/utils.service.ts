@@ -1,8 +1,9 @@
-import { Inject, Injectable, Injector, OnDestroy } from '@angular/core';
+import { Inject, Injectable, Injector } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { PageTransition } from '../../platform/navigation/page-transition';
-import { BehaviorSubject, Subscription } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { SHARE, Share } from '../../platform/share';
 import { BottomSheetData } from '../../shared/bottom-sheet-data';
 import { ShellTab, UserRole } from '../enums/enums';
@@ -62,7 +63,7 @@ const DEFAULT_SHARE_TITLE = 'How would you like to share this?';
  * asked, so a change of any of them shows at the next call.
  */
 @Injectable({ providedIn: 'root' })
-export class UtilsService implements OnDestroy {
+export class UtilsService {
   /** The current university, read from its one source at every call. */
   get university(): University | null {
     return this.universities.currentUniversity;
@@ -72,8 +73,6 @@ export class UtilsService implements OnDestroy {
   readonly activeRoute = new BehaviorSubject<ActivatedRoute | null>(null);
   readonly bottomSheetItems = new BehaviorSubject<BottomSheetData | null>(null);
   readonly bottomSheetCalendar = new BehaviorSubject<BottomSheetData | null>(null);
-
-  private readonly subscriptions = new Subscription();
 
   constructor(
     private readonly universities: UniversityStorageService,
@@ -88,16 +87,12 @@ export class UtilsService implements OnDestroy {
     @Inject(CLOCK) private readonly clock: Clock,
     private readonly injector: Injector,
   ) {
-    this.subscriptions.add(this.settings.userSettings.subscribe((s) => (this.userSettings = s)));
+    this.settings.userSettings.pipe(takeUntilDestroyed()).subscribe((s) => (this.userSettings = s));
   }
 
   /** The Polish alphabet in order. */
   get alphabets(): readonly string[] {
     return POLISH_ALPHABET;
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   // Colours.

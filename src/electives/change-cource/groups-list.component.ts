@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActionsChooser } from '../../core/enums/enums';
 import { CourseGrouping, ElectiveCourse, ElectiveCourseGroup, ElectiveGroup } from './change-cource.records';
 import { applyAction, ElectiveSelection, sameForm } from './elective-actions';
@@ -16,15 +16,11 @@ const formKey = (form: ElectiveCourse): string =>
   templateUrl: './groups-list.component.html',
   styleUrl: './selection-lists.css',
 })
-export class GroupsListComponent extends SelectionScreen<ElectiveCourse> implements OnInit, OnDestroy {
+export class GroupsListComponent extends SelectionScreen<ElectiveCourse> implements OnInit {
   readonly ActionsChooser = ActionsChooser;
   readonly selection = new ElectiveSelection<ElectiveCourse>(formKey, (form) => this.matching(form));
   ngOnInit(): Promise<void> {
     return this.enter();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
   }
 
   protected readonly screenName = 'PAGE_change-cource-groups-list';

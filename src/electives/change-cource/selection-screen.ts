@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
 import { LoadState } from '../../core/load/loaded';
+import { aliveCheck } from '../../core/utils/component-life';
 import { DIALOGS } from '../../platform/dialogs';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import {
@@ -47,7 +48,7 @@ export abstract class SelectionScreen<T> {
   selectedECTS = 0;
   selectedSubjects = 0;
   abstract readonly selection: ElectiveSelection<T>;
-  protected destroyed = false;
+  private readonly alive = aliveCheck();
 
   protected abstract readonly screenName: string;
   protected abstract group(detail: ElectiveGroup): CourseGrouping[];
@@ -86,16 +87,12 @@ export abstract class SelectionScreen<T> {
     const detail = await this.state.track(
       this.service.loadElectiveGroup(this.data.group, this.data.isNextSemester),
     );
-    if (detail && !this.destroyed) {
+    if (detail && this.alive()) {
       this.electiveGroup = detail;
       this.groupingElectiveCource = this.group(detail);
       this.selection.remember(this.targets());
       this.recalculateTotals();
     }
-  }
-
-  leave(): void {
-    this.destroyed = true;
   }
 
   getEctsString(): string {
@@ -118,19 +115,19 @@ export abstract class SelectionScreen<T> {
 
   /** A one-button alert, unless the screen has been left meanwhile. */
   protected async alert(message: string): Promise<void> {
-    if (this.destroyed) return;
+    if (!this.alive()) return;
     await this.dialogs.alert({ title: '', message, okButtonText: 'OK' });
   }
 
   /** The whole selection was saved: the overview reloads, and this screen goes back if still shown. */
   protected async saved(): Promise<void> {
-    if (this.destroyed) {
+    if (!this.alive()) {
       this.service.markNewSelected();
       return;
     }
     await this.alert(this.base._translate.data.saveChoise);
     this.service.markNewSelected();
-    if (!this.destroyed) this.navigation.back();
+    if (this.alive()) this.navigation.back();
   }
 
   /** Part of the selection was saved: the overview is to show the server's state when shown again. */

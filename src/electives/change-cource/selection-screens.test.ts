@@ -9,6 +9,7 @@ import { polishOrder } from '../../core/utils/polish-order';
 import { ElectiveCourse, ElectiveGroup, GroupOfElectiveCourses } from './change-cource.records';
 import { ChangeCourceService } from './change-cource.service';
 import { failedLoad, loadedValue } from '../../core/load/loaded';
+import { madeInInjector } from '../../core/testing/made-in-injector';
 import { GroupsListComponent } from './groups-list.component';
 import { SubjectsListComponent } from './subjects-list.component';
 
@@ -113,10 +114,10 @@ function setUp(group: Partial<GroupOfElectiveCourses>, forms: ElectiveCourse[]) 
 describe('course-mode screen', () => {
   async function open(group: Partial<GroupOfElectiveCourses>, forms: ElectiveCourse[]) {
     const bed = setUp(group, forms);
-    const screen = TestBed.runInInjectionContext(() => new SubjectsListComponent());
+    const { made: screen, end } = madeInInjector(() => new SubjectsListComponent());
     await screen.ngOnInit();
     const course = (id: number) => screen.groupingElectiveCource.find((c) => c.CourceId === id)!;
-    return { ...bed, screen, course };
+    return { ...bed, screen, course, end };
   }
 
   it('saves the changes one after another in the order made; a refused one stays and is named', async () => {
@@ -179,12 +180,12 @@ describe('course-mode screen', () => {
   });
 
   it('a save whose reply comes after the screen was left never goes back, but the overview reloads', async () => {
-    const { screen, course, answers, service, nav, alerts } = await open({}, [form(1)]);
+    const { screen, course, answers, service, nav, alerts, end } = await open({}, [form(1)]);
     await screen.updateSelectedGroup(course(1), ActionsChooser.CHOOSE);
     const reply = later<string>();
     answers.push(() => reply.promise);
     const saving = screen.confirm();
-    screen.ngOnDestroy();
+    end();
     reply.resolve('');
     await saving;
     expect(nav.backs).toBe(0);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActionsChooser } from '../../core/enums/enums';
 import { TouchLike } from '../../core/utils/touch-feedback';
 import { CourseGrouping, ElectiveCourse, ElectiveGroup } from './change-cource.records';
@@ -27,7 +27,7 @@ export function pressButton(event: TouchLike | Event | undefined): void {
   templateUrl: './subjects-list.component.html',
   styleUrl: './selection-lists.css',
 })
-export class SubjectsListComponent extends SelectionScreen<CourseGrouping> implements OnInit, OnDestroy {
+export class SubjectsListComponent extends SelectionScreen<CourseGrouping> implements OnInit {
   readonly ActionsChooser = ActionsChooser;
   readonly selection = new ElectiveSelection<CourseGrouping>(
     (course) => String(course.CourceId),
@@ -35,10 +35,6 @@ export class SubjectsListComponent extends SelectionScreen<CourseGrouping> imple
   );
   ngOnInit(): Promise<void> {
     return this.enter();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
   }
 
   protected readonly screenName = 'PAGE_change-cource-subjects-list';

@@ -1,3 +1,4 @@
+import { madeInInjector } from '../../core/testing/made-in-injector';
 import { UtilsService } from '../../core/utils/utils.service';
 import { WebViewUrlLoadingEvent } from '../../platform/web-view/web-view';
 import { FakeWebView } from '../../platform/testing/fake-web-view';
@@ -8,6 +9,7 @@ import { MessageHtmlService } from './message-html.service';
 describe('MessageBodyComponent', () => {
   let handed: string[];
   let body: MessageBodyComponent;
+  let leave: () => void;
 
   beforeEach(() => {
     handed = [];
@@ -15,7 +17,9 @@ describe('MessageBodyComponent', () => {
       getColorContrast: () => false,
       webviewEvents: async (url: string, openOther: boolean) => void handed.push(`${url} ${openOther}`),
     } as unknown as UtilsService;
-    body = new MessageBodyComponent(new MessageHtmlService(document), utils, englishTexts());
+    ({ made: body, end: leave } = madeInInjector(
+      () => new MessageBodyComponent(new MessageHtmlService(document), utils, englishTexts()),
+    ));
   });
 
   function tap(url: string): boolean {
@@ -55,7 +59,7 @@ describe('MessageBodyComponent', () => {
     view.height = null;
     body.onLoadFinished();
     expect(body.height).toBe(540);
-    body.ngOnDestroy();
+    leave();
   });
 
   it('shows no view for a body with nothing left to show', () => {

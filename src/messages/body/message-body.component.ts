@@ -1,5 +1,6 @@
-import { Component, Input, OnChanges, OnDestroy } from '@angular/core';
+import { Component, Input, OnChanges } from '@angular/core';
 import { TranslateService } from '../../core/translate/translate.service';
+import { componentTimers } from '../../core/utils/component-life';
 import { UtilsService } from '../../core/utils/utils.service';
 import { WebView, WebViewUrlLoadingEvent } from '../../platform/web-view/web-view';
 import { withMessagesTexts } from '../shared/messages-texts';
@@ -34,7 +35,7 @@ const SECOND_MEASURE_MS = 400;
   `,
   styles: [':host { display: block; } .body { width: 100%; }'],
 })
-export class MessageBodyComponent implements OnChanges, OnDestroy {
+export class MessageBodyComponent implements OnChanges {
   @Input() html: string | null | undefined = '';
 
   page = '';
@@ -42,7 +43,8 @@ export class MessageBodyComponent implements OnChanges, OnDestroy {
   height = 60;
   webView: WebView | null = null;
   private lastTap: { url: string; at: number } | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = componentTimers();
+  private cancelSecondMeasure?: () => void;
 
   constructor(
     private readonly sanitizer: MessageHtmlService,
@@ -58,14 +60,10 @@ export class MessageBodyComponent implements OnChanges, OnDestroy {
     this.page = this.sanitizer.page(this.html, this.utils.getColorContrast());
   }
 
-  ngOnDestroy(): void {
-    if (this.timer) clearTimeout(this.timer);
-  }
-
   onLoadFinished(): void {
     this.measure();
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.measure(), SECOND_MEASURE_MS);
+    this.cancelSecondMeasure?.();
+    this.cancelSecondMeasure = this.timers.later(SECOND_MEASURE_MS, () => this.measure());
   }
 
   onUrlLoading(event: WebViewUrlLoadingEvent): void {

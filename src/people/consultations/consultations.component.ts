@@ -1,8 +1,8 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pl';
-import { Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { Languages, TabsType } from '../../core/enums/enums';
 import { LoadState } from '../../core/load/loaded';
@@ -29,14 +29,14 @@ export const REMARKS_LABEL = 'Uwagi: ';
   templateUrl: './consultations.component.html',
   styleUrls: ['../shared/people-page.css', './consultations.component.css'],
 })
-export class ConsultationsComponent implements OnInit, OnDestroy {
+export class ConsultationsComponent implements OnInit {
   readonly remarksLabel = REMARKS_LABEL;
   lecturer: Lecturer | null = null;
   consultationWeeks: ConsultationWeek[] = [];
   currentTab = 0;
   readonly state = new LoadState();
   private readonly pieces = new Map<string, CommentPiece[]>();
-  private following?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     readonly base: BaseService,
@@ -60,11 +60,7 @@ export class ConsultationsComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_lecturer-consultations');
     const params = (this.route.parent ?? this.route).paramMap;
-    this.following = params.subscribe((map) => void this.show(map.get('data')));
-  }
-
-  ngOnDestroy(): void {
-    this.following?.unsubscribe();
+    params.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((map) => void this.show(map.get('data')));
   }
 
   changeTab(index: unknown): void {

@@ -1,7 +1,8 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, Inject, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription, skip } from 'rxjs';
+import { Observable, skip } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { LecturerItemType, TabsType, UserRole } from '../../core/enums/enums';
 import { LoadState } from '../../core/load/loaded';
@@ -58,7 +59,7 @@ const SEARCH_BLOCK_HEIGHT = [70, 70, 128];
   templateUrl: './employees.component.html',
   styleUrls: ['../shared/people-page.css', './employees.component.css'],
 })
-export class EmployeesComponent implements OnInit, OnDestroy {
+export class EmployeesComponent implements OnInit {
   readonly isTeacher: boolean;
   readonly pageTitle: string;
   readonly tabs: string[];
@@ -100,7 +101,7 @@ export class EmployeesComponent implements OnInit, OnDestroy {
   /** Each tab's section offset: 0, or slid up by its search block's height. */
   readonly slid = [false, false, false];
 
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The three tabs' sections, reading the screen's state as it changes. */
   readonly sections: readonly DirectorySection[] = [
@@ -164,21 +165,10 @@ export class EmployeesComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // The value held now is left over (or null): only freshly loaded lists count.
-    this.subscriptions.add(
-      this.employees.favoriteLecturers
-        .pipe(skip(1))
-        .subscribe((list) => (this.listFavoriteLecturer = list ?? [])),
-    );
-    this.subscriptions.add(
-      this.employees.favoriteEmployees
-        .pipe(skip(1))
-        .subscribe((list) => (this.listFavoriteEmployees = list ?? [])),
-    );
-    this.subscriptions.add(
-      this.employees.favoriteStudents
-        .pipe(skip(1))
-        .subscribe((list) => (this.listFavoriteStudent = list ?? [])),
-    );
+    const fresh = <T>(list: Observable<T>) => list.pipe(skip(1), takeUntilDestroyed(this.destroyRef));
+    fresh(this.employees.favoriteLecturers).subscribe((list) => (this.listFavoriteLecturer = list ?? []));
+    fresh(this.employees.favoriteEmployees).subscribe((list) => (this.listFavoriteEmployees = list ?? []));
+    fresh(this.employees.favoriteStudents).subscribe((list) => (this.listFavoriteStudent = list ?? []));
     this.base._firebaseService.setScreenName('PAGE_employees');
     for (const tab of this.isTeacher ? [0, 1, 2] : [0, 1]) void this.loadFavourites(tab);
   }
@@ -197,10 +187,6 @@ export class EmployeesComponent implements OnInit, OnDestroy {
       () => this.employees.loadFavoriteStudents(),
     ][tab];
     if (load) await this.favouriteStates[tab].track<unknown>(load());
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   /** Read when the template runs: the enums may not be set up when the class is made in tests. */

@@ -42,6 +42,19 @@ describe('SingleLecturerComponent', () => {
     expect(bed.api.calls).toEqual([]);
   });
 
+  it('follows the directory’s lecturer only while shown', async () => {
+    const lecturer = (EmployeeId: number, Surname: string) =>
+      Object.assign(new Lecturer(), { EmployeeId, Name: 'Marek', Surname });
+    const holder = () => TestBed.inject(EmployeesService).singleLecturer;
+    const fixture = await page('{"type":1}', () => holder().next(lecturer(412, 'Zalewski')));
+    const screen = fixture.componentInstance;
+    holder().next(lecturer(413, 'Nowak'));
+    expect(screen.lecturer?.Surname).toBe('Nowak');
+    fixture.destroy();
+    holder().next(lecturer(414, 'Kowal'));
+    expect(screen.lecturer?.Surname).toBe('Nowak');
+  });
+
   it.each(['{"type":3,"id":"1;DROP"}', '{"type":3}', 'zły tekst', '{"type":1}'])(
     'shows the empty state for %j, asking nothing',
     async (data) => {

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
@@ -41,13 +42,14 @@ import {
   `,
   styleUrl: '../shared/people-page.css',
 })
-export class SingleLecturerComponent implements OnInit, OnDestroy {
+export class SingleLecturerComponent implements OnInit {
   data: LecturerRouteData | null = null;
   lecturer: Lecturer | null = new Lecturer();
   /** The lecturer named by id, when the page loads him. */
   readonly state = new LoadState();
   private routeText: string | null = null;
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
+  /** The directory's lecturer, followed until another route data replaces him. */
   private holder?: Subscription;
 
   constructor(
@@ -66,12 +68,7 @@ export class SingleLecturerComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_single-lecturer');
     const params = (this.route.parent ?? this.route).paramMap;
-    this.subscriptions.add(params.subscribe((map) => void this.show(map.get('data'))));
-  }
-
-  ngOnDestroy(): void {
-    this.holder?.unsubscribe();
-    this.subscriptions.unsubscribe();
+    params.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((map) => void this.show(map.get('data')));
   }
 
   goBack(): void {
@@ -96,6 +93,8 @@ export class SingleLecturerComponent implements OnInit, OnDestroy {
       if (lecturer !== undefined) this.lecturer = lecturer;
       return;
     }
-    this.holder = this.employees.singleLecturer.subscribe((lecturer) => (this.lecturer = lecturer));
+    this.holder = this.employees.singleLecturer
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((lecturer) => (this.lecturer = lecturer));
   }
 }

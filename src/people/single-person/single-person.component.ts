@@ -1,5 +1,5 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BaseService } from '../../core/base.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { EmployeesService } from '../shared/employees.service';
@@ -29,9 +29,9 @@ import { Lecturer, Student } from '../shared/person-records';
   `,
   styleUrl: '../shared/people-page.css',
 })
-export class SingleEmployeeComponent implements OnInit, OnDestroy {
+export class SingleEmployeeComponent implements OnInit {
   employee: Lecturer | null = null;
-  private following?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     readonly base: BaseService,
@@ -45,11 +45,9 @@ export class SingleEmployeeComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_single-employee');
-    this.following = this.employees.singleEmployee.subscribe((employee) => (this.employee = employee));
-  }
-
-  ngOnDestroy(): void {
-    this.following?.unsubscribe();
+    this.employees.singleEmployee
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((employee) => (this.employee = employee));
   }
 
   goBack(): void {
@@ -81,9 +79,9 @@ export class SingleEmployeeComponent implements OnInit, OnDestroy {
   `,
   styleUrl: '../shared/people-page.css',
 })
-export class SingleStudentComponent implements OnInit, OnDestroy {
+export class SingleStudentComponent implements OnInit {
   student: Student | null = null;
-  private following?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     readonly base: BaseService,
@@ -97,11 +95,9 @@ export class SingleStudentComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_single-student');
-    this.following = this.employees.singleStudent.subscribe((student) => (this.student = student));
-  }
-
-  ngOnDestroy(): void {
-    this.following?.unsubscribe();
+    this.employees.singleStudent
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((student) => (this.student = student));
   }
 
   goBack(): void {

@@ -14,6 +14,7 @@ import { EmployeeCard, EmployeeLookup } from './employee-lookup';
 import { ProfilePhotoService } from './profile-photo.service';
 import { DEFAULT_PHOTO, UserProfileComponent } from './user-profile.component';
 import { failedLoad, loadedValue } from '../../core/load/loaded';
+import { madeInInjector } from '../../core/testing/made-in-injector';
 
 /** A promise the test settles. */
 function later<T>() {
@@ -39,46 +40,50 @@ function open(role: UserRole, personId = 1001) {
     activeBelongingnessId: 7,
     BelongingnessInfo: [Object.assign(new Belongingness(), { Id: 7, StudentIndexNo: '1' })],
   });
-  const screen = new UserProfileComponent(
-    {
-      _translate: { data: pl },
-      _firebaseService: { setScreenName: (name: string) => calls.push(name) },
-    } as unknown as BaseService,
-    {
-      getSettings: () => Object.assign(new UserSettings(), { role }),
-    } as unknown as UserSettingStorageService,
-    {
-      getPersonalData: () => data,
-      getLoggedUserSettings: () => Object.assign(new LoggedUser(), { AcademicTeacherId: 88 }),
-    } as unknown as LoggedUserService,
-    {
-      loadSemesters: (all: boolean) => {
-        calls.push(`semesters ${all}`);
-        return loaded(semesters.promise, []);
-      },
-      loadGradesAverage: (id: number) => {
-        calls.push(`average ${id}`);
-        return loaded(average.promise, null);
-      },
-    } as unknown as GradesService,
-    {
-      photoOf: (id: number) => {
-        calls.push(`photo ${id}`);
-        return photo.promise;
-      },
-    } as unknown as ProfilePhotoService,
-    {} as NavigationService,
-    {
-      getSingleEmployeesById: () => Promise.reject(new Error('the screen asks the load form')),
-      loadSingleEmployeesById: (id: number) => {
-        calls.push(`employee ${id}`);
-        return loaded(employee.promise, null);
-      },
-    } satisfies EmployeeLookup,
+  const { made: screen, end } = madeInInjector(
+    () =>
+      new UserProfileComponent(
+        {
+          _translate: { data: pl },
+          _firebaseService: { setScreenName: (name: string) => calls.push(name) },
+        } as unknown as BaseService,
+        {
+          getSettings: () => Object.assign(new UserSettings(), { role }),
+        } as unknown as UserSettingStorageService,
+        {
+          getPersonalData: () => data,
+          getLoggedUserSettings: () => Object.assign(new LoggedUser(), { AcademicTeacherId: 88 }),
+        } as unknown as LoggedUserService,
+        {
+          loadSemesters: (all: boolean) => {
+            calls.push(`semesters ${all}`);
+            return loaded(semesters.promise, []);
+          },
+          loadGradesAverage: (id: number) => {
+            calls.push(`average ${id}`);
+            return loaded(average.promise, null);
+          },
+        } as unknown as GradesService,
+        {
+          photoOf: (id: number) => {
+            calls.push(`photo ${id}`);
+            return photo.promise;
+          },
+        } as unknown as ProfilePhotoService,
+        {} as NavigationService,
+        {
+          getSingleEmployeesById: () => Promise.reject(new Error('the screen asks the load form')),
+          loadSingleEmployeesById: (id: number) => {
+            calls.push(`employee ${id}`);
+            return loaded(employee.promise, null);
+          },
+        } satisfies EmployeeLookup,
+      ),
   );
   screen.ngOnInit();
   return {
     screen,
+    end,
     calls,
     get semesters() {
       return semesters;
@@ -139,8 +144,8 @@ describe('UserProfileComponent', () => {
   });
 
   it('late replies after leaving change nothing', async () => {
-    const { screen, photo, semesters } = open(UserRole.STUDENT);
-    screen.ngOnDestroy();
+    const { screen, end, photo, semesters } = open(UserRole.STUDENT);
+    end();
     photo.resolve('data:image/png;base64,AAAA');
     semesters.resolve([]);
     await flush();

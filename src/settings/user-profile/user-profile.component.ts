@@ -1,4 +1,4 @@
-import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, Inject, OnInit } from '@angular/core';
 import { BaseService } from '../../core/base.service';
 import { UserRole } from '../../core/enums/enums';
 import { failedLoad, Loaded, loadedValue, LoadState } from '../../core/load/loaded';
@@ -6,6 +6,7 @@ import { StudentPersonalData } from '../../core/records/student-personal-data';
 import { UserSettings } from '../../core/records/user-settings';
 import { UserSettingStorageService } from '../../core/storage/user-setting-storage.service';
 import { LoggedUserService } from '../../core/user/logged-user.service';
+import { aliveCheck } from '../../core/utils/component-life';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { Semester } from '../../core/records/semester';
 import { GradesService } from '../../studies/public-api';
@@ -24,7 +25,7 @@ export const DEFAULT_PHOTO = 'images/user.svg';
   styleUrl: './user-profile.component.css',
   host: { style: 'display: block; height: 100%' },
 })
-export class UserProfileComponent implements OnInit, OnDestroy {
+export class UserProfileComponent implements OnInit {
   readonly userSettings: UserSettings;
   studentData: StudentPersonalData | null = null;
   semesters: Semester[] = [];
@@ -32,7 +33,7 @@ export class UserProfileComponent implements OnInit, OnDestroy {
   lecturerData: EmployeeCard | null = null;
   /** The card's server parts: a student's semesters and average, a teacher's employee record. */
   readonly state = new LoadState();
-  private destroyed = false;
+  private readonly alive = aliveCheck();
 
   constructor(
     readonly base: BaseService,
@@ -61,10 +62,6 @@ export class UserProfileComponent implements OnInit, OnDestroy {
 
   async load(): Promise<void> {
     await this.state.track(this.isTeacher ? this.loadTeacher() : this.loadStudentCard());
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   studentView(): StudentCardView | null {
@@ -98,12 +95,12 @@ export class UserProfileComponent implements OnInit, OnDestroy {
 
   private async loadStudies(): Promise<Loaded<null>> {
     const semesters = await this.grades.loadSemesters(true);
-    if (this.destroyed || semesters.failed) return failedLoad(null);
+    if (!this.alive() || semesters.failed) return failedLoad(null);
     this.semesters = semesters.value;
     const current = activeSemester(semesters.value);
     if (!current) return loadedValue(null);
     const average = await this.grades.loadGradesAverage(current.id);
-    if (this.destroyed || average.failed) return failedLoad(null);
+    if (!this.alive() || average.failed) return failedLoad(null);
     this.average = average.value;
     return loadedValue(null);
   }
@@ -113,7 +110,7 @@ export class UserProfileComponent implements OnInit, OnDestroy {
     this.studentData = data;
     if (data.PersonId !== 0) {
       const photo = await this.photos.photoOf(data.PersonId);
-      if (this.destroyed) return;
+      if (!this.alive()) return;
       data.Photo = photo;
     }
   }
@@ -122,7 +119,7 @@ export class UserProfileComponent implements OnInit, OnDestroy {
     const teacherId = this.loggedUserService.getLoggedUserSettings().AcademicTeacherId;
     if (teacherId === null) return loadedValue(null);
     const lecturer = await this.employees.loadSingleEmployeesById(teacherId);
-    if (this.destroyed) return lecturer.failed ? failedLoad(null) : loadedValue(null);
+    if (!this.alive()) return lecturer.failed ? failedLoad(null) : loadedValue(null);
     this.lecturerData = lecturer.value;
     return lecturer.failed ? failedLoad(null) : loadedValue(null);
   }

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { Subscription, filter } from 'rxjs';
+import { Component, DestroyRef, ElementRef, Inject, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter } from 'rxjs';
 import { CLOCK, Clock } from '../../platform/clock';
 import {
   firstOfMonth,
@@ -14,6 +15,7 @@ import { toCalendarMonth } from '../../core/schedule/month-grid';
 import { CalendarDay, CalendarMonth } from '../../core/schedule/schedule-records';
 import { ScheduleService } from '../../core/schedule/schedule.service';
 import { TranslateService } from '../../core/translate/translate.service';
+import { componentTimers } from '../../core/utils/component-life';
 import { UtilsService } from '../../core/utils/utils.service';
 import { OVERLAY_EASING, animate } from '../animate';
 import { BottomSheetData } from '../bottom-sheet-data';
@@ -44,7 +46,7 @@ function stopAnimations(element: HTMLElement | undefined): void {
   templateUrl: './bottom-sheet-calendar.component.html',
   styleUrl: './bottom-sheet-calendar.component.css',
 })
-export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
+export class BottomSheetCalendarComponent implements OnInit {
   bsData = new BottomSheetData();
   isShowPopup = false;
   loading = false;
@@ -55,9 +57,10 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
   @ViewChild('mask', { static: true }) mask?: ElementRef<HTMLElement>;
   @ViewChild('panel', { static: true }) panel?: ElementRef<HTMLElement>;
 
-  private subscription?: Subscription;
-  private fillTimer?: ReturnType<typeof setTimeout>;
-  private hideTimer?: ReturnType<typeof setTimeout>;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly timers = componentTimers();
+  private cancelFill?: () => void;
+  private cancelHide?: () => void;
   private returnFocus: HTMLElement | null = null;
 
   constructor(
@@ -70,15 +73,12 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // The subject's empty start value opens nothing; a request made before the sheet existed does.
-    this.subscription = this.utils.bottomSheetCalendar
-      .pipe(filter((request): request is BottomSheetData => request !== null))
+    this.utils.bottomSheetCalendar
+      .pipe(
+        filter((request): request is BottomSheetData => request !== null),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((request) => this.open(request));
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-    clearTimeout(this.fillTimer);
-    clearTimeout(this.hideTimer);
   }
 
   /** The user's high-contrast and larger-font choices apply only to a request in the UI style. */
@@ -92,7 +92,7 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
 
   showPopup(): void {
     // A close that has not finished hiding must not hide this request.
-    clearTimeout(this.hideTimer);
+    this.cancelHide?.();
     if (!this.isShowPopup) this.returnFocus = this.focusedElement();
     this.isShowPopup = true;
     const mask = this.mask?.nativeElement;
@@ -122,8 +122,8 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
       easing: OVERLAY_EASING,
       fill: 'forwards',
     });
-    clearTimeout(this.hideTimer);
-    this.hideTimer = setTimeout(() => this.hide(), HIDE_DELAY_MS);
+    this.cancelHide?.();
+    this.cancelHide = this.timers.later(HIDE_DELAY_MS, () => this.hide());
   }
 
   onSwipe(direction: SwipeDirection): void {
@@ -195,8 +195,8 @@ export class BottomSheetCalendarComponent implements OnInit, OnDestroy {
     this.bsData = request;
     this.bgColor = request.isUIStyle ? this.utils.getSubmainColor() : FIXED_ACCENT;
     this.showPopup();
-    clearTimeout(this.fillTimer);
-    this.fillTimer = setTimeout(() => this.fillMonth(this.selectedDate()), FILL_DELAY_MS);
+    this.cancelFill?.();
+    this.cancelFill = this.timers.later(FILL_DELAY_MS, () => this.fillMonth(this.selectedDate()));
   }
 
   private page(months: number): void {

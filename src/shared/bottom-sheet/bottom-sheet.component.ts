@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, Inject, OnDestroy, ViewChild } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, ElementRef, Inject, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { componentTimers } from '../../core/utils/component-life';
 import { UtilsService } from '../../core/utils/utils.service';
 import { OVERLAY_EASING, animate } from '../animate';
 import { BottomSheetData } from '../bottom-sheet-data';
@@ -26,7 +27,7 @@ let nextTitleId = 0;
   templateUrl: './bottom-sheet.component.html',
   styleUrl: './bottom-sheet.component.css',
 })
-export class BottomSheetComponent implements OnDestroy {
+export class BottomSheetComponent {
   bsData: BottomSheetData = new BottomSheetData();
   isShowPopup = false;
   readonly titleId = `ns-bottom-sheet-title-${nextTitleId++}`;
@@ -34,8 +35,8 @@ export class BottomSheetComponent implements OnDestroy {
   @ViewChild('mask', { static: true }) mask?: ElementRef<HTMLElement>;
   @ViewChild('panel', { static: true }) panel?: ElementRef<HTMLElement>;
 
-  private readonly subscription: Subscription;
-  private hideTimer?: ReturnType<typeof setTimeout>;
+  private readonly timers = componentTimers();
+  private cancelHide?: () => void;
   private swipeFrom: { x: number; y: number } | null = null;
   private focusBefore: HTMLElement | null = null;
 
@@ -45,7 +46,7 @@ export class BottomSheetComponent implements OnDestroy {
     @Inject(DOCUMENT) private readonly document: Document,
   ) {
     // The subject's empty start value opens nothing; the request that had the sheet created does.
-    this.subscription = utils.bottomSheetItems.subscribe((data) => {
+    utils.bottomSheetItems.pipe(takeUntilDestroyed()).subscribe((data) => {
       if (data) this.showPopup(data);
     });
   }
@@ -61,7 +62,7 @@ export class BottomSheetComponent implements OnDestroy {
 
   showPopup(data: BottomSheetData = this.bsData): void {
     // A close that began just before keeps its hands off the new request.
-    clearTimeout(this.hideTimer);
+    this.cancelHide?.();
     this.bsData = data;
     if (!this.isShowPopup) this.focusBefore = this.focused();
     this.isShowPopup = true;
@@ -89,8 +90,8 @@ export class BottomSheetComponent implements OnDestroy {
       [{ transform: 'translateY(0)' }, { transform: `translateY(${PANEL_HEIGHT}px)` }],
       { duration: 600, easing: OVERLAY_EASING },
     );
-    clearTimeout(this.hideTimer);
-    this.hideTimer = setTimeout(() => this.hide(), HIDE_DELAY_MS);
+    this.cancelHide?.();
+    this.cancelHide = this.timers.later(HIDE_DELAY_MS, () => this.hide());
   }
 
   /** Only a downward swipe on the handle closes the sheet. */
@@ -151,11 +152,6 @@ export class BottomSheetComponent implements OnDestroy {
     if (Math.max(Math.abs(dx), Math.abs(dy)) < SWIPE_MIN_PX) return;
     if (Math.abs(dy) >= Math.abs(dx)) this.onSwipe(dy > 0 ? 'down' : 'up');
     else this.onSwipe(dx > 0 ? 'right' : 'left');
-  }
-
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
-    clearTimeout(this.hideTimer);
   }
 
   private hide(): void {

@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { DestroyRef, Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, skip, takeUntil, timer } from 'rxjs';
+import { skip, timer } from 'rxjs';
 import { ShellTab } from '../../core/enums/enums';
 import { NotificationsService } from '../../core/notifications/notifications.service';
 import { TranslateService } from '../../core/translate/translate.service';
@@ -15,8 +16,8 @@ export const REPLAY_DELAY_MS = 1000;
 export interface ShellStart {
   route: ActivatedRoute;
   tabs: readonly ShellTabDefinition[];
-  /** Ends every subscription and timer of the shell. */
-  destroyed: Observable<unknown>;
+  /** The shell's own: ends every subscription and timer started for it. */
+  destroyRef: DestroyRef;
   /** Every tab asked for after the shell opened. */
   showTab: (tab: ShellTab) => void;
 }
@@ -43,11 +44,11 @@ export class ShellStartService {
     const filled = this.navigation.navigate([{ outlets }], { relativeTo: shell.route, transition: 'fade' });
     if (this.notifications.isNotifi) {
       timer(REPLAY_DELAY_MS)
-        .pipe(takeUntil(shell.destroyed))
+        .pipe(takeUntilDestroyed(shell.destroyRef))
         .subscribe(() => this.notifications.showBackgroundNotifi());
     }
     // The subject keeps the tab an earlier shell was asked for: a new shell opens on the first.
-    this.utils.showTab.pipe(skip(1), takeUntil(shell.destroyed)).subscribe((tab) => {
+    this.utils.showTab.pipe(skip(1), takeUntilDestroyed(shell.destroyRef)).subscribe((tab) => {
       this.showOutlet(shell, tab);
       shell.showTab(tab);
     });

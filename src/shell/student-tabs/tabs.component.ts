@@ -1,10 +1,12 @@
-import { Component, ElementRef, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { BehaviorSubject, Subject, skip, takeUntil } from 'rxjs';
+import { BehaviorSubject, skip } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { ShellTab } from '../../core/enums/enums';
 import { StudentPersonalData } from '../../core/records/student-personal-data';
 import { LoggedUserService } from '../../core/user/logged-user.service';
+import { componentTimers } from '../../core/utils/component-life';
 import { BottomSheetData, BottomSheetSelection } from '../../shared/bottom-sheet-data';
 import { ShellButtonEvent, ShellTabView } from '../shared/shell-tab';
 import { ShellStartService } from '../shared/shell-start.service';
@@ -23,15 +25,15 @@ export const TUTORIAL_DELAY_MS = 300;
   templateUrl: './tabs.component.html',
   styleUrl: './tabs.component.css',
 })
-export class TabsComponent implements OnInit, OnDestroy {
+export class TabsComponent implements OnInit {
   currentIndex: ShellTab = ShellTab.STUDIES;
   tutorialOpen = false;
   studentPersonalData: StudentPersonalData;
   readonly tabs = STUDENT_TABS;
   readonly studiesTab = ShellTab.STUDIES;
   private readonly sheetResult = new BehaviorSubject<BottomSheetSelection>(null);
-  private readonly destroyed = new Subject<void>();
-  private tutorialTimer?: ReturnType<typeof setTimeout>;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly timers = componentTimers();
 
   constructor(
     readonly base: BaseService,
@@ -52,24 +54,18 @@ export class TabsComponent implements OnInit, OnDestroy {
     this.shell.start({
       route: this.route,
       tabs: this.tabs,
-      destroyed: this.destroyed,
+      destroyRef: this.destroyRef,
       showTab: (tab) => (this.currentIndex = tab),
     });
     this.sheetResult
-      .pipe(skip(1), takeUntil(this.destroyed))
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((index) => this.applyChosenAffiliation(index));
     this.loggedUser.studentPersonalDataSubject
-      .pipe(takeUntil(this.destroyed))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((data) => (this.studentPersonalData = data));
     if (!this.base._utils.getTutorial()) {
-      this.tutorialTimer = setTimeout(() => this.showTutorial(), TUTORIAL_DELAY_MS);
+      this.timers.later(TUTORIAL_DELAY_MS, () => this.showTutorial());
     }
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.tutorialTimer);
-    this.destroyed.next();
-    this.destroyed.complete();
   }
 
   switchTabByIndex(_event: Event, tab: ShellTab): void {

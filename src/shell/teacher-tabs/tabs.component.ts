@@ -1,6 +1,5 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subject } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { ShellTab } from '../../core/enums/enums';
 import { ShellButtonEvent, ShellTabView } from '../shared/shell-tab';
@@ -26,10 +25,10 @@ import { TEACHER_NOTIFICATIONS_FEATURE, TEACHER_TABS } from './teacher-shell-tab
   `,
   styles: [':host, .ns-tabs-root { display: block; height: 100%; }'],
 })
-export class TabsComponent implements OnInit, OnDestroy {
+export class TabsComponent implements OnInit {
   currentIndex: ShellTab = ShellTab.STUDIES;
   readonly tabs = TEACHER_TABS;
-  private readonly destroyed = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     readonly base: BaseService,
@@ -47,14 +46,9 @@ export class TabsComponent implements OnInit, OnDestroy {
     this.shell.start({
       route: this.route,
       tabs: this.tabs,
-      destroyed: this.destroyed,
+      destroyRef: this.destroyRef,
       showTab: (tab) => (this.currentIndex = tab),
     });
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed.next();
-    this.destroyed.complete();
   }
 
   switchTabByIndex(_event: Event, tab: ShellTab): void {

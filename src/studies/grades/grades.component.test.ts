@@ -92,6 +92,20 @@ describe('GradesComponent', () => {
     expect(bed.api.argsOf('getGrades')).toEqual([[2], [1], [1]]);
   });
 
+  it('grades that come after the screen was left are not written into it', async () => {
+    bed.api.set('getSemesters', semesterRows(1));
+    const reply = new Subject<GradesReply>();
+    bed.api.set('getGrades', reply);
+    await open();
+    const screen = fixture.componentInstance;
+    fixture.destroy();
+    reply.next(grades('Chemia'));
+    reply.complete();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(screen.grades).toEqual([null]);
+    expect(screen.loadingDetails).toEqual([true]);
+  });
+
   it('a filled tab is not asked again; an empty one shows the average and the empty label', async () => {
     bed.api.set('getSemesters', semesterRows(1));
     bed.api.set('getGrades', { Average: 3.75, Data: [] });

@@ -1,7 +1,8 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { BaseService } from '../../core/base.service';
 import { TouchLike } from '../../core/utils/touch-feedback';
 import { LoadState } from '../../core/load/loaded';
+import { aliveCheck } from '../../core/utils/component-life';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { textOn } from '../../shared/legible-color';
 import { SemesterTabChange } from '../../shared/tab-records';
@@ -17,7 +18,7 @@ import { GradesService } from './grades.service';
   styleUrl: './grades.component.css',
   host: { '[class.contrast-theme]': 'base._utils.getColorContrast()' },
 })
-export class GradesComponent implements OnInit, OnDestroy {
+export class GradesComponent implements OnInit {
   /** Until the semesters and the first semester's grades are in; failed when the semesters are not. */
   readonly state = new LoadState();
   /** Per semester: its grades are on their way. */
@@ -28,7 +29,7 @@ export class GradesComponent implements OnInit, OnDestroy {
   semesters: Semester[] = [];
   /** Per semester, its grades once they came; null before. */
   grades: (SemesterGrades | null)[] = [];
-  private destroyed = false;
+  private readonly alive = aliveCheck();
 
   constructor(
     readonly base: BaseService,
@@ -45,7 +46,7 @@ export class GradesComponent implements OnInit, OnDestroy {
   async loadSemesters(): Promise<void> {
     await this.state.track(
       this.gradesService.loadSemesters().then(async (loaded) => {
-        if (!loaded.failed && !this.destroyed) await this.showSemesters(loaded.value);
+        if (!loaded.failed && this.alive()) await this.showSemesters(loaded.value);
         return loaded;
       }),
     );
@@ -54,10 +55,6 @@ export class GradesComponent implements OnInit, OnDestroy {
   /** Asks again for the grades of the semester shown. */
   retryDetails(): void {
     void this.load(this.currentTab);
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   /** The grades of the semester shown. */
@@ -120,7 +117,7 @@ export class GradesComponent implements OnInit, OnDestroy {
     this.loadingDetails[index] = true;
     this.failedDetails[index] = false;
     const grades = await this.gradesService.loadGrades(semester.id);
-    if (this.destroyed) return;
+    if (!this.alive()) return;
     this.grades[index] = grades.value;
     this.failedDetails[index] = grades.failed;
     this.loadingDetails[index] = false;

@@ -8,6 +8,7 @@ import { FinalGradesService } from '../final-grades/final-grades.service';
 import { StudentListsComponent } from '../student-lists/student-lists.component';
 import { GroupsBrowserComponent } from './groups-browser.component';
 import { failedLoad, loadedValue } from '../../core/load/loaded';
+import { madeInInjector } from '../../core/testing/made-in-injector';
 
 const course = (CourseId: number): SemesterCourse => ({
   CourseId,
@@ -44,13 +45,12 @@ function open(semesters: Semester[]) {
         (courses) => (courses === 'failed' ? failedLoad([]) : loadedValue(courses)),
       ),
   };
-  const browser = new GroupsBrowserComponent(
-    base(),
-    service as unknown as FinalGradesService,
-    {} as NavigationService,
+  const { made: browser, end } = madeInInjector(
+    () =>
+      new GroupsBrowserComponent(base(), service as unknown as FinalGradesService, {} as NavigationService),
   );
   const entering = browser.ngOnInit();
-  return { browser, asked, entering, service };
+  return { browser, asked, entering, service, end };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -134,6 +134,15 @@ describe('groups browser', () => {
     expect(browser.courses.failed(1)).toBe(false);
     expect(browser.current?.courses.map((c) => c.CourseId)).toEqual([5]);
     expect(asked).toHaveLength(3);
+  });
+
+  it('courses that come after the browser was left are not written into it', async () => {
+    const { browser, asked, entering, end } = open([semester(2026, false)]);
+    await settle();
+    end();
+    asked[0].resolve([course(6)]);
+    await entering;
+    expect(browser.semesters[0].courses).toEqual([]);
   });
 
   it('keeps a folded course folded across tabs', async () => {

@@ -1,7 +1,8 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 import { BaseService } from '../../core/base.service';
 import { LoadState } from '../../core/load/loaded';
 import { TabLoads } from '../../core/load/tab-loads';
+import { aliveCheck } from '../../core/utils/component-life';
 import { TouchLike } from '../../core/utils/touch-feedback';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { legibleColor } from '../../shared/legible-color';
@@ -19,7 +20,7 @@ import { FinalGradesService } from '../final-grades/final-grades.service';
   templateUrl: './groups-browser.component.html',
   styleUrl: './groups-browser.component.css',
 })
-export class GroupsBrowserComponent implements OnInit, OnDestroy {
+export class GroupsBrowserComponent implements OnInit {
   @Input() title = '';
   /** The group link's text, shown followed by " >". */
   @Input() linkText = '';
@@ -32,7 +33,7 @@ export class GroupsBrowserComponent implements OnInit, OnDestroy {
   readonly courses = new TabLoads<SemesterCourse[]>();
   currentTab = 0;
   semesters: Semester[] = [];
-  private destroyed = false;
+  private readonly alive = aliveCheck();
 
   constructor(
     readonly base: BaseService,
@@ -48,15 +49,11 @@ export class GroupsBrowserComponent implements OnInit, OnDestroy {
   async load(): Promise<void> {
     this.courses.reset(0);
     const semesters = await this.state.track(this.finalGrades.loadSemesterList());
-    if (!semesters || this.destroyed) return;
+    if (!semesters || !this.alive()) return;
     this.semesters = semesters;
     this.courses.reset(semesters.length);
     this.currentTab = 0;
     if (semesters[0]) await this.loadCourses(0);
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   get current(): Semester | undefined {
@@ -75,7 +72,7 @@ export class GroupsBrowserComponent implements OnInit, OnDestroy {
     const courses = await this.courses.reload(index, () =>
       this.finalGrades.loadSemesterCourses(semester.year, semester.isSummerSemester),
     );
-    if (courses && !this.destroyed) semester.courses = courses;
+    if (courses && this.alive()) semester.courses = courses;
   }
 
   toggleCourse(index: number, event?: TouchLike): void {

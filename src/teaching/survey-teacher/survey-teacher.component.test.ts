@@ -5,6 +5,7 @@ import { SurveyTeacherComponent } from './survey-teacher.component';
 import { SurveyResultGroup, SurveySemester } from './survey-teacher.records';
 import { SurveyTeacherService } from './survey-teacher.service';
 import { failedLoad, loadedValue } from '../../core/load/loaded';
+import { madeInInjector } from '../../core/testing/made-in-injector';
 
 const semester = (year: number, summer: 0 | 1): SurveySemester => ({
   id: year * 10 + summer,
@@ -31,9 +32,10 @@ function open(semesters: SurveySemester[] | 'failed') {
     _utils: { collapseAnim: (_event: unknown, collapsed: boolean) => turns.push(collapsed) },
     _firebaseService: { setScreenName: (name: string) => names.push(name) },
   } as unknown as BaseService;
-  const screen = new SurveyTeacherComponent(base, service, {
-    back: () => undefined,
-  } as unknown as NavigationService);
+  const { made: screen } = madeInInjector(
+    () =>
+      new SurveyTeacherComponent(base, service, { back: () => undefined } as unknown as NavigationService),
+  );
   const entering = screen.ngOnInit();
   return { screen, asked, entering, names, turns };
 }

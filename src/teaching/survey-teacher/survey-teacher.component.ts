@@ -1,7 +1,8 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { BaseService } from '../../core/base.service';
 import { LoadState } from '../../core/load/loaded';
 import { TabLoads } from '../../core/load/tab-loads';
+import { aliveCheck } from '../../core/utils/component-life';
 import { TouchLike } from '../../core/utils/touch-feedback';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { SemesterTabChange } from '../../shared/tab-records';
@@ -16,14 +17,14 @@ import { surveyTexts } from './survey-texts';
   templateUrl: './survey-teacher.component.html',
   styleUrl: './survey-teacher.component.css',
 })
-export class SurveyTeacherComponent implements OnInit, OnDestroy {
+export class SurveyTeacherComponent implements OnInit {
   /** The half-years. */
   readonly state = new LoadState();
   semesters: SurveySemester[] = [];
   /** Per tab: its survey blocks, loaded on its first visit. */
   readonly surveys = new TabLoads<SurveyResultGroup[]>();
   currentTab = 0;
-  private destroyed = false;
+  private readonly alive = aliveCheck();
 
   constructor(
     readonly base: BaseService,
@@ -43,15 +44,11 @@ export class SurveyTeacherComponent implements OnInit, OnDestroy {
   async load(): Promise<void> {
     this.surveys.reset(0);
     const semesters = await this.state.track(this.service.loadSemesters());
-    if (!semesters || this.destroyed) return;
+    if (!semesters || !this.alive()) return;
     this.semesters = semesters;
     this.surveys.reset(semesters.length);
     this.currentTab = 0;
     if (semesters[0]) await this.loadTab(0);
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   /** The blocks of the current tab; empty while unloaded. */

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Loaded } from '../../core/load/loaded';
 import { BaseService } from '../../core/base.service';
@@ -18,10 +18,7 @@ export { BACK_DELAY_MS } from '../shared/month-screen';
   templateUrl: '../shared/month-screen.html',
   styleUrls: ['../shared/timetable-screen.css'],
 })
-export class EventsMonthComponent
-  extends MonthScreen<EventCalendarDay, EventsMonth>
-  implements OnInit, OnDestroy
-{
+export class EventsMonthComponent extends MonthScreen<EventCalendarDay, EventsMonth> implements OnInit {
   date: Date | null;
   readonly markedOf = (cell: EventCalendarDay): boolean => cell.event;
 
@@ -46,10 +43,6 @@ export class EventsMonthComponent
       return;
     }
     void this.getData();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
   }
 
   get view(): MonthView<EventCalendarDay> | null {

@@ -2,6 +2,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { failedLoad, Loaded, loadedValue } from '../../core/load/loaded';
+import { madeInInjector } from '../../core/testing/made-in-injector';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { FakeClock } from '../../platform/testing/fake-clock';
 import { ModalPagesService } from '../shared/modal-pages.service';
@@ -31,13 +32,9 @@ describe('EventsComponent', () => {
       fillDatesByMonth: (date: Date) => real.fillDatesByMonth(date),
       loadEvents: () => new Promise<EventRecord[]>((resolve) => answers.push(resolve)).then(loadedValue),
     } as unknown as EventsService;
-    const screen = new EventsComponent(
-      base,
-      route(),
-      service,
-      {} as ModalPagesService,
-      {} as NavigationService,
-      clock,
+    const { made: screen, end } = madeInInjector(
+      () =>
+        new EventsComponent(base, route(), service, {} as ModalPagesService, {} as NavigationService, clock),
     );
     screen.ngOnInit();
     service.eventDay.next(new Date('2024-04-20T00:00:00+02:00'));
@@ -49,7 +46,7 @@ describe('EventsComponent', () => {
     expect(screen.days[0].mDate.getMonth()).toBe(3);
     expect(marked(screen.days)).toEqual([5]);
     expect(screen.days[4].events.map((entry) => entry.ReservationId)).toEqual([1]);
-    screen.ngOnDestroy();
+    end();
   });
 });
 
@@ -59,11 +56,14 @@ describe('EventsMonthComponent', () => {
     ['a failed request', failedLoad(null), true],
   ])('shows no calendar for %s', async (_case, month: Loaded<EventsMonth | null>, failed) => {
     const service = { loadEventsMonths: () => Promise.resolve(month) } as unknown as EventsService;
-    const screen = new EventsMonthComponent(
-      base,
-      route({ date: '2024-03-15T10:42:07' }),
-      service,
-      {} as NavigationService,
+    const { made: screen } = madeInInjector(
+      () =>
+        new EventsMonthComponent(
+          base,
+          route({ date: '2024-03-15T10:42:07' }),
+          service,
+          {} as NavigationService,
+        ),
     );
     screen.ngOnInit();
     await Promise.resolve();

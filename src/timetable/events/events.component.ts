@@ -1,13 +1,13 @@
-import { Component, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, Inject, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { formatLocal, monthName } from '../../core/schedule/local-dates';
 import { CLOCK, Clock } from '../../platform/clock';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { DayGridComponent } from '../shared/day-grid.component';
 import { ModalPagesService } from '../shared/modal-pages.service';
-import { ComponentTimers } from '../../core/utils/component-life';
+import { componentTimers } from '../../core/utils/component-life';
 import { fileByDay } from '../shared/calendar-screens';
 import { EventCalendarDay, EventRecord } from './event-records';
 import { EventsModalComponent, EventsModalData } from './events-modal.component';
@@ -26,7 +26,7 @@ export const SCROLL_DELAY_MS = 500;
   templateUrl: './events.component.html',
   styleUrls: ['../shared/timetable-screen.css'],
 })
-export class EventsComponent implements OnInit, OnDestroy {
+export class EventsComponent implements OnInit {
   eventDay: Date;
   days: EventCalendarDay[] = [];
   events: EventRecord[] = [];
@@ -40,8 +40,8 @@ export class EventsComponent implements OnInit, OnDestroy {
   readonly markedOf = (day: EventCalendarDay): boolean => day.event;
 
   private load = 0;
-  private readonly timers = new ComponentTimers();
-  private subscription?: Subscription;
+  private readonly timers = componentTimers();
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     readonly base: BaseService,
@@ -56,16 +56,11 @@ export class EventsComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_event-day');
-    this.subscription = this.eventsService.eventDay.subscribe((day) => {
+    this.eventsService.eventDay.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((day) => {
       this.eventDay = day;
       void this.getData();
     });
     void this.getData();
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-    this.timers.clear();
   }
 
   get monthName(): string {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, Inject, OnInit } from '@angular/core';
+import { Component, Inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BaseService } from '../../core/base.service';
 import { ScheduleType } from '../../core/enums/enums';
@@ -25,10 +25,7 @@ export { BACK_DELAY_MS } from '../shared/month-screen';
   templateUrl: '../shared/month-screen.html',
   styleUrls: ['../shared/timetable-screen.css'],
 })
-export class ScheduleMonthComponent
-  extends MonthScreen<CalendarDay, CalendarMonth>
-  implements OnInit, OnDestroy
-{
+export class ScheduleMonthComponent extends MonthScreen<CalendarDay, CalendarMonth> implements OnInit {
   scheduleType: ScheduleRequest | null;
   isPreviousArrow = true;
   readonly markedOf = (cell: CalendarDay): boolean => cell.schedule;
@@ -56,10 +53,6 @@ export class ScheduleMonthComponent
       return;
     }
     void this.getData();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
   }
 
   get view(): MonthView<CalendarDay> | null {

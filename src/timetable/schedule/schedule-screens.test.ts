@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { failedLoad, loadedValue } from '../../core/load/loaded';
 import { ScheduleType } from '../../core/enums/enums';
+import { madeInInjector } from '../../core/testing/made-in-injector';
 import { fillDates, fillDatesByMonth, toCalendarMonth } from '../../core/schedule/month-grid';
 import {
   CalendarMonth,
@@ -51,6 +52,7 @@ describe('ScheduleComponent', () => {
   let loads: { date: Date; answer: ReturnType<typeof deferred<Schedule[]>> }[];
   let modalAnswer: ReminderShedule | undefined;
   let scheduleDay: Subject<Date>;
+  let leave: () => void;
 
   function screen(request: ScheduleRequest): ScheduleComponent {
     const service = {
@@ -64,16 +66,20 @@ describe('ScheduleComponent', () => {
       },
     } as unknown as ScheduleService;
     const modals = { open: () => Promise.resolve(modalAnswer) } as unknown as ModalPagesService;
-    const component = new ScheduleComponent(
-      base,
-      routeWith({ data: JSON.stringify(request) }),
-      service,
-      {} as NativeCalendarServices,
-      modals,
-      {} as NavigationService,
-      clock,
-      dialogs,
+    const { made: component, end } = madeInInjector(
+      () =>
+        new ScheduleComponent(
+          base,
+          routeWith({ data: JSON.stringify(request) }),
+          service,
+          {} as NativeCalendarServices,
+          modals,
+          {} as NavigationService,
+          clock,
+          dialogs,
+        ),
     );
+    leave = end;
     component.ngOnInit();
     return component;
   }
@@ -109,7 +115,7 @@ describe('ScheduleComponent', () => {
     expect(component.days[0].mDate.getMonth()).toBe(4);
     expect(component.schedules.map((entry) => entry.ScheduleOccurenceId)).toEqual([5]);
     expect(component.loading).toBe(false);
-    component.ngOnDestroy();
+    leave();
   });
 
   it.each([
@@ -176,15 +182,18 @@ describe('ScheduleComponent', () => {
       scheduleDay,
       fillDatesByMonth: (date: Date) => fillDatesByMonth(date, date),
     } as unknown as ScheduleService;
-    const component = new ScheduleComponent(
-      base,
-      routeWith({ data: '{"type":3}' }),
-      service,
-      {} as NativeCalendarServices,
-      {} as ModalPagesService,
-      {} as NavigationService,
-      clock,
-      dialogs,
+    const { made: component } = madeInInjector(
+      () =>
+        new ScheduleComponent(
+          base,
+          routeWith({ data: '{"type":3}' }),
+          service,
+          {} as NativeCalendarServices,
+          {} as ModalPagesService,
+          {} as NavigationService,
+          clock,
+          dialogs,
+        ),
     );
     component.ngOnInit();
     expect(component.loading).toBe(false);
@@ -210,12 +219,15 @@ describe('ScheduleMonthComponent', () => {
         return answer.promise.then(loadedValue, () => failedLoad(null));
       },
     } as unknown as ScheduleService;
-    const component = new ScheduleMonthComponent(
-      base,
-      routeWith({}, { scheduleType: JSON.stringify(request) }),
-      service,
-      {} as NavigationService,
-      clock,
+    const { made: component } = madeInInjector(
+      () =>
+        new ScheduleMonthComponent(
+          base,
+          routeWith({}, { scheduleType: JSON.stringify(request) }),
+          service,
+          {} as NavigationService,
+          clock,
+        ),
     );
     component.ngOnInit();
     return component;

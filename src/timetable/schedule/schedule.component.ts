@@ -1,6 +1,6 @@
-import { Component, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, Inject, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { BaseService } from '../../core/base.service';
 import { ScheduleType } from '../../core/enums/enums';
 import { monthName } from '../../core/schedule/local-dates';
@@ -17,7 +17,7 @@ import { DIALOGS, Dialogs } from '../../platform/dialogs';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { DayGridComponent } from '../shared/day-grid.component';
 import { ModalPagesService } from '../shared/modal-pages.service';
-import { ComponentTimers } from '../../core/utils/component-life';
+import { componentTimers } from '../../core/utils/component-life';
 import { fileByDay } from '../shared/calendar-screens';
 import { TimetableTexts, timetableTexts } from '../shared/timetable-texts';
 import { getPlaceData, getTeacherName, hasPlace, isOwnTimetable, isStudentTimetable } from './class-texts';
@@ -45,7 +45,7 @@ export function routeScheduleRequest(route: ActivatedRoute): ScheduleRequest | n
   templateUrl: './schedule.component.html',
   styleUrls: ['../shared/timetable-screen.css'],
 })
-export class ScheduleComponent implements OnInit, OnDestroy {
+export class ScheduleComponent implements OnInit {
   scheduleType: ScheduleRequest;
   scheduleDay: Date;
   days: CalendarDay[] = [];
@@ -61,8 +61,8 @@ export class ScheduleComponent implements OnInit, OnDestroy {
   readonly markedOf = (day: CalendarDay): boolean => day.schedule;
 
   private load = 0;
-  private readonly timers = new ComponentTimers();
-  private subscription?: Subscription;
+  private readonly timers = componentTimers();
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     readonly base: BaseService,
@@ -82,7 +82,7 @@ export class ScheduleComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.base._firebaseService.setScreenName('PAGE_schedule-day');
-    this.subscription = this.scheduleService.scheduleDay.subscribe((day) => {
+    this.scheduleService.scheduleDay.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((day) => {
       this.scheduleDay = day;
       void this.getData();
     });
@@ -92,11 +92,6 @@ export class ScheduleComponent implements OnInit, OnDestroy {
       return;
     }
     void this.getData();
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-    this.timers.clear();
   }
 
   get texts(): TimetableTexts {

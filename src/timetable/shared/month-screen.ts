@@ -1,6 +1,7 @@
 import { BaseService } from '../../core/base.service';
 import { Loaded } from '../../core/load/loaded';
 import { firstOfMonth } from '../../core/schedule/local-dates';
+import { componentTimers } from '../../core/utils/component-life';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { chooseDay } from './calendar-screens';
 import { MonthCell, MonthView } from './month-calendar.component';
@@ -11,7 +12,8 @@ export const BACK_DELAY_MS = 250;
 /**
  * What the timetable's and the events calendar's month screens share: the loads (only the latest is
  * shown), the paging, and the chosen day handed back to the day view. Drawn by month-screen.html.
- * Left undecorated, so the screens pay for no inheritance machinery: each calls leave() when it goes.
+ * Left undecorated, so the screens pay for no inheritance machinery; made in the screen's constructor,
+ * its timer ends with the screen.
  */
 export abstract class MonthScreen<C extends MonthCell, M> {
   month: M | null = null;
@@ -23,7 +25,8 @@ export abstract class MonthScreen<C extends MonthCell, M> {
   abstract readonly markedOf: (cell: C) => boolean;
 
   private load = 0;
-  private backTimer?: ReturnType<typeof setTimeout>;
+  private readonly timers = componentTimers();
+  private cancelBack?: () => void;
 
   constructor(
     readonly base: BaseService,
@@ -53,11 +56,6 @@ export abstract class MonthScreen<C extends MonthCell, M> {
 
   /** What a screen does with a month that has arrived, before it is shown. */
   protected monthLoaded?(month: M | null): void;
-
-  /** Called by the screen's ngOnDestroy. */
-  leave(): void {
-    clearTimeout(this.backTimer);
-  }
 
   async getData(): Promise<void> {
     const request = this.fetchMonth();
@@ -92,8 +90,8 @@ export abstract class MonthScreen<C extends MonthCell, M> {
     if (!view || !cell.active) return;
     chooseDay(view.weeks, cell);
     this.publishDay(new Date(cell.mDate.getTime()));
-    clearTimeout(this.backTimer);
-    this.backTimer = setTimeout(() => this.nav.back(), BACK_DELAY_MS);
+    this.cancelBack?.();
+    this.cancelBack = this.timers.later(BACK_DELAY_MS, () => this.nav.back());
   }
 
   goBack(): void {

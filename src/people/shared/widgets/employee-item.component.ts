@@ -1,6 +1,6 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { BaseService } from '../../../core/base.service';
 import { ScheduleType } from '../../../core/enums/enums';
 import { scheduleRouteData } from '../../../core/schedule/schedule-request';
@@ -43,10 +43,10 @@ import { readableSubmain } from './readable-colors';
   `,
   styleUrl: './person-card.css',
 })
-export class EmployeeItemComponent implements OnInit, OnDestroy {
+export class EmployeeItemComponent implements OnInit {
   @Input() employee: Lecturer = new Lecturer();
   isFavorite = false;
-  private following?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     readonly base: BaseService,
@@ -58,13 +58,9 @@ export class EmployeeItemComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.following = this.employees.favoriteEmployees.subscribe((list) => {
+    this.employees.favoriteEmployees.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => {
       this.isFavorite = (list ?? []).some((entry) => entry.PersonId === this.employee.PersonId);
     });
-  }
-
-  ngOnDestroy(): void {
-    this.following?.unsubscribe();
   }
 
   toggleFavorite(): void {
@@ -106,10 +102,10 @@ export class EmployeeItemComponent implements OnInit, OnDestroy {
   `,
   styleUrl: './person-card.css',
 })
-export class StudentItemComponent implements OnInit, OnDestroy {
+export class StudentItemComponent implements OnInit {
   @Input() student: Student = new Student();
   isFavorite = false;
-  private following?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     readonly base: BaseService,
@@ -127,13 +123,9 @@ export class StudentItemComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.following = this.employees.favoriteStudents.subscribe((list) => {
+    this.employees.favoriteStudents.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => {
       this.isFavorite = (list ?? []).some((entry) => entry.StudentId === this.student.StudentId);
     });
-  }
-
-  ngOnDestroy(): void {
-    this.following?.unsubscribe();
   }
 
   toggleFavorite(): void {

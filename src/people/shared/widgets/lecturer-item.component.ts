@@ -1,6 +1,6 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { BaseService } from '../../../core/base.service';
 import { LecturerItemType, ScheduleType } from '../../../core/enums/enums';
 import { scheduleRouteData } from '../../../core/schedule/schedule-request';
@@ -59,12 +59,12 @@ import { readableSubmain } from './readable-colors';
   `,
   styleUrl: './person-card.css',
 })
-export class LecturerItemComponent implements OnInit, OnDestroy {
+export class LecturerItemComponent implements OnInit {
   @Input() lecturer: Lecturer = new Lecturer();
   @Input() type: LecturerItemType = LecturerItemType.NORMAL;
   isFavorite = false;
   hasStar = false;
-  private following?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     readonly base: BaseService,
@@ -85,14 +85,10 @@ export class LecturerItemComponent implements OnInit, OnDestroy {
     this.hasStar = this.type === LecturerItemType.FAVORITE || this.type === LecturerItemType.NORMAL;
     if (this.type === LecturerItemType.FAVORITE) this.isFavorite = true;
     if (this.type === LecturerItemType.NORMAL) {
-      this.following = this.employees.favoriteLecturers.subscribe((list) => {
+      this.employees.favoriteLecturers.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => {
         this.isFavorite = (list ?? []).some((entry) => entry.EmployeeId === this.lecturer.EmployeeId);
       });
     }
-  }
-
-  ngOnDestroy(): void {
-    this.following?.unsubscribe();
   }
 
   toggleFavorite(): void {
