@@ -26,6 +26,7 @@ describe('SettledPreloadService', () => {
       { path: '', redirectTo: 'home', pathMatch: 'full' },
       { path: 'grades', loadChildren: lazy('grades') },
       { path: 'exams', loadChildren: lazy('exams', true) },
+      { path: 'schedule/:data', loadChildren: lazy('schedule') },
       { path: 'people', children: [{ path: 'one', loadChildren: lazy('person') }] },
     ];
     return { service, routes, loaded, settle: () => settle() };
@@ -39,7 +40,7 @@ describe('SettledPreloadService', () => {
     expect(loaded).toEqual([]);
     settle();
     await flush();
-    expect(loaded).toEqual(['grades', 'exams', 'person']);
+    expect(loaded).toEqual(['grades', 'exams', 'schedule', 'person']);
   });
 
   it('fetches nothing without a connection', async () => {
@@ -58,14 +59,14 @@ describe('SettledPreloadService', () => {
     service.register(routes);
     service.register(other);
     // The router hands the page a copy of its route.
-    service.preloadTiles({ ...routes[1] }, ['grades', 'people', 'missing']);
+    service.preloadTiles({ ...routes[1] }, ['grades', 'schedule', 'people', 'missing']);
     service.preloadTiles(routes[1], ['grades']);
     await flush();
     expect(loaded).toEqual([]);
     settle();
     await flush();
     // "exams" has no tile, and "people" holds its code deeper down: neither is fetched.
-    expect(loaded).toEqual(['grades']);
+    expect(loaded).toEqual(['grades', 'schedule']);
   });
 
   it('asks again for a screen whose fetch failed, and for none of an unknown page or without a connection', async () => {

@@ -41,7 +41,8 @@ export class SettledPreloadService {
         )
       : undefined;
     if (!table) return;
-    const wanted = table.filter((route) => route.path !== undefined && paths.includes(route.path));
+    // A tile names the route's first segment; its parameters ("schedule/:data") follow in the tile.
+    const wanted = table.filter((route) => paths.includes(route.path?.split('/')[0] ?? ''));
     void this.settled.then(() => {
       if (this.reachability.connectionType() === 'none') return;
       for (const route of wanted) this.load(route);
