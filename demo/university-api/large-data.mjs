@@ -1,7 +1,10 @@
-// Mailboxes and protocols of a size a long-serving university reaches, on request: the benchmark and
-// the tests that show a screen's cost does not grow with its data switch them on, a reset off.
+// Mailboxes, protocols and timetables of a size a long-serving university reaches, on request: the
+// benchmark and the tests that show a screen's cost does not grow with its data switch them on, a
+// reset off.
 
-/** @typedef {{ mailbox: number | null, protocolStudents: number | null }} LargeData */
+/**
+ * @typedef {{ mailbox: number | null, protocolStudents: number | null, classesPerDay: number | null }} LargeData
+ */
 
 /** @type {Map<string, LargeData>} university code → sizes asked for */
 const sizes = new Map();
@@ -12,7 +15,7 @@ const sizes = new Map();
  * @returns {LargeData}
  */
 export function largeDataOf(university) {
-  return sizes.get(university) ?? { mailbox: null, protocolStudents: null };
+  return sizes.get(university) ?? { mailbox: null, protocolStudents: null, classesPerDay: null };
 }
 
 export function clearLargeData() {
@@ -20,16 +23,20 @@ export function clearLargeData() {
 }
 
 const LIMIT = 10_000;
-const size = (/** @type {unknown} */ value) =>
+/** The day grid shows 07:00 to 21:30: a class an hour from 08:00 fills it at 13. */
+export const CLASSES_PER_DAY_LIMIT = 13;
+const size = (/** @type {unknown} */ value, limit = LIMIT) =>
   value === undefined || value === null
     ? null
-    : Number.isInteger(value) && /** @type {number} */ (value) > 0 && /** @type {number} */ (value) <= LIMIT
+    : Number.isInteger(value) && /** @type {number} */ (value) > 0 && /** @type {number} */ (value) <= limit
       ? /** @type {number} */ (value)
       : undefined;
 
 /**
- * `POST /demo/large-data/<code>` {mailbox?, protocolStudents?}: every student mailbox made from then on
- * holds `mailbox` messages, and the teacher's first group of the half-year `protocolStudents` students.
+ * `POST /demo/large-data/<code>` {mailbox?, protocolStudents?, classesPerDay?}: every student mailbox
+ * made from then on holds `mailbox` messages, the teacher's first group of the half-year
+ * `protocolStudents` students, and the first degree affiliation of the timetable's student
+ * `classesPerDay` classes on every day of every month.
  * @param {import('fastify').FastifyInstance & { demo: import('../server.mjs').DemoControls }} app
  * @param {{ universities: readonly string[], onChange: (university: string) => void }} options
  */
@@ -41,13 +48,14 @@ export async function demoLargeData(app, { universities, onChange }) {
     const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
     const mailbox = size(body.mailbox);
     const protocolStudents = size(body.protocolStudents);
-    if (mailbox === undefined || protocolStudents === undefined) {
-      return reply
-        .code(400)
-        .send({ error: `expected {"mailbox"?: 1..${LIMIT}, "protocolStudents"?: 1..${LIMIT}}` });
+    const classesPerDay = size(body.classesPerDay, CLASSES_PER_DAY_LIMIT);
+    if (mailbox === undefined || protocolStudents === undefined || classesPerDay === undefined) {
+      return reply.code(400).send({
+        error: `expected {"mailbox"?: 1..${LIMIT}, "protocolStudents"?: 1..${LIMIT}, "classesPerDay"?: 1..${CLASSES_PER_DAY_LIMIT}}`,
+      });
     }
-    sizes.set(university, { mailbox, protocolStudents });
+    sizes.set(university, { mailbox, protocolStudents, classesPerDay });
     onChange(university);
-    return { mailbox, protocolStudents };
+    return { mailbox, protocolStudents, classesPerDay };
   });
 }

@@ -21,6 +21,8 @@ const inboxPage = (/** @type {number} */ number) =>
 const FIRST_GROUP = senderGroups(88, 2026, false)[0].GroupCourseId;
 const PROTOCOL = `/employees/Courses/studentGradesTerm?employeeId=88&academicYear=2026&groupCourseId=${FIRST_GROUP}&academicSummerSemester=false`;
 
+const JANUARY = '/student/myschedule?pId=2101&dtFrom=2027-01-01T00:00:00&dtTo=2027-01-31T23:59:59';
+
 describe('large data on request', () => {
   it('makes a mailbox of years: its last page at 2,000, ended messages from the first pages on', async () => {
     expect((await ask({ mailbox: 2000 })).statusCode).toBe(200);
@@ -45,17 +47,51 @@ describe('large data on request', () => {
     expect([await photo(students[5].PersonId), await photo(students[6].PersonId)]).toEqual([200, 204]);
   });
 
+  it('fills every day of a month, the break week too, with as many distinct classes as asked', async () => {
+    await ask({ classesPerDay: 12 });
+    const month =
+      /** @type {{ Date: string, TimeFrom: string, ScheduleOccurenceId: number, SubjectName: { Polish: string }, Teacher: { Polish: string }, ClassName: string }[]} */ (
+        await read('anna.nowak', JANUARY)
+      );
+    expect(month).toHaveLength(31 * 12);
+    /** @type {Map<string, typeof month>} */
+    const byDay = new Map();
+    for (const entry of month) byDay.set(entry.Date, [...(byDay.get(entry.Date) ?? []), entry]);
+    expect(byDay.size).toBe(31);
+    for (const entries of byDay.values()) {
+      expect(entries.map((entry) => entry.TimeFrom)).toEqual(
+        Array.from({ length: 12 }, (_, hour) => `${String(8 + hour).padStart(2, '0')}:00:00`),
+      );
+    }
+    expect(new Set(month.map((entry) => entry.ScheduleOccurenceId)).size).toBe(month.length);
+    const saturday = byDay.get('2027-01-16T00:00:00') ?? [];
+    expect(new Set(saturday.map((entry) => entry.SubjectName.Polish)).size).toBeGreaterThan(8);
+    expect(saturday.every((entry) => entry.Teacher.Polish.trim() && entry.ClassName)).toBe(true);
+    // The month view marks every day; the second affiliation keeps its own weekends.
+    const days = await read(
+      'anna.nowak',
+      `/schedule/studentdays/2101?fromDate=2027-01-01T00:00:00&toDate=2027-01-31T23:59:59`,
+    );
+    expect(days).toHaveLength(31);
+    const weekends = await read('anna.nowak', JANUARY.replace('pId=2101', 'pId=2102'));
+    expect(weekends.length).toBeLessThan(31);
+  });
+
   it('goes back to the usual fixtures on a reset', async () => {
-    await ask({ mailbox: 2000, protocolStudents: 300 });
+    await ask({ mailbox: 2000, protocolStudents: 300, classesPerDay: 12 });
     await demo.reset();
     expect(await read('jan.kowalski', PROTOCOL)).toHaveLength(10);
     expect(await read('anna.nowak', inboxPage(5))).toEqual([]);
+    expect((await read('anna.nowak', JANUARY)).length).toBeLessThan(31 * 4);
   });
 
-  it.each([[{ mailbox: 0 }], [{ mailbox: 'many' }], [{ protocolStudents: 1e6 }]])(
-    'refuses %j',
-    async (payload) => {
-      expect((await ask(payload)).statusCode).toBe(400);
-    },
-  );
+  it.each([
+    [{ mailbox: 0 }],
+    [{ mailbox: 'many' }],
+    [{ protocolStudents: 1e6 }],
+    [{ classesPerDay: 14 }],
+    [{ classesPerDay: 0 }],
+  ])('refuses %j', async (payload) => {
+    expect((await ask(payload)).statusCode).toBe(400);
+  });
 });

@@ -3,6 +3,7 @@
 // timetable is answered only for his own affiliation; the others are open to every signed-in person,
 // as the people directory shows anybody's timetable.
 import { classDays, forAffiliation, forLecturer, GROUPS, occurrences } from './fixtures/timetable.mjs';
+import { largeDataOf } from './large-data.mjs';
 import { refuse } from './routes.mjs';
 
 /** @typedef {import('./fixtures/people.mjs').Person} Person */
@@ -65,7 +66,7 @@ export function installTimetableRoutes(app, { university, now = () => new Date()
    * @param {(o: import('./fixtures/timetable.mjs').Occurrence) => boolean} test
    */
   const classes = (bounds, test) =>
-    occurrences(university, bounds.from, bounds.to, now())
+    occurrences(university, bounds.from, bounds.to, now(), largeDataOf(university).classesPerDay)
       .filter(test)
       .sort((a, b) => a.day.getTime() - b.day.getTime() || a.slot.from.localeCompare(b.slot.from));
 

@@ -281,6 +281,70 @@ export const LARGE_CASES = [
   },
 ];
 
+/** Classes on each day of the student's month in the day-pick cases. */
+export const CLASSES_PER_DAY = 12;
+/** The day the picks choose: far enough from the first that the strip and the columns move. */
+const PICKED_DAY = 20;
+/** "20.01.2027": how the month calendar names a day of the current month. */
+const pickedDate = () => {
+  const now = new Date();
+  const two = (value) => String(value).padStart(2, '0');
+  return `${two(PICKED_DAY)}.${two(now.getMonth() + 1)}.${now.getFullYear()}`;
+};
+/** The picked day's classes, all of them, in the columns' view; the loader gone. */
+const PICKED_CLASSES = `ns-schedule section.column[data-day="${PICKED_DAY}"] [data-testid="grid-block"]`;
+const GRID_SETTLED = 'ns-schedule ns-day-grid:not(:has([data-testid="grid-loader"]))';
+
+async function openTimetable(page) {
+  await page.locator('[data-outlet="studiesTab"] ns-home-tiles [data-tile$="_SCHEDULE"]').click();
+  await page.locator(GRID_SETTLED).waitFor({ timeout: WAIT_MS });
+}
+
+/**
+ * The day picks in a month of `CLASSES_PER_DAY` classes a day (the demo's large data): a tap on a day
+ * of the strip (nothing to load), and a tap on a day of the month calendar (the day view loads that
+ * month again, from the reply cache when it was loaded in the last 30 s, and shows it once its loader
+ * has stood 900 ms; the month view goes back meanwhile). Limit: a pick's target, that wait included.
+ */
+export const DAY_PICKS = [
+  {
+    name: `picks a day in the strip, ${CLASSES_PER_DAY} classes a day`,
+    role: 'student',
+    limitMs: 1000,
+    before: openTimetable,
+    run: (page, log) =>
+      tapUntilShown(
+        page,
+        log,
+        page.locator(`ns-schedule .day-strip button[data-day="${PICKED_DAY}"]`),
+        PICKED_CLASSES,
+        CLASSES_PER_DAY,
+        GRID_SETTLED,
+      ),
+  },
+  {
+    name: `picks a day in the month calendar, ${CLASSES_PER_DAY} classes a day`,
+    role: 'student',
+    limitMs: 1000,
+    before: async (page) => {
+      await openTimetable(page);
+      await page.getByTestId('month-link').click();
+      await page.locator('ns-schedule-month [data-testid="month-grid"] button').first().waitFor({
+        timeout: WAIT_MS,
+      });
+    },
+    run: (page, log) =>
+      tapUntilShown(
+        page,
+        log,
+        page.locator(`ns-schedule-month button[data-date="${pickedDate()}"]`),
+        PICKED_CLASSES,
+        CLASSES_PER_DAY,
+        GRID_SETTLED,
+      ),
+  },
+];
+
 /**
  * One sample of a case: a cold signed-in start on a device of the case's role, the shell settled,
  * the case's preparation, then its tap.

@@ -10,6 +10,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BASELINE_LIST_SELECTOR, buildBaseline } from './baseline.mjs';
 import {
+  CLASSES_PER_DAY,
+  DAY_PICKS,
   FIRST_OPENS,
   LARGE_CASES,
   askLargeData,
@@ -175,11 +177,15 @@ async function main() {
         for (const entry of FIRST_OPENS) note(condition, entry.name, await sampleOf(entry, throttled));
       }
     }
-    await askLargeData(demo.url, { mailbox: 2000, protocolStudents: 300 });
+    await askLargeData(demo.url, {
+      mailbox: 2000,
+      protocolStudents: 300,
+      classesPerDay: CLASSES_PER_DAY,
+    });
     for (let round = 0; round < dailyRounds; round++) {
       log(`Large data, round ${round + 1} of ${dailyRounds} …`);
       for (const condition of ['unthrottled', 'throttled'])
-        for (const entry of LARGE_CASES)
+        for (const entry of [...LARGE_CASES, ...DAY_PICKS])
           note(condition, entry.name, await sampleOf(entry, condition === 'throttled'));
     }
     log(`Heap over ${navigations} trips across the signed-in shell …`);
@@ -448,13 +454,22 @@ function summariseDaily(daily, startRows) {
       const result = add(entry.name, target);
       targets.push([`${entry.name}, ${condition} ≤ ${target} ms`, result.ms, (v) => v <= target]);
     }
+    for (const entry of DAY_PICKS) {
+      const result = add(entry.name, throttled ? entry.limitMs : null);
+      if (throttled)
+        targets.push([
+          `${entry.name}, throttled ≤ ${entry.limitMs} ms`,
+          result.ms,
+          (v) => v <= entry.limitMs,
+        ]);
+    }
   }
   return {
     rows,
     targets,
     text:
       `Daily use, signed in (medians; limit: the blank app's start plus the design's own round trips at the ` +
-      `throttled latency of ${FAST_3G.latency} ms and its waits; first opens: their API round trips; large data: the target)\n` +
+      `throttled latency of ${FAST_3G.latency} ms and its waits; first opens: their API round trips; large data and day picks: the target)\n` +
       formatTable(rows, 'limit'),
   };
 }

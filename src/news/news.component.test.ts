@@ -8,6 +8,7 @@ import { pl } from '../core/translate/dictionaries/pl';
 import { TranslateService } from '../core/translate/translate.service';
 import { UtilsService } from '../core/utils/utils.service';
 import { NavigationOptions, NavigationService } from '../platform/navigation/navigation.service';
+import { HTML_READER } from '../platform/html-reader';
 import { UNREAD_COUNT } from '../shared/notification-badge/unread-count';
 import { NewsComponent } from './news.component';
 import { NewsModule } from './news.module';
@@ -142,6 +143,16 @@ describe('NewsComponent', () => {
     await settle();
     expect(all('.news-description')).toEqual(['x'.repeat(180) + '…', 'y'.repeat(180)]);
     expect(all('.news-title')).toEqual(['a', 'b', 'c']);
+  });
+
+  it('reads each description once, not at every check of the app', async () => {
+    open();
+    const parse = vi.spyOn(TestBed.inject(HTML_READER), 'parse');
+    replies[0]([news('a', '<p>Rekrutacja &amp; stypendia</p>'), news('b', '<b>Dni otwarte</b>')]);
+    await settle();
+    for (let check = 0; check < 5; check++) fixture.detectChanges();
+    expect(all('.news-description')).toEqual(['Rekrutacja & stypendia', 'Dni otwarte']);
+    expect(parse).toHaveBeenCalledTimes(2);
   });
 
   it('draws a feed of 500 as it is scrolled, a step each time its end comes near', async () => {

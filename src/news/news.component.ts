@@ -40,6 +40,8 @@ export class NewsComponent implements OnInit {
   readonly drawn = new DrawnRows(20, 1500);
   private readonly role: UserRole;
   private readonly html = inject(HTML_READER);
+  /** Each item's list text as last worked out: every check of the app asks for it again. */
+  private readonly shortTexts = new WeakMap<News, { description: string; text: string }>();
 
   constructor(
     readonly base: BaseService,
@@ -113,9 +115,13 @@ export class NewsComponent implements OnInit {
    * filter, which would bring the framework's pipe support onto the first screen.
    */
   shortDescription(item: News): string {
-    return hasDescription(item.Description)
+    const known = this.shortTexts.get(item);
+    if (known?.description === item.Description) return known.text;
+    const text = hasDescription(item.Description)
       ? truncate(plainText(this.html, item.Description), DESCRIPTION_LIMIT)
       : '';
+    this.shortTexts.set(item, { description: item.Description, text });
+    return text;
   }
 
   /** The accent colour, readable on the white card. */

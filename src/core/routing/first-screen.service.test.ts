@@ -89,6 +89,37 @@ describe('whenFirstScreenShown', () => {
     expect(ran).toEqual(['push']);
   });
 
+  it('waits until the settled screen has been painted: a slow start settles before its paint', async () => {
+    let paint = () => undefined as void;
+    const painted = () => new Promise<void>((resolve) => (paint = resolve));
+    void whenFirstScreenShown(events, stable, FIRST_SCREEN_WAIT_LIMIT_MS, undefined, painted).then(() =>
+      ran.push('dictionaries'),
+    );
+    events.next(new NavigationEnd(1, '/', '/chooseUniversity'));
+    stable.next(true);
+    await flush();
+    expect(ran).toEqual([]);
+    // Unsettled again before the paint: the frame was drawn all the same.
+    stable.next(false);
+    paint();
+    await flush();
+    expect(ran).toEqual(['dictionaries']);
+  });
+
+  it('bounds the wait for a paint that never comes (a hidden page)', async () => {
+    void whenFirstScreenShown(
+      events,
+      stable,
+      FIRST_SCREEN_WAIT_LIMIT_MS,
+      undefined,
+      () => new Promise<void>(() => undefined),
+    ).then(() => ran.push('push'));
+    events.next(new NavigationEnd(1, '/', '/chooseUniversity'));
+    stable.next(true);
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_LIMIT_MS);
+    expect(ran).toEqual(['push']);
+  });
+
   it.each([
     ['/welcome', false],
     ['/welcome?x=1', false],

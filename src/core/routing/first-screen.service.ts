@@ -1,8 +1,8 @@
 import { ApplicationRef, Injectable, NgZone } from '@angular/core';
 import { NavigationEnd, NavigationError, Router, Event as RouterEvent } from '@angular/router';
-import { Observable, filter, first, race, switchMap, timer } from 'rxjs';
+import { Observable, first, race, switchMap, timer } from 'rxjs';
+import { afterNextPaint } from '../../platform/paint';
 import { RouteName } from './route-names';
-import { afterNextPaint } from '../../platform/frames';
 
 /** However busy the start, the deferred work waits no longer than this after the app is created. */
 export const FIRST_SCREEN_WAIT_LIMIT_MS = 5000;
@@ -16,14 +16,17 @@ export function isPastWelcome(url: string): boolean {
 }
 
 /**
- * Resolves once the first navigation that `counts` has ended (or one failed) and `stable` then says
- * true, or after `limitMs` from now, whichever comes first.
+ * Resolves once the first navigation that `counts` has ended (or one failed), `stable` then says true
+ * and the frame drawn by then is `painted`, or after `limitMs` from now, whichever comes first.
+ * Settling is not enough: on a slow device the app settles in the task that draws the screen, before
+ * the browser has painted it, and whatever starts then would go ahead of the screen.
  */
 export function whenFirstScreenShown(
   events: Observable<RouterEvent>,
   stable: Observable<boolean>,
   limitMs = FIRST_SCREEN_WAIT_LIMIT_MS,
   counts: (url: string) => boolean = () => true,
+  painted: () => Promise<void> = () => Promise.resolve(),
 ): Promise<void> {
   const settled = events.pipe(
     first(
@@ -31,7 +34,8 @@ export function whenFirstScreenShown(
         event instanceof NavigationError ||
         (event instanceof NavigationEnd && counts(event.urlAfterRedirects)),
     ),
-    switchMap(() => stable.pipe(filter((isStable) => isStable))),
+    switchMap(() => stable.pipe(first((isStable) => isStable))),
+    switchMap(() => painted()),
   );
   return new Promise((resolve) => {
     race(settled, timer(limitMs))
@@ -39,9 +43,6 @@ export function whenFirstScreenShown(
       .subscribe(() => resolve());
   });
 }
-
-/** Settled is not yet painted: the work waits for the frame that shows the screen. */
-const nextPaint = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
 /**
  * Work that the first screen does not draw (the offline screen's code, push messaging) waits until it
@@ -60,7 +61,7 @@ export class FirstScreenService {
   ) {
     // Outside the zone: a pending timer of its own would keep the application from settling.
     this.shown = zone.runOutsideAngular(() =>
-      whenFirstScreenShown(router.events, appRef.isStable).then(nextPaint),
+      whenFirstScreenShown(router.events, appRef.isStable, undefined, undefined, afterNextPaint),
     );
   }
 
@@ -76,9 +77,13 @@ export class FirstScreenService {
    */
   afterWelcome(task: () => void): void {
     this.pastWelcome ??= this.zone.runOutsideAngular(() =>
-      whenFirstScreenShown(this.router.events, this.appRef.isStable, PAST_WELCOME_WAIT_LIMIT_MS, (url) =>
-        isPastWelcome(url),
-      ).then(nextPaint),
+      whenFirstScreenShown(
+        this.router.events,
+        this.appRef.isStable,
+        PAST_WELCOME_WAIT_LIMIT_MS,
+        isPastWelcome,
+        afterNextPaint,
+      ),
     );
     void this.pastWelcome.then(() => this.zone.run(task));
   }

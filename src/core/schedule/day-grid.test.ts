@@ -128,4 +128,95 @@ describe('overlapping classes', () => {
       5, 7, 6,
     ]);
   });
+
+  /** The placement as first written: every leader looks through the whole list. */
+  function everyPair(list: Schedule[], sameDay: (a: Schedule, b: Schedule) => boolean): Schedule[] {
+    const seconds = (moment: Date | null) => (moment === null ? null : Math.floor(moment.getTime() / 1000));
+    list.sort((a, b) => {
+      const start = seconds(a.FullTimeFrom);
+      const other = seconds(b.FullTimeFrom);
+      if (start === null || other === null) return start === other ? 0 : start === null ? 1 : -1;
+      return start - other;
+    });
+    const placed = new Set<number>();
+    for (const leader of list) {
+      if (placed.has(leader.ScheduleOccurenceId)) continue;
+      const from = seconds(leader.FullTimeFrom);
+      const to = seconds(leader.FullTimeTo);
+      if (from === null || to === null) continue;
+      const group = list.filter((e) => {
+        const start = seconds(e.FullTimeFrom);
+        return sameDay(e, leader) && start !== null && from <= start && start < to;
+      });
+      const shown = Math.min(group.length, 3);
+      group.forEach((e, p) => {
+        e.width = 176 / shown;
+        e.left = e.width * p + 4;
+        e.hide = p >= 3;
+        e.hasMore = p === 0 && group.length > 3;
+        placed.add(e.ScheduleOccurenceId);
+      });
+    }
+    return list;
+  }
+
+  /** A crowded month: ties, classes of no length, unreadable times, runs that chain and nest. */
+  function crowdedMonth(): Schedule[] {
+    const list: Schedule[] = [];
+    const times = ['08:00', '08:00', '08:30', '09:15', '09:15', '10:00', '10:00', '10:00', '10:00', '12:00'];
+    const ends = ['09:30', '08:00', '10:00', '09:15', '11:00', '11:30', '10:45', '11:30', '12:00', '12:00'];
+    for (let day = 1; day <= 28; day++) {
+      const date = `2025-02-${String(day).padStart(2, '0')}T00:00:00`;
+      // Each day its own order, so equal starts meet in every order.
+      const shift = day % times.length;
+      for (let n = 0; n < times.length; n++) {
+        const k = (n + shift) % times.length;
+        list.push(entry(day * 100 + n, times[k], ends[k], date));
+      }
+      if (day % 7 === 0) list.push(entry(day * 100 + 99, 'xx:yy', '09:00', date));
+    }
+    return list;
+  }
+
+  const placement = (list: Schedule[]) =>
+    list.map((s) => [s.ScheduleOccurenceId, s.width, s.left, s.hide, s.hasMore]);
+
+  it.each([
+    ['the same Date text', undefined],
+    [
+      'the same calendar day of the start',
+      (a: Schedule, b: Schedule) => a.Date.slice(0, 10) === b.Date.slice(0, 10),
+    ],
+  ])('places a crowded month as a pass over every pair would, days told by %s', (_how, sameDay) => {
+    const reference = everyPair(crowdedMonth(), sameDay ?? ((a, b) => a.Date === b.Date));
+    const placed = groupSchedules(crowdedMonth(), (s) => s.ScheduleOccurenceId, sameDay);
+    expect(placement(placed)).toEqual(placement(reference));
+    expect(placed.some((s) => s.hide)).toBe(true);
+  });
+
+  it('compares a class only with those that start near it, not with the whole month', () => {
+    const month: Schedule[] = [];
+    for (let day = 1; day <= 31; day++)
+      for (let hour = 8; hour < 20; hour++)
+        month.push(
+          entry(
+            day * 100 + hour,
+            `${String(hour).padStart(2, '0')}:00`,
+            `${String(hour).padStart(2, '0')}:45`,
+            `2027-01-${String(day).padStart(2, '0')}T00:00:00`,
+          ),
+        );
+    let comparisons = 0;
+    groupSchedules(
+      month,
+      (s) => s.ScheduleOccurenceId,
+      (a, b) => {
+        comparisons++;
+        return a.Date === b.Date;
+      },
+    );
+    expect(month.every((s) => s.width === 176 && !s.hide)).toBe(true);
+    // One a class: its own group. Every pair would be 372 × 372.
+    expect(comparisons).toBe(month.length);
+  });
 });

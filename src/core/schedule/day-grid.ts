@@ -37,16 +37,23 @@ export function groupSchedules<T extends DayGridEntry>(
     if (start === null || other === null) return start === other ? 0 : start === null ? 1 : -1;
     return start - other;
   });
+  // Sorted, the entries that start within a leader's span lie together (unreadable starts last): a
+  // group is found next to its leader rather than by a pass over the whole month.
+  const starts = list.map((entry) => seconds(entry.FullTimeFrom));
   const placed = new Set<unknown>();
-  for (const leader of list) {
-    if (placed.has(idOf(leader))) continue;
+  list.forEach((leader, index) => {
+    if (placed.has(idOf(leader))) return;
     const from = seconds(leader.FullTimeFrom);
     const to = seconds(leader.FullTimeTo);
-    if (from === null || to === null) continue;
-    const group = list.filter((entry) => {
-      const start = seconds(entry.FullTimeFrom);
-      return sameDay(entry, leader) && start !== null && from <= start && start < to;
-    });
+    if (from === null || to === null) return;
+    let first = index;
+    while (first > 0 && starts[first - 1] === from) first--;
+    const group: T[] = [];
+    for (let at = first; at < list.length; at++) {
+      const start = starts[at];
+      if (start === null || start >= to) break;
+      if (sameDay(list[at], leader)) group.push(list[at]);
+    }
     const shown = Math.min(group.length, MAX_SIDE_BY_SIDE);
     group.forEach((entry, position) => {
       entry.width = DAY_COLUMN_WIDTH / shown;
@@ -55,6 +62,6 @@ export function groupSchedules<T extends DayGridEntry>(
       entry.hasMore = position === 0 && group.length > MAX_SIDE_BY_SIDE;
       placed.add(idOf(entry));
     });
-  }
+  });
   return list;
 }

@@ -56,7 +56,8 @@ export function minutesOfDay(time: string | null | undefined): number {
  */
 export function atTimeOfDay(day: Date, time: string): Date {
   const { hours, minutes } = clockParts(time);
-  return dayjs(day).hour(hours).minute(minutes).second(0).millisecond(0).toDate();
+  // The plain constructor: a month's classes read their times here, a date library per call is felt.
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
 }
 
 /** A class start or end: the server's day text with the wall-clock time set on it; null when unreadable. */

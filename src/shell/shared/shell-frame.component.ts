@@ -15,7 +15,7 @@ import { ShellTab } from '../../core/enums/enums';
 import { readableTextColor } from '../../core/utils/palette';
 import { UtilsService } from '../../core/utils/utils.service';
 import { pressButton } from '../../shared/animate';
-import { afterNextPaint } from '../../platform/frames';
+import { afterNextPaint } from '../../platform/paint';
 import { ShellButtonEvent, ShellTabView } from './shell-tab';
 
 /** The grey of the buttons whose tab is not shown; on black at least 7:1, as high contrast promises. */
@@ -72,10 +72,11 @@ export class ShellFrameComponent {
           () => {
             // After the frame with the first tab has been painted: their pages' own requests and
             // rendering come after it, not before.
-            const cancel = this.zone.runOutsideAngular(() =>
-              afterNextPaint(() => this.zone.run(() => (this.othersBuilt = true))),
-            );
-            this.destroyRef.onDestroy(cancel);
+            let gone = false;
+            this.destroyRef.onDestroy(() => (gone = true));
+            void this.zone
+              .runOutsideAngular(() => afterNextPaint())
+              .then(() => gone || this.zone.run(() => (this.othersBuilt = true)));
           },
           { injector: this.injector },
         ),

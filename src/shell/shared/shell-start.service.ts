@@ -6,7 +6,7 @@ import { ShellTab } from '../../core/enums/enums';
 import { NotificationsService } from '../../core/notifications/notifications.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import { afterNextPaint } from '../../platform/frames';
+import { afterNextPaint } from '../../platform/paint';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { ShellTabDefinition, ShellTabView } from './shell-tab';
 
@@ -54,7 +54,10 @@ export class ShellStartService {
     });
     this.utils.ratingIncreaseLaunchCount();
     // Its code and its prompt come after the frame that shows the first tab, not in its way.
-    void filled.catch(() => false).then(() => afterNextPaint(() => void this.utils.ratingCheckAlert()));
+    void filled
+      .catch(() => false)
+      .then(() => afterNextPaint())
+      .then(() => this.utils.ratingCheckAlert());
   }
 
   views(

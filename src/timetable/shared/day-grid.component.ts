@@ -59,6 +59,21 @@ export interface GridBlock extends GridPlacement {
   hasMore: boolean;
 }
 
+/** What a day's column draws, worked out once for each list of days rather than at every check. */
+export interface GridColumn<D, B> {
+  day: D;
+  /** "Poniedziałek", "Monday". */
+  weekday: string;
+  /** "15.03". */
+  dayMonth: string;
+  /** The strip cell read out: "15 marca 2025". */
+  label: string;
+  /** The entries drawn as blocks. */
+  shown: B[];
+  /** The entries that carry the more marker. */
+  crowded: B[];
+}
+
 /** What a block's template receives. */
 export interface GridBlockContext<B> {
   $implicit: B;
@@ -81,6 +96,7 @@ export class DayGridComponent<
   D extends GridDay = GridDay,
   B extends GridBlock = GridBlock,
 > implements OnInit {
+  /** The month's cells: a new list whenever their entries change (a load fills them, then hands them on). */
   @Input() days: readonly D[] = [];
   @Input() entriesOf: (day: D) => readonly B[] = () => [];
   @Input() markedOf: (day: D) => boolean = () => false;
@@ -108,6 +124,12 @@ export class DayGridComponent<
   headerTopOffset = 0;
 
   private readonly timers = componentTimers();
+  private drawn: {
+    days: readonly D[];
+    entriesOf: (day: D) => readonly B[];
+    lang: string;
+    columns: GridColumn<D, B>[];
+  } | null = null;
   private cancelHeaderFollow?: () => void;
   private cancelBlockTap?: () => void;
 
@@ -220,12 +242,28 @@ export class DayGridComponent<
     this.cancelBlockTap = this.timers.later(BLOCK_TAP_DELAY_MS, () => this.blockTap.emit(entry));
   }
 
-  shownEntries(day: D): B[] {
-    return this.entriesOf(day).filter((entry) => !entry.hide);
-  }
-
-  crowdedEntries(day: D): B[] {
-    return this.entriesOf(day).filter((entry) => entry.hasMore);
+  /**
+   * The columns of `days`. Every check of the screen (a tap, a scroll, a timer anywhere in the app) asks
+   * for them; they are made again only when the days, the way to read them or the language change.
+   */
+  get dayColumns(): readonly GridColumn<D, B>[] {
+    const lang = this.base._translate.currentLang;
+    const drawn = this.drawn;
+    if (drawn && drawn.days === this.days && drawn.entriesOf === this.entriesOf && drawn.lang === lang)
+      return drawn.columns;
+    const columns = this.days.map((day) => {
+      const entries = this.entriesOf(day);
+      return {
+        day,
+        weekday: this.weekday(day),
+        dayMonth: this.dayMonth(day),
+        label: this.dayLabel(day),
+        shown: entries.filter((entry) => !entry.hide),
+        crowded: entries.filter((entry) => entry.hasMore),
+      };
+    });
+    this.drawn = { days: this.days, entriesOf: this.entriesOf, lang, columns };
+    return columns;
   }
 
   private zoom(rowHeight: number): void {
