@@ -75,11 +75,12 @@ describe('AppComponent', () => {
     setup();
     TestBed.createComponent(AppComponent);
     expect(platform.push.calls).toEqual([]);
-    // The offline screen's code and the other language's texts come after the first screen.
-    expect(afterFirstScreen).toHaveLength(2);
+    // The offline screen's code comes after the first screen; the other language's texts, like push
+    // messaging, after the welcome checks.
+    expect(afterFirstScreen).toHaveLength(1);
     for (const task of afterFirstScreen) task();
     expect(platform.push.calls).toEqual([]);
-    expect(afterWelcome).toHaveLength(1);
+    expect(afterWelcome).toHaveLength(2);
     for (const task of afterWelcome) task();
     // The permission answer is still pending.
     expect(platform.push.calls).toEqual(['initialize']);

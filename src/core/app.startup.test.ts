@@ -1,5 +1,5 @@
 import { FakePushMessaging } from '../platform/testing/fake-push-messaging';
-import { prefetchFreshStartList, startPushMessaging } from './app.startup';
+import { prefetchStartData, startPushMessaging } from './app.startup';
 import { UniversityService } from './university/university.service';
 import { UniversityStorageService } from './university/university-storage.service';
 
@@ -35,25 +35,31 @@ describe('starting push messaging', () => {
   });
 });
 
-describe('asking for the list of a fresh start', () => {
+describe('what the first screen fetches, once the stored state is there', () => {
   it.each([
-    ['no university stored: asked once the stored state is there', null, 1],
-    ['a university stored: not asked', { Id: 3 }, 0],
-  ])('%s', async (_case, stored, asked) => {
+    ['no university stored: the list', null, true, { list: 1, code: 0 }],
+    ['no university, a token: the list', null, false, { list: 1, code: 0 }],
+    ['a university and a token: the signed-in code', { Id: 3 }, true, { list: 0, code: 1 }],
+    ['a university without a token: neither', { Id: 3 }, false, { list: 0, code: 0 }],
+  ])('%s', async (_case, stored, token, asked) => {
     let release = () => undefined as void;
     const storedState = new Promise<void>((resolve) => (release = resolve));
-    const prefetch = vi.fn();
+    const list = vi.fn();
+    const code = vi.fn();
     const storage = { getUniversity: () => stored } as unknown as UniversityStorageService;
-    prefetchFreshStartList(
+    prefetchStartData(
       storedState,
       () => storage,
-      () => ({ prefetchUniversityList: prefetch }) as unknown as UniversityService,
+      () => ({ prefetchUniversityList: list }) as unknown as UniversityService,
+      () => token,
+      code,
     );
     await new Promise((resolve) => setTimeout(resolve));
-    expect(prefetch).not.toHaveBeenCalled();
+    expect(list).not.toHaveBeenCalled();
+    expect(code).not.toHaveBeenCalled();
     release();
     await storedState;
     await new Promise((resolve) => setTimeout(resolve));
-    expect(prefetch).toHaveBeenCalledTimes(asked);
+    expect({ list: list.mock.calls.length, code: code.mock.calls.length }).toEqual(asked);
   });
 });

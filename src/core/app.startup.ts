@@ -21,15 +21,20 @@ export function startPushMessaging(push: PushMessaging, device: DeviceInfo): voi
 }
 
 /**
- * A fresh start (no university stored) shows the list: it is asked for as soon as the stored state
- * (its token) is there, beside the texts the start still waits for, not after them.
+ * The first screen's own fetch, asked for as soon as the stored state (its token) is there, beside the
+ * texts the start still waits for, not after them: a fresh start (no university stored) shows the
+ * list; a start with a stored token and university goes through the welcome checks into a shell, whose
+ * code is wanted then.
  */
-export function prefetchFreshStartList(
+export function prefetchStartData(
   storedState: Promise<void>,
   universityStorage: () => UniversityStorageService,
   universities: () => UniversityService,
+  hasToken: () => boolean,
+  prefetchSignedInCode: () => void,
 ): void {
   void storedState.then(() => {
     if (!universityStorage().getUniversity()) universities().prefetchUniversityList();
+    else if (hasToken()) prefetchSignedInCode();
   });
 }

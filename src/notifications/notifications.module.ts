@@ -27,6 +27,8 @@ import { NEWS_DETAILS_ROUTE } from '../news/public-api';
 import { PageHeaderModule } from '../shared/page-header/page-header.module';
 import { ScreenHeaderModule } from '../shared/screen-header/screen-header.module';
 import { NotificationsComponent } from './notifications.component';
+// Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
+import '../core/routing/signed-in-code';
 
 // Every screen a notification leads to opens on top of the notifications screen, so back returns to it.
 const routes: Routes = [

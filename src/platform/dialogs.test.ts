@@ -1,9 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { DIALOGS, Dialogs } from './dialogs';
+import { DIALOGS, DIALOG_MODAL_CODE, Dialogs } from './dialogs';
 
 describe('ModalDialogs', () => {
   let dialogs: Dialogs;
   beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: DIALOG_MODAL_CODE,
+          useValue: () => import('./dialog-modal').then((m) => m.openDialogModal),
+        },
+      ],
+    });
     dialogs = TestBed.inject(DIALOGS);
   });
   afterEach(() => {

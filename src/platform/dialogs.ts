@@ -1,4 +1,5 @@
 import { InjectionToken, Injector, inject } from '@angular/core';
+import type { openDialogModal } from './dialog-modal';
 
 export interface AlertOptions {
   title: string;
@@ -29,9 +30,17 @@ export interface DialogRequest {
   cancelButtonText?: string;
 }
 
+/** Fetches the modal's code; the app names it, as it ships it with other screens' code. */
+export type DialogModalCode = () => Promise<typeof openDialogModal>;
+
+export const DIALOG_MODAL_CODE = new InjectionToken<DialogModalCode>('DialogModalCode');
+
 /** Our own modal on the CDK dialog, loaded on first use so start-up does not pay for it. */
 export class ModalDialogs implements Dialogs {
-  constructor(private readonly injector: Injector) {}
+  constructor(
+    private readonly injector: Injector,
+    private readonly code: DialogModalCode,
+  ) {}
 
   async alert(options: AlertOptions): Promise<void> {
     await this.show({ title: options.title, message: options.message, okButtonText: options.okButtonText });
@@ -47,12 +56,12 @@ export class ModalDialogs implements Dialogs {
   }
 
   private async show(request: DialogRequest): Promise<boolean> {
-    const { openDialogModal } = await import('./dialog-modal');
-    return openDialogModal(this.injector, request);
+    const open = await this.code();
+    return open(this.injector, request);
   }
 }
 
 export const DIALOGS = new InjectionToken<Dialogs>('Dialogs', {
   providedIn: 'root',
-  factory: () => new ModalDialogs(inject(Injector)),
+  factory: () => new ModalDialogs(inject(Injector), inject(DIALOG_MODAL_CODE)),
 });

@@ -8,6 +8,8 @@ import {
 } from '../core/routing/shared-feature-routes';
 import { SettingsComponent } from './settings.component';
 import { SettingsSharedModule } from './shared/settings-shared.module';
+// Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
+import '../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'settings', pathMatch: 'full' },

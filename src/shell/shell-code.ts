@@ -1,33 +1,40 @@
-// The code of the two shells and of their tabs, named once for the route tables and for the start
-// checks, which fetch it all side by side while they still run.
+// The code of the two shells and of their tabs, named once for the route tables and for the start,
+// which fetches it all at once while the welcome checks still run.
+import { loadScreensCode as signedInStart } from '../core/routing/offline-screen-code';
 import { loadIconSprite } from '../shared/icon/icon-sprite';
 
-export const loadStudentShell = () =>
-  import('./student-tabs/student-tabs.module').then((m) => m.StudentTabsModule);
+/** The welcome screen's own code is small: it is drawn while the shells' code is on its way. */
+export const loadWelcome = () => import('../entry/welcome/welcome.module').then((m) => m.WelcomeModule);
 
-export const loadTeacherShell = () =>
-  import('./teacher-tabs/teacher-tabs.module').then((m) => m.TeacherTabsModule);
+export const loadStudentShell = () => signedInStart().then((m) => m.StudentTabsModule);
+
+export const loadTeacherShell = () => signedInStart().then((m) => m.TeacherTabsModule);
 
 export const STUDENT_TABS = {
-  studies: () => import('./tab-studies/tab-studies.module').then((m) => m.TabStudiesModule),
-  college: () => import('./tab-college/tab-college.module').then((m) => m.TabCollegeModule),
-  news: () => import('../news/news.module').then((m) => m.NewsModule),
-  messages: () => import('../messages/messages.module').then((m) => m.MessagesModule),
+  studies: () => signedInStart().then((m) => m.TabStudiesModule),
+  college: () => signedInStart().then((m) => m.TabCollegeModule),
+  news: () => signedInStart().then((m) => m.NewsModule),
+  messages: () => signedInStart().then((m) => m.MessagesModule),
 };
 
 export const TEACHER_TABS = {
-  teaching: () => import('./tab-teaching/tab-teaching.module').then((m) => m.TabTeachingModule),
-  college: () =>
-    import('./tab-teacher-college/tab-teacher-college.module').then((m) => m.TabTeacherCollegeModule),
+  teaching: () => signedInStart().then((m) => m.TabTeachingModule),
+  college: () => signedInStart().then((m) => m.TabTeacherCollegeModule),
   news: STUDENT_TABS.news,
   messages: STUDENT_TABS.messages,
 };
 
-/** A shell's code, its tabs' code and the pictures its tiles draw, all asked for at once. */
-export function shellCode(role: 'student' | 'teacher'): Promise<unknown>[] {
-  const shell =
-    role === 'teacher'
-      ? [loadTeacherShell(), ...Object.values(TEACHER_TABS).map((load) => load())]
-      : [loadStudentShell(), ...Object.values(STUDENT_TABS).map((load) => load())];
-  return [...shell, loadIconSprite()];
+/**
+ * The code of a signed-in start: the welcome screen's own, and the piece of the screens past the
+ * university list (the offline screen the signed-in area waits for, the shells, their tabs and the
+ * pictures their tiles draw). A failure is left to the route, which fetches it again.
+ */
+export function prefetchSignedInStart(): void {
+  for (const loading of [loadWelcome(), signedInStart(), loadIconSprite()])
+    void loading.catch(() => undefined);
+}
+
+/** The shells, their tabs and the tiles' pictures (a sign-in has them on the device already). */
+export function prefetchShells(): void {
+  for (const loading of [signedInStart(), loadIconSprite()]) void loading.catch(() => undefined);
 }

@@ -4,8 +4,8 @@ import { CanActivateFn, Routes } from '@angular/router';
 import { ChooseUniversityModule } from '../../entry/choose-university/choose-university.module';
 import { DEV_ROUTES } from '../../gallery/dev-routes';
 import { AuthGuard } from './auth.guard';
-import { loadStudentShell, loadTeacherShell } from '../../shell/shell-code';
-import { loadOfflineCode, loadOfflineScreen } from './offline-screen-code';
+import { loadStudentShell, loadTeacherShell, loadWelcome } from '../../shell/shell-code';
+import { loadScreensCode, loadOfflineCode, loadOfflineScreen } from './offline-screen-code';
 import { RouteName } from './route-names';
 
 /**
@@ -27,24 +27,19 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: RouteName.openidLogin,
-    loadChildren: () =>
-      import('../../entry/openid-login/openid-login.module').then((m) => m.OpenidLoginModule),
+    loadChildren: () => loadScreensCode().then((m) => m.OpenidLoginModule),
   },
   {
     path: RouteName.qvBlocked,
-    loadChildren: () => import('../../entry/qv-blocked/qv-blocked.module').then((m) => m.QvBlockedModule),
+    loadChildren: () => loadScreensCode().then((m) => m.QvBlockedModule),
   },
   {
     path: RouteName.invalidVersion,
-    loadChildren: () =>
-      import('../../entry/invalid-version/invalid-version.module').then((m) => m.InvalidVersionModule),
+    loadChildren: () => loadScreensCode().then((m) => m.InvalidVersionModule),
   },
   {
     path: RouteName.selectedUniversity,
-    loadChildren: () =>
-      import('../../entry/selected-university/selected-university.module').then(
-        (m) => m.SelectedUniversityModule,
-      ),
+    loadChildren: () => loadScreensCode().then((m) => m.SelectedUniversityModule),
   },
   {
     // The signed-in area: matches only through one of its children.
@@ -53,7 +48,7 @@ export const APP_ROUTES: Routes = [
     children: [
       {
         path: RouteName.welcome,
-        loadChildren: () => import('../../entry/welcome/welcome.module').then((m) => m.WelcomeModule),
+        loadChildren: loadWelcome,
       },
       {
         path: RouteName.studentTabs,

@@ -11,6 +11,8 @@ import { SelectionListsComponent } from './selection-lists.component';
 import { SelectionPageComponent, SelectionSummaryComponent } from './selection-page.component';
 import { StatusLegendComponent, SubjectStatusIconComponent } from './subject-status-icon.component';
 import { SubjectsListComponent } from './subjects-list.component';
+// Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
+import '../../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'change-cource', pathMatch: 'full' },

@@ -49,7 +49,7 @@ describe('StartChecksService', () => {
         { provide: ConnectionService, useValue: { isConnection: () => online } },
         {
           provide: ShellCodeService,
-          useValue: { prefetch: (role: string) => prefetched.push(`${role} after ${calls.join(', ')}`) },
+          useValue: { prefetch: () => prefetched.push(`after ${calls.join(', ')}`) },
         },
       ],
     });
@@ -72,17 +72,14 @@ describe('StartChecksService', () => {
   });
 
   it.each([
-    ['a student', as(UserRole.STUDENT), 'student'],
-    ['a teacher alone', as(UserRole.TEACHER), 'teacher'],
-    ['a teacher who is also a student', as(UserRole.TEACHER, true), 'teacher'],
-  ])(
-    'fetches the shell of %s as soon as the role is known, before the block read',
-    async (_name, user, shell) => {
-      settings = user;
-      await run();
-      expect(prefetched).toEqual([`${shell} after decide`]);
-    },
-  );
+    ['a student', as(UserRole.STUDENT)],
+    ['a teacher alone', as(UserRole.TEACHER)],
+    ['a teacher who is also a student', as(UserRole.TEACHER, true)],
+  ])('fetches the shells for %s as soon as he is admitted, before the block read', async (_name, user) => {
+    settings = user;
+    await run();
+    expect(prefetched).toEqual(['after decide']);
+  });
 
   it('fetches no shell for a user who is refused or whose check failed', async () => {
     decide = () => Promise.resolve('refused');

@@ -45,7 +45,7 @@ export class StartChecksService {
       return 'refused';
     }
     const { role, isMultiRole } = this.settings.getSettings();
-    this.shellCode.prefetch(role === UserRole.TEACHER ? 'teacher' : 'student');
+    this.shellCode.prefetch();
     if (role === UserRole.TEACHER && !isMultiRole) return 'teacher';
 
     this.startSurveyLock();

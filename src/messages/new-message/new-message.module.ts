@@ -8,6 +8,8 @@ import { NewMessageComponent } from './new-message.component';
 import { RecipientsFrameComponent } from './recipients-frame.component';
 import { RecipientsGroupsComponent } from './recipients-groups.component';
 import { RecipientsListComponent } from './recipients-list.component';
+// Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
+import '../../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'new-message', pathMatch: 'full' },

@@ -4,6 +4,8 @@ import { AdditionalModule } from '../../core/additional.module';
 import { MessagesSharedModule } from '../shared/messages-shared.module';
 import { SentMessageDetailsComponent } from './sent-message-details.component';
 import { SentRecipientsListComponent } from './sent-recipients-list.component';
+// Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
+import '../../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'sent-message-details', pathMatch: 'full' },

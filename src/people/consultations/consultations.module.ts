@@ -3,6 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
 import { PeopleWidgetsModule } from '../shared/people-widgets.module';
 import { ConsultationsComponent } from './consultations.component';
+// Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
+import '../../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'consultations', pathMatch: 'full' },

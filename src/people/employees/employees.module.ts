@@ -11,6 +11,8 @@ import {
 } from '../../core/routing/shared-feature-routes';
 import { PeopleWidgetsModule } from '../shared/people-widgets.module';
 import { EmployeesComponent } from './employees.component';
+// Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
+import '../../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', component: EmployeesComponent },

@@ -3,6 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { AdditionalModule } from '../../core/additional.module';
 import { PeopleWidgetsModule } from '../shared/people-widgets.module';
 import { SingleEmployeeComponent, SingleStudentComponent } from './single-person.component';
+// Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
+import '../../core/routing/signed-in-code';
 
 @NgModule({
   declarations: [SingleEmployeeComponent, SingleStudentComponent],

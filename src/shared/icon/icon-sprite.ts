@@ -18,7 +18,8 @@ export function iconAddress(name: string): string | null {
  * shell asks for it beside its own code, so its tiles find their pictures there.
  */
 export function loadIconSprite(): Promise<Pictures> {
-  loading ??= import('../../images/icons').then(
+  // The sprite comes with the entry's screens, which every screen drawing it follows.
+  loading ??= import('../../core/routing/signed-in-code').then(
     (module) => (loaded = module.ICONS),
     (error: unknown) => {
       loading = null;

@@ -1,8 +1,9 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnChanges } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { UtilsService } from '../../core/utils/utils.service';
 import { NavigationService } from '../../platform/navigation/navigation.service';
-import { HomeTile } from './home-tiles';
+import { SettledPreloadService } from '../../core/routing/settled-preload.service';
+import { HomeTile, tilePath } from './home-tiles';
 
 /** The home page's cards, two to a line; a tap opens the tile's screen relative to the page. */
 @Component({
@@ -82,14 +83,27 @@ import { HomeTile } from './home-tiles';
     `,
   ],
 })
-export class HomeTilesComponent {
+export class HomeTilesComponent implements OnChanges {
   @Input() tiles: HomeTile[] = [];
+  private readonly asked = new Set<string>();
 
   constructor(
     readonly utils: UtilsService,
     private readonly route: ActivatedRoute,
     private readonly navigation: NavigationService,
+    private readonly preload: SettledPreloadService,
   ) {}
+
+  /** The screens of the tiles on the page are fetched once the shell has settled. */
+  ngOnChanges(): void {
+    // The page hands over a new list at every check: only new paths are asked for.
+    const paths = this.tiles
+      .map((tile) => tilePath(tile))
+      .filter((path): path is string => path !== null && !this.asked.has(path));
+    if (!paths.length) return;
+    for (const path of paths) this.asked.add(path);
+    this.preload.preloadTiles(this.route.routeConfig, paths);
+  }
 
   open(tile: HomeTile): void {
     if (!tile.commands) return;

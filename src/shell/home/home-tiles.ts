@@ -30,6 +30,13 @@ export interface TileSource {
 
 export const EXTERNAL_WWW = '../external-www';
 
+/** The route of the home page's table that a tile opens ("../grades" → "grades"); null for none. */
+export function tilePath(tile: HomeTile): string | null {
+  const first = tile.commands?.[0];
+  if (typeof first !== 'string' || !first.startsWith('../')) return null;
+  return first.slice(3).split('/')[0] || null;
+}
+
 export const STUDIES_TILES: readonly FixedTile[] = [
   {
     code: 'QEL_STUDENT_SCHEDULE',

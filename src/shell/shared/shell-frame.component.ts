@@ -15,6 +15,7 @@ import { ShellTab } from '../../core/enums/enums';
 import { readableTextColor } from '../../core/utils/palette';
 import { UtilsService } from '../../core/utils/utils.service';
 import { pressButton } from '../../shared/animate';
+import { afterNextPaint } from '../../platform/paint';
 import { ShellButtonEvent, ShellTabView } from './shell-tab';
 
 /** The grey of the buttons whose tab is not shown; on black at least 7:1, as high contrast promises. */
@@ -55,10 +56,11 @@ export class ShellFrameComponent {
   private readonly shownOnce = new Set<ShellTab>();
 
   constructor(readonly utils: UtilsService) {
+    // The navigation that fills the outlets, not the one that opened the shell itself.
     const opened = inject(Router).events.pipe(
       first(
         (event) =>
-          event instanceof NavigationEnd ||
+          (event instanceof NavigationEnd && this.fillsOutlets(event.urlAfterRedirects)) ||
           event instanceof NavigationCancel ||
           event instanceof NavigationError,
       ),
@@ -68,14 +70,22 @@ export class ShellFrameComponent {
       .subscribe(() =>
         afterNextRender(
           () => {
-            // After the frame with the first tab has been painted.
-            const later = setTimeout(() => this.zone.run(() => (this.othersBuilt = true)));
-            this.destroyRef.onDestroy(() => clearTimeout(later));
+            // After the frame with the first tab has been painted: their pages' own requests and
+            // rendering come after it, not before.
+            let gone = false;
+            this.destroyRef.onDestroy(() => (gone = true));
+            void this.zone
+              .runOutsideAngular(() => afterNextPaint())
+              .then(() => gone || this.zone.run(() => (this.othersBuilt = true)));
           },
           { injector: this.injector },
         ),
       );
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  private fillsOutlets(url: string): boolean {
+    return this.tabs.some((tab) => url.includes(`(${tab.outlet}:`) || url.includes(`//${tab.outlet}:`));
   }
 
   /** Whether the outlet of `tab` is there: the tab on screen at once, the others once it is drawn. */

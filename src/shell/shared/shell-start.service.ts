@@ -6,6 +6,7 @@ import { ShellTab } from '../../core/enums/enums';
 import { NotificationsService } from '../../core/notifications/notifications.service';
 import { TranslateService } from '../../core/translate/translate.service';
 import { UtilsService } from '../../core/utils/utils.service';
+import { afterNextPaint } from '../../platform/paint';
 import { NavigationService } from '../../platform/navigation/navigation.service';
 import { ShellTabDefinition, ShellTabView } from './shell-tab';
 
@@ -40,7 +41,7 @@ export class ShellStartService {
   start(shell: ShellStart): void {
     const outlets = Object.fromEntries(shell.tabs.map((tab) => [tab.outlet, [tab.path]]));
     this.showOutlet(shell, ShellTab.STUDIES);
-    void this.navigation.navigate([{ outlets }], { relativeTo: shell.route, transition: 'fade' });
+    const filled = this.navigation.navigate([{ outlets }], { relativeTo: shell.route, transition: 'fade' });
     if (this.notifications.isNotifi) {
       timer(REPLAY_DELAY_MS)
         .pipe(takeUntilDestroyed(shell.destroyRef))
@@ -52,7 +53,11 @@ export class ShellStartService {
       shell.showTab(tab);
     });
     this.utils.ratingIncreaseLaunchCount();
-    void this.utils.ratingCheckAlert();
+    // Its code and its prompt come after the frame that shows the first tab, not in its way.
+    void filled
+      .catch(() => false)
+      .then(() => afterNextPaint())
+      .then(() => this.utils.ratingCheckAlert());
   }
 
   views(

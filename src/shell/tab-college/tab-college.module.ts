@@ -10,6 +10,6 @@ const routes = collegeTabRoutes('student');
 @NgModule({ imports: [AdditionalModule, HomeSharedModule, RouterModule.forChild(routes)] })
 export class TabCollegeModule {
   constructor() {
-    inject(SettledPreloadService).preload(routes);
+    inject(SettledPreloadService).register(routes);
   }
 }

@@ -56,6 +56,6 @@ const routes = tabRoutes('studies-home', TabStudiesComponent, [
 })
 export class TabStudiesModule {
   constructor() {
-    inject(SettledPreloadService).preload(routes);
+    inject(SettledPreloadService).register(routes);
   }
 }

@@ -10,6 +10,6 @@ const routes = collegeTabRoutes('teacher');
 @NgModule({ imports: [AdditionalModule, HomeSharedModule, RouterModule.forChild(routes)] })
 export class TabTeacherCollegeModule {
   constructor() {
-    inject(SettledPreloadService).preload(routes);
+    inject(SettledPreloadService).register(routes);
   }
 }

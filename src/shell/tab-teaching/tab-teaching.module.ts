@@ -42,6 +42,6 @@ const routes = tabRoutes('teaching-home', TabTeachingComponent, [
 })
 export class TabTeachingModule {
   constructor() {
-    inject(SettledPreloadService).preload(routes);
+    inject(SettledPreloadService).register(routes);
   }
 }

@@ -4,6 +4,8 @@ import { AdditionalModule } from '../../core/additional.module';
 import { SharedWidgetsModule } from '../../shared/shared-widgets.module';
 import { StudyPageModule } from '../../shared/study-page/study-page.module';
 import { PaymentComponent } from './payment.component';
+// Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
+import '../../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'payment', pathMatch: 'full' },

@@ -6,6 +6,8 @@ import { FinalGradesComponent } from './final-grades.component';
 import { GradesListComponent } from './grades-list.component';
 import { ProtocolComponent } from './protocol.component';
 import { SearchStudentPipe } from './search-student.pipe';
+// Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
+import '../../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'final-grades', pathMatch: 'full' },

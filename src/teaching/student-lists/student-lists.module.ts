@@ -4,6 +4,8 @@ import { PeopleWidgetsModule } from '../../people/public-api';
 import { TeachingSharedModule } from '../shared/teaching-shared.module';
 import { StudentListsGroupComponent } from './student-lists-group.component';
 import { StudentListsComponent } from './student-lists.component';
+// Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
+import '../../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'student-lists', pathMatch: 'full' },

@@ -5,6 +5,8 @@ import { TimetableSharedModule } from '../shared/timetable-shared.module';
 import { ScheduleModalComponent } from './schedule-modal.component';
 import { ScheduleMonthComponent } from './schedule-month.component';
 import { ScheduleComponent } from './schedule.component';
+// Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
+import '../../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'schedule', pathMatch: 'full' },

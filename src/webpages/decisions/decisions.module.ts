@@ -3,6 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { SignedInWebPageComponent } from '../shared/signed-in-web-page.component';
 import { DECISIONS_PAGE, WEB_PAGE } from '../shared/web-pages';
 import { WebPagesSharedModule } from '../shared/web-pages-shared.module';
+// Opened inside a shell: what it shares with the shells comes in their piece, already loaded.
+import '../../core/routing/signed-in-code';
 
 const routes: Routes = [
   { path: '', redirectTo: 'decisions', pathMatch: 'full' },
