@@ -241,13 +241,8 @@ export interface StudyRowEntry {
       <ns-study-row [label]="row.label" [value]="row.value" [strong]="row.strong ?? false"></ns-study-row>
     }
   `,
-  styles: [
-    `
-      :host {
-        display: contents;
-      }
-    `,
-  ],
+  // A file, not inline: with this style inline the build tool hangs after writing its output.
+  styleUrl: './study-rows.css',
 })
 export class StudyRowsComponent {
   @Input() rows: readonly StudyRowEntry[] = [];
