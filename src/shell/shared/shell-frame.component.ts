@@ -1,6 +1,5 @@
 import {
   Component,
-  DestroyRef,
   EventEmitter,
   Injector,
   Input,
@@ -10,8 +9,10 @@ import {
   inject,
 } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, first, race, timer } from 'rxjs';
 import { ShellTab } from '../../core/enums/enums';
+import { aliveCheck } from '../../core/utils/component-life';
 import { readableTextColor } from '../../core/utils/palette';
 import { UtilsService } from '../../core/utils/utils.service';
 import { pressButton } from '../../shared/animate';
@@ -52,7 +53,7 @@ export class ShellFrameComponent {
 
   private readonly injector = inject(Injector);
   private readonly zone = inject(NgZone);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly alive = aliveCheck();
   private readonly shownOnce = new Set<ShellTab>();
 
   constructor(readonly utils: UtilsService) {
@@ -65,23 +66,23 @@ export class ShellFrameComponent {
           event instanceof NavigationError,
       ),
     );
-    const subscription = race(opened, timer(OTHER_TABS_LIMIT_MS))
-      .pipe(filter(() => !this.othersBuilt))
+    race(opened, timer(OTHER_TABS_LIMIT_MS))
+      .pipe(
+        filter(() => !this.othersBuilt),
+        takeUntilDestroyed(),
+      )
       .subscribe(() =>
         afterNextRender(
           () => {
             // After the frame with the first tab has been painted: their pages' own requests and
             // rendering come after it, not before.
-            let gone = false;
-            this.destroyRef.onDestroy(() => (gone = true));
             void this.zone
               .runOutsideAngular(() => afterNextPaint())
-              .then(() => gone || this.zone.run(() => (this.othersBuilt = true)));
+              .then(() => this.alive() && this.zone.run(() => (this.othersBuilt = true)));
           },
           { injector: this.injector },
         ),
       );
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
   private fillsOutlets(url: string): boolean {
